@@ -1,0 +1,36 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings come from the environment at build time; every default points at the local sandbox
+// and is deliberately fake. See src/core/config.ts for what each one means.
+const env = (name: string): string | undefined => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? undefined : value;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'KAVRA',
+  slug: 'kavra',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/app_icon.png',
+  ios: { bundleIdentifier: 'app.kavra.customer', buildNumber: '42', supportsTablet: false },
+  android: { package: 'app.kavra.customer', versionCode: 42 },
+  web: { favicon: './assets/images/app_icon.png', name: 'KAVRA', bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-localization', 'expo-secure-store', 'onesignal-expo-plugin'],
+  extra: {
+    mainApiBaseUrl: env('KAVRA_MAIN_API_BASE_URL'),
+    mainApiBasicCredential: env('KAVRA_MAIN_API_BASIC_CREDENTIAL'),
+    localStoreKey: env('KAVRA_LOCAL_STORE_KEY'),
+    remoteConfigHost: env('KAVRA_REMOTE_CONFIG_HOST'),
+    pushApplicationId: env('KAVRA_PUSH_APPLICATION_ID'),
+    marketplaceHost: env('KAVRA_MARKETPLACE_HOST'),
+    marketplaceApiBase: env('KAVRA_MARKETPLACE_API_BASE'),
+    requestSigningConstant: env('KAVRA_REQUEST_SIGNING_CONSTANT'),
+    cardPaymentCredential: env('KAVRA_CARD_PAYMENT_CREDENTIAL'),
+    threeDSecureOrigins: env('KAVRA_3DS_ORIGINS'),
+    callCentreNumber: env('KAVRA_CALL_CENTRE_NUMBER'),
+    sandboxUrl: env('KAVRA_SANDBOX_URL'),
+  },
+});

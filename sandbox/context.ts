@@ -1,0 +1,78 @@
+import { createSeed, type Seed } from './seed';
+
+/** Switches that tests and the admin routes flip to drive the app through every state. */
+export interface Switches {
+  maintenance: boolean;
+  /** Per platform: the remote configuration demands a build newer than the app's. */
+  updateRequired: { android: boolean; ios: boolean };
+  /** Answer "/.json" with this status instead of the document (0 = normal). */
+  remoteConfigStatus: number;
+  /** Lifetime in seconds of tokens issued from now on. */
+  tokenLifetimeSeconds: number;
+}
+
+export interface IssuedToken {
+  token: string;
+  customerId: string;
+  /** Seconds since the epoch. */
+  expiresAt: number;
+}
+
+export interface SandboxSettings {
+  /** Base64 "user:password" the basic clients must send. */
+  basicCredential: string;
+  /** Key of the encrypted prices in the remote configuration (32 characters). */
+  priceKey: string;
+  /** Base64 "user:password" of the marketplace card-payment call. */
+  cardPaymentCredential: string;
+  /** Hex constant closing every marketplace hash input. */
+  requestSigningConstant: string;
+}
+
+export interface SandboxContext {
+  settings: SandboxSettings;
+  switches: Switches;
+  seed: Seed;
+  tokens: Map<string, IssuedToken>;
+  /** Remote log records received on "v1/writeLogasync", in arrival order. */
+  logs: Record<string, unknown>[];
+  /** Every request the sandbox answered: method, path, status. */
+  requests: { method: string; url: string; status: number }[];
+}
+
+export const DEFAULT_SETTINGS: SandboxSettings = {
+  basicCredential: process.env.KAVRA_MAIN_API_BASIC_CREDENTIAL || 'a2F2cmEtc2FuZGJveDpub3QtYS1zZWNyZXQh',
+  priceKey: process.env.KAVRA_LOCAL_STORE_KEY || 'sandbox-local-store-key-not-real',
+  cardPaymentCredential: process.env.KAVRA_CARD_PAYMENT_CREDENTIAL || 'c2FuZGJveC1jYXJkOm5vdC1zZWNyZXQh',
+  requestSigningConstant:
+    process.env.KAVRA_REQUEST_SIGNING_CONSTANT ||
+    '0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef',
+};
+
+export function defaultSwitches(): Switches {
+  return {
+    maintenance: false,
+    updateRequired: { android: false, ios: false },
+    remoteConfigStatus: 0,
+    tokenLifetimeSeconds: 3600,
+  };
+}
+
+export function createContext(settings: Partial<SandboxSettings> = {}): SandboxContext {
+  return {
+    settings: { ...DEFAULT_SETTINGS, ...settings },
+    switches: defaultSwitches(),
+    seed: createSeed(),
+    tokens: new Map(),
+    logs: [],
+    requests: [],
+  };
+}
+
+/** Puts data and switches back to their start; tokens stay valid. */
+export function resetContext(ctx: SandboxContext): void {
+  ctx.switches = defaultSwitches();
+  ctx.seed = createSeed();
+  ctx.logs.length = 0;
+  ctx.requests.length = 0;
+}

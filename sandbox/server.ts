@@ -1,0 +1,50 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createContext, type SandboxContext, type SandboxSettings } from './context';
+import { registerRoutes } from './routes';
+
+export interface SandboxOptions {
+  /** Folder of the web build to serve at "/"; skipped when absent. */
+  webRoot?: string;
+  settings?: Partial<SandboxSettings>;
+  logger?: boolean;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  ctx: SandboxContext;
+}
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const ctx = createContext(options.settings);
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Strict like a real peer: no coercion, no defaults, unknown keys are refused by the schemas.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: true } },
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (!request.url.startsWith('/__admin')) {
+      ctx.requests.push({ method: request.method, url: request.url, status: reply.statusCode });
+    }
+  });
+
+  await registerRoutes(app, ctx);
+
+  const webRoot = options.webRoot;
+  if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: path.resolve(webRoot), prefix: '/', wildcard: false });
+    // Routes of the single-page build all load index.html.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !/^\/(api|rtdb|market|bank|__admin)\//.test(request.url)) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ message: 'Not Found' });
+    });
+  }
+  return { app, ctx };
+}

@@ -1,0 +1,12 @@
+import Constants from 'expo-constants';
+
+/** Settings baked into the build from the environment (app.config.ts `extra`). */
+export function readAppExtra(): Record<string, unknown> {
+  return (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+}
+
+/** The page's own origin in the browser build ("http://127.0.0.1:8099"); undefined on devices. */
+export function pageOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  return location?.protocol?.startsWith('http') ? location.origin : undefined;
+}

@@ -1,0 +1,73 @@
+import { createRecordingClients, newPlatformRecord, type PlatformRecord } from './recording';
+import type { DeviceInfo, PlatformServices, Preferences, SecureKeyStore } from './types';
+
+export class MemoryPreferences implements Preferences {
+  readonly values = new Map<string, string>();
+  failWrites = false;
+
+  async getString(key: string) {
+    return this.values.get(key);
+  }
+  async setString(key: string, value: string) {
+    if (this.failWrites) throw new Error('preference store unavailable');
+    this.values.set(key, value);
+  }
+  async getInt(key: string) {
+    const text = this.values.get(key);
+    return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
+  }
+  async setInt(key: string, value: number) {
+    await this.setString(key, String(value));
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+export class MemorySecureKeyStore implements SecureKeyStore {
+  readonly values = new Map<string, string>();
+  constructor(readonly available = true) {}
+  async get(name: string) {
+    return this.values.get(name);
+  }
+  async set(name: string, value: string) {
+    this.values.set(name, value);
+  }
+}
+
+export interface FakePlatform extends PlatformServices {
+  record: PlatformRecord;
+  preferences: MemoryPreferences;
+  secureKeyStore: MemorySecureKeyStore;
+  device: DeviceInfo & { platformText: 'android' | 'ios'; locales: string[] };
+}
+
+/** Platform services for tests: memory stores and recording clients. */
+export function createFakePlatform(
+  overrides: Partial<Pick<DeviceInfo, 'platformText' | 'appVersion' | 'buildNumber'>> & {
+    locales?: string[];
+  } = {},
+): FakePlatform {
+  const record = newPlatformRecord();
+  const recording = createRecordingClients(record);
+  const device = {
+    platformText: overrides.platformText ?? 'android',
+    appVersion: overrides.appVersion ?? '1.0.0',
+    buildNumber: overrides.buildNumber ?? '42',
+    locales: overrides.locales ?? ['tr-TR'],
+    deviceIdentifier: async () => 'test-device-id',
+    deviceLocales(): string[] {
+      return this.locales;
+    },
+  };
+  return {
+    record,
+    preferences: new MemoryPreferences(),
+    secureKeyStore: new MemorySecureKeyStore(),
+    push: recording.push,
+    analytics: recording.analytics,
+    crash: recording.crash,
+    device,
+    launcher: recording.launcher,
+  };
+}

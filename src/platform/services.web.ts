@@ -1,0 +1,55 @@
+import Constants from 'expo-constants';
+import { randomUUID } from 'expo-crypto';
+
+import { createAsyncPreferences } from './asyncPreferences';
+import { createRecordingClients, newPlatformRecord, type PlatformRecord } from './recording';
+import type { PlatformServices } from './types';
+
+declare global {
+  interface Window {
+    /** What the browser build's push, analytics, crash and launcher stand-ins were asked to do. */
+    __kavraPlatform?: PlatformRecord;
+  }
+}
+
+const INSTALL_ID_KEY = 'webInstallId';
+
+export function createPlatformServices(): PlatformServices {
+  const record = newPlatformRecord();
+  window.__kavraPlatform = record;
+  const recording = createRecordingClients(record);
+  const preferences = createAsyncPreferences();
+  const expoConfig = Constants.expoConfig;
+  return {
+    preferences,
+    secureKeyStore: {
+      available: false,
+      get: async () => undefined,
+      set: async () => undefined,
+    },
+    push: recording.push,
+    analytics: recording.analytics,
+    crash: recording.crash,
+    // The browser build stands in for the Android app.
+    device: {
+      platformText: 'android',
+      appVersion: expoConfig?.version ?? '',
+      buildNumber: String(expoConfig?.android?.versionCode ?? ''),
+      deviceIdentifier: async () => {
+        const existing = await preferences.getString(INSTALL_ID_KEY);
+        if (existing) return existing;
+        const id = randomUUID();
+        await preferences.setString(INSTALL_ID_KEY, id);
+        return id;
+      },
+      deviceLocales: () => [...navigator.languages],
+    },
+    launcher: {
+      open: async (url) => {
+        record.launcher.push(url);
+        if (/^https:\/\//i.test(url)) window.open(url, '_blank', 'noopener');
+        return true;
+      },
+    },
+  };
+}
