@@ -18,7 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.kavra.customer', buildNumber: '42', supportsTablet: false },
   android: { package: 'app.kavra.customer', versionCode: 42 },
   web: { favicon: './assets/images/app_icon.png', name: 'KAVRA', bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-localization', 'expo-secure-store', 'onesignal-expo-plugin'],
+  plugins: ['expo-font', 'expo-localization', 'expo-secure-store', ['onesignal-expo-plugin', { mode: process.env.KAVRA_PUSH_MODE ?? 'development' }], '@react-native-firebase/app', '@react-native-firebase/crashlytics'],
   extra: {
     mainApiBaseUrl: env('KAVRA_MAIN_API_BASE_URL'),
     mainApiBasicCredential: env('KAVRA_MAIN_API_BASIC_CREDENTIAL'),

@@ -10,7 +10,12 @@ import * as Application from 'expo-application';
 import { getLocales } from 'expo-localization';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, Platform } from 'react-native';
-import { LogLevel, OneSignal } from 'react-native-onesignal';
+import {
+  LogLevel,
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+} from 'react-native-onesignal';
 
 import { createAsyncPreferences } from './asyncPreferences';
 import type { PlatformServices } from './types';
@@ -30,7 +35,7 @@ export function createPlatformServices(): PlatformServices {
       initialize: (applicationId) => OneSignal.initialize(applicationId),
       requestPermission: (fallback) => OneSignal.Notifications.requestPermission(fallback),
       onForegroundWillDisplay: (handler) =>
-        OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => {
+        OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
           const notification = event.getNotification();
           if (handler({ title: notification.title, body: notification.body }) === 'display') {
             notification.display();
@@ -39,7 +44,7 @@ export function createPlatformServices(): PlatformServices {
           }
         }),
       onOpened: (handler) =>
-        OneSignal.Notifications.addEventListener('click', (event) =>
+        OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
           handler({ title: event.notification.title, body: event.notification.body }),
         ),
       onPermissionChange: (handler) => OneSignal.Notifications.addEventListener('permissionChange', handler),
@@ -54,13 +59,17 @@ export function createPlatformServices(): PlatformServices {
         logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName }),
       setUserId: (id) => setUserId(getAnalytics(), id),
       setUserProperty: (name, value) => setUserProperty(getAnalytics(), name, value),
-      logEvent: (name, params) => logEvent(getAnalytics(), name, params),
+      logEvent: async (name, params) => {
+        await logEvent(getAnalytics(), name, params);
+      },
     },
     crash: {
       initialize: async () => {
         getApp();
       },
-      setCollectionEnabled: (enabled) => setCrashlyticsCollectionEnabled(getCrashlytics(), enabled),
+      setCollectionEnabled: async (enabled) => {
+        await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
+      },
       recordError: (record) => {
         const crashlytics = getCrashlytics();
         if (record.reason) log(crashlytics, record.reason);

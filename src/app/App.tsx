@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { BaseViewModel } from '../core/BaseViewModel';
+import { i18n } from '../core/i18n/i18n';
+import type { Token } from '../core/locator/locator';
+import { Session } from '../core/session/Session';
+import { useAppFonts } from '../platform/fontLoader';
+import type { PlatformServices } from '../platform/types';
+import { ProviderList } from '../ui/base/ProviderList';
+import { useViewModel } from '../ui/base/useViewModel';
+import { AppHosts } from '../ui/hosts/AppHosts';
+import { navigatorRef } from '../ui/navigation/rootNavigation';
+import { fontAssets } from '../ui/theme/fonts';
+import { ThemeNotifier, currentTheme } from '../ui/theme/ThemeNotifier';
+import { locator } from '../core/locator/locator';
+import { ErrorBoundary } from './ErrorBoundary';
+import { linking, RootStack } from './RootStack';
+
+/** View models handed to every page, in the order of the provider list. */
+export const providedViewModels: Token<BaseViewModel>[] = [ThemeNotifier];
+
+function Frame({ platform }: { platform: PlatformServices }) {
+  const { t, i18n: instance } = useTranslation();
+  useViewModel(locator.get(ThemeNotifier));
+  // Repeated on every build of the root.
+  void platform.crash.setCollectionEnabled(true);
+  Session.localeTag = instance.language;
+  const fontsReady = useAppFonts(fontAssets);
+  if (!fontsReady) return null;
+  return (
+    <ErrorBoundary crash={platform.crash} fallback={t('genericErrorText')}>
+      <ProviderList tokens={providedViewModels}>
+        <NavigationContainer
+          ref={navigatorRef}
+          theme={{ ...currentTheme().themeData, fonts: navigationFonts }}
+          linking={linking}
+          documentTitle={{ formatter: () => 'KAVRA' }}
+        >
+          <AppHosts>
+            <RootStack />
+          </AppHosts>
+        </NavigationContainer>
+      </ProviderList>
+    </ErrorBoundary>
+  );
+}
+
+const navigationFonts = {
+  regular: { fontFamily: 'Ubuntu_400Regular', fontWeight: '400' as const },
+  medium: { fontFamily: 'Ubuntu_500Medium', fontWeight: '500' as const },
+  bold: { fontFamily: 'Ubuntu_700Bold', fontWeight: '700' as const },
+  heavy: { fontFamily: 'Ubuntu_700Bold', fontWeight: '700' as const },
+};
+
+/** The root view: localization around the frame. */
+export function App({ platform }: { platform: PlatformServices }) {
+  return (
+    <SafeAreaProvider>
+      <I18nextProvider i18n={i18n}>
+        <Frame platform={platform} />
+      </I18nextProvider>
+    </SafeAreaProvider>
+  );
+}

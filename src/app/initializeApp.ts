@@ -1,0 +1,31 @@
+import { setListenerErrorReporter } from '../core/BaseViewModel';
+import { initLocalization } from '../core/i18n/i18n';
+import { locator } from '../core/locator/locator';
+import { INIT_SCREEN_KEY, startupState } from '../core/startup/startupState';
+import type { PlatformServices } from '../platform/types';
+import { parseAppTheme } from '../ui/theme/AppTheme';
+import { APP_THEME_KEY, ThemeNotifier } from '../ui/theme/ThemeNotifier';
+import { crashRecordOf } from './crashRecords';
+import { setupServiceLocator } from './setupServiceLocator';
+
+/** Prepares the process-wide services; each step waits for the one before. */
+export async function initializeApp(platform: PlatformServices): Promise<void> {
+  setupServiceLocator(platform);
+  const preferences = platform.preferences;
+
+  startupState.initScreenValue = await preferences.getInt(INIT_SCREEN_KEY);
+  await preferences.setInt(INIT_SCREEN_KEY, 1);
+
+  locator.get(ThemeNotifier).setTheme(parseAppTheme(await preferences.getString(APP_THEME_KEY)));
+
+  await platform.crash.initialize();
+  await platform.analytics.initialize();
+
+  // Listener errors of view models are UI errors: printed, then recorded.
+  setListenerErrorReporter((error) => {
+    console.error(error);
+    platform.crash.recordError(crashRecordOf(error));
+  });
+
+  await initLocalization(preferences, platform.device.deviceLocales());
+}

@@ -1,0 +1,31 @@
+import 'intl-pluralrules';
+
+import { createElement, useEffect, useState } from 'react';
+
+import { installGlobalErrorHandler } from '../platform/globalErrors';
+import { registerRoot } from '../platform/registerRoot';
+import { createPlatformServices } from '../platform/services';
+import { App } from './App';
+import { crashRecordOf } from './crashRecords';
+import { initializeApp } from './initializeApp';
+import { initPushNotifications } from './initPushNotifications';
+
+/** Entry of the process: start-up under a guard that records every uncaught error. */
+export function main(): void {
+  const platform = createPlatformServices();
+  installGlobalErrorHandler((error) => platform.crash.recordError(crashRecordOf(error)));
+
+  const started = initializeApp(platform).then(() => initPushNotifications(platform.push));
+  started.catch((error: unknown) => platform.crash.recordError(crashRecordOf(error)));
+
+  // The platform needs a root at once; it shows the app when start-up has finished, and
+  // nothing when start-up failed.
+  function Root() {
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      started.then(() => setReady(true), () => undefined);
+    }, []);
+    return ready ? createElement(App, { platform }) : null;
+  }
+  registerRoot(Root);
+}

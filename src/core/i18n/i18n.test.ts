@@ -1,0 +1,22 @@
+import { MemoryPreferences } from '../../platform/fakes';
+import { changeLocale, i18n, initLocalization } from './i18n';
+
+describe('localization', () => {
+  test('a key missing from the files is reported on the console', async () => {
+    await initLocalization(new MemoryPreferences(), ['tr-TR']);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    i18n.t('noSuchKeyAnywhere');
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('Missing translation key: noSuchKeyAnywhere'));
+    error.mockRestore();
+  });
+
+  test('the chosen locale is kept for the next launch', async () => {
+    const prefs = new MemoryPreferences();
+    await initLocalization(prefs, ['de-DE']);
+    expect(i18n.language).toBe('tr-TR');
+    await changeLocale(prefs, 'en-US');
+    expect(i18n.t('splashWelcome')).toBe('Welcome to Kavra');
+    await initLocalization(prefs, ['de-DE']);
+    expect(i18n.language).toBe('en-US');
+  });
+});

@@ -1,0 +1,57 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import enUS from '../../../assets/translations/en-US.json';
+import trTR from '../../../assets/translations/tr-TR.json';
+
+const SRC = path.join(__dirname, '..', '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return name === 'testing' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
+  });
+}
+
+// t('key'), i18n.t("key"), tk('key'), i18nKey="key", and `somethingKey: 'key'` in data tables.
+const KEY_PATTERNS = [
+  /\b(?:t|tk)\(\s*['"]([A-Za-z0-9_.]+)['"]/g,
+  /\bi18nKey=\{?\s*['"]([A-Za-z0-9_.]+)['"]/g,
+  /\b\w+Key:\s*['"]([A-Za-z][A-Za-z0-9_]+)['"]/g,
+];
+
+function usedKeys(): Map<string, string> {
+  const keys = new Map<string, string>();
+  for (const file of sourceFiles(SRC)) {
+    const text = readFileSync(file, 'utf8');
+    for (const pattern of KEY_PATTERNS) {
+      for (const match of text.matchAll(pattern)) keys.set(match[1], path.relative(SRC, file));
+    }
+  }
+  return keys;
+}
+
+describe('translation files', () => {
+  const files: Record<string, Record<string, string>> = { 'tr-TR': trTR, 'en-US': enUS };
+
+  test.each(Object.keys(files))('%s carries every key the code uses', (locale) => {
+    const missing = [...usedKeys()].filter(([key]) => !(key in files[locale])).map(([k, f]) => `${k} (${f})`);
+    expect(missing).toEqual([]);
+  });
+
+  test('both files carry the same keys, none of them empty', () => {
+    expect(Object.keys(trTR).sort()).toEqual(Object.keys(enUS).sort());
+    const empty = Object.entries(files).flatMap(([locale, entries]) =>
+      Object.entries(entries)
+        .filter(([, value]) => typeof value !== 'string' || value.trim() === '')
+        .map(([key]) => `${locale}:${key}`),
+    );
+    expect(empty).toEqual([]);
+  });
+
+  test('the scanner finds keys in calls and data tables', () => {
+    const keys = usedKeys();
+    expect(keys.has('splashWelcome')).toBe(true);
+  });
+});

@@ -1,0 +1,36 @@
+import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Session } from '../../core/session/Session';
+import { ThemeNotifier, currentTheme } from '../theme/ThemeNotifier';
+import { useProvided } from './ProviderList';
+import { claimSessionTimeoutNotice, sessionNoticeSource } from './sessionNotice';
+import { useViewModel } from './useViewModel';
+
+interface BaseViewProps {
+  children: ReactNode;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Wrapper of every page: keeps the session's language tag in step with the interface, re-renders
+ * on theme changes and turns an ended session into one return to sign-in.
+ */
+export function BaseView({ children, testID, style }: BaseViewProps) {
+  const { i18n } = useTranslation();
+  Session.localeTag = i18n.language;
+  useProvided(ThemeNotifier);
+  const notice = useViewModel(sessionNoticeSource());
+  // Claimed during render so that only one of the pages on screen acts on it.
+  const mustReturn = claimSessionTimeoutNotice(notice);
+  useEffect(() => {
+    if (mustReturn) notice.showSessionTimeout();
+  }, [mustReturn, notice]);
+  return (
+    <View testID={testID} style={[{ flex: 1, backgroundColor: currentTheme().color('pageBackground') }, style]}>
+      {children}
+    </View>
+  );
+}

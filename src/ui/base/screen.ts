@@ -1,0 +1,33 @@
+import { useWindowDimensions, type TextStyle } from 'react-native';
+
+import { currentTheme } from '../theme/ThemeNotifier';
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** A fraction of the screen height (0.6 → 60 %). */
+export const screenHeight = (screen: ScreenSize, factor: number): number => screen.height * factor;
+
+/** A fraction of the screen width. */
+export const screenWidth = (screen: ScreenSize, factor: number): number => screen.width * factor;
+
+/** A copy of a text style scaled by the current theme's factor for this screen width. */
+export function scaledText(style: TextStyle, screen: ScreenSize): TextStyle {
+  if (style.fontSize === undefined) {
+    throw new Error('scaledText needs a style with a font size');
+  }
+  const factor = currentTheme().textScaleFactor(screen.width);
+  return {
+    ...style,
+    fontSize: style.fontSize * factor,
+    ...(style.lineHeight !== undefined ? { lineHeight: style.lineHeight * factor } : {}),
+  };
+}
+
+/** The screen size of the running window, re-read when it changes. */
+export function useScreen(): ScreenSize {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
+}

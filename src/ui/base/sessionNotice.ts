@@ -1,0 +1,34 @@
+import { BaseViewModel } from '../../core/BaseViewModel';
+
+/** What BaseView needs of the authentication view model to end an expired session once. */
+export interface SessionNoticeSource extends BaseViewModel {
+  sessionTimedOut: boolean;
+  timeoutNoticePending: boolean;
+  /** Returns to the sign-in page and shows the timeout message. */
+  showSessionTimeout(): void;
+}
+
+class NoSessionNotice extends BaseViewModel implements SessionNoticeSource {
+  sessionTimedOut = false;
+  timeoutNoticePending = false;
+  showSessionTimeout(): void {}
+}
+
+let source: SessionNoticeSource = new NoSessionNotice();
+
+/** The sign-in feature registers its view model here at start-up. */
+export function setSessionNoticeSource(next: SessionNoticeSource): void {
+  source = next;
+}
+
+export const sessionNoticeSource = (): SessionNoticeSource => source;
+
+/**
+ * Claims the pending notice of an ended session: true exactly once per ended session, however
+ * many pages render in the same frame.
+ */
+export function claimSessionTimeoutNotice(notice: SessionNoticeSource): boolean {
+  if (!notice.sessionTimedOut || !notice.timeoutNoticePending) return false;
+  notice.timeoutNoticePending = false;
+  return true;
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { LoadingOverlayHost } from './LoadingOverlayHost';
+
+/** The hosts of toasts, the loading overlay, dialogs and snack bars, laid over every route. */
+export function AppHosts({ children }: { children: ReactNode }) {
+  return (
+    <View style={{ flex: 1 }}>
+      {children}
+      <LoadingOverlayHost />
+      <Toast />
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+/** The root navigator, owned by the app root; pages outside a navigator context use it. */
+export const navigatorRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** Replaces the whole route stack with one route. */
+export function replaceAllRoutes(name: string, params?: object): void {
+  const action = CommonActions.reset({ index: 0, routes: [{ name, params }] });
+  if (navigatorRef.isReady()) {
+    navigatorRef.dispatch(action);
+  } else {
+    const waitForReady = setInterval(() => {
+      if (navigatorRef.isReady()) {
+        clearInterval(waitForReady);
+        navigatorRef.dispatch(action);
+      }
+    }, 16);
+  }
+}
