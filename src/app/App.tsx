@@ -7,6 +7,7 @@ import { i18n } from '../core/i18n/i18n';
 import type { Token } from '../core/locator/locator';
 import { Session } from '../core/session/Session';
 import { useAppFonts } from '../platform/fontLoader';
+import { SystemChrome } from '../platform/SystemChrome';
 import type { PlatformServices } from '../platform/types';
 import { ProviderList } from '../ui/base/ProviderList';
 import { useViewModel } from '../ui/base/useViewModel';
@@ -38,6 +39,7 @@ function Frame({ platform }: { platform: PlatformServices }) {
           linking={linking}
           documentTitle={{ formatter: () => 'KAVRA' }}
         >
+          <SystemChrome />
           <AppHosts>
             <RootStack />
           </AppHosts>
