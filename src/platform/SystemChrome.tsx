@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-/** Both system bars shown; a transparent status bar with light icons. Orientation is fixed in the app config. */
+/** Both system bars shown, light status-bar icons (edge-to-edge keeps it transparent). Orientation is fixed in the app config. */
 export function SystemChrome() {
-  return <StatusBar style="light" translucent backgroundColor="transparent" />;
+  return <StatusBar style="light" />;
 }

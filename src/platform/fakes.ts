@@ -1,5 +1,12 @@
 import { createRecordingClients, newPlatformRecord, type PlatformRecord } from './recording';
-import type { DeviceInfo, PlatformServices, Preferences, SecureKeyStore } from './types';
+import type {
+  DeviceInfo,
+  PlatformServices,
+  Preferences,
+  PushClient,
+  PushNotification,
+  SecureKeyStore,
+} from './types';
 
 export class MemoryPreferences implements Preferences {
   readonly values = new Map<string, string>();
@@ -39,6 +46,7 @@ export interface FakePlatform extends PlatformServices {
   record: PlatformRecord;
   preferences: MemoryPreferences;
   secureKeyStore: MemorySecureKeyStore;
+  push: PushClient & { deliver(n: PushNotification): 'display' | 'hide' | undefined };
   device: DeviceInfo & { platformText: 'android' | 'ios'; locales: string[] };
 }
 

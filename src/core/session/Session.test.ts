@@ -1,9 +1,10 @@
 import { Session } from './Session';
 import type { AccountInfo } from '../models/AccountInfo';
+import type { BalanceTransactionRow } from '../models/BalanceTransactionRow';
 
 const signIn = () => {
   Session.bearerToken = 'tok';
-  Session.accounts = [{ accountNo: 1 } as AccountInfo, { accountNo: 2 } as AccountInfo];
+  Session.accounts = [{ accountNo: 1 } as unknown as AccountInfo, { accountNo: 2 } as unknown as AccountInfo];
   Session.firstName = 'Ayşe';
   Session.lastName = 'Yılmaz';
   Session.organizationName = 'Org';
@@ -16,7 +17,7 @@ const signIn = () => {
   Session.loginTime = new Date(2024, 0, 1);
   Session.tokenExpiresAt = 1_700_000_000;
   Session.currentAccount = Session.accounts[1];
-  Session.currentBalanceTransactionRows.push({ transactionFee: '10' });
+  Session.currentBalanceTransactionRows.push({ transactionFee: '10' } as unknown as BalanceTransactionRow);
   Session.localeTag = 'en-US';
   Session.sessionExpired = true;
 };
@@ -34,7 +35,10 @@ describe('Session', () => {
   });
 
   test('current account falls back to the first account until one is chosen', () => {
-    Session.accounts = [{ accountNo: 7 } as AccountInfo, { accountNo: 8 } as AccountInfo];
+    Session.accounts = [
+      { accountNo: 7 } as unknown as AccountInfo,
+      { accountNo: 8 } as unknown as AccountInfo,
+    ];
     expect(Session.currentAccount?.accountNo).toBe(7);
     Session.currentAccount = Session.accounts[1];
     expect(Session.currentAccount?.accountNo).toBe(8);

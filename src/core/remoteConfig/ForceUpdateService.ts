@@ -1,0 +1,51 @@
+import { type AxiosInstance, create } from 'axios';
+
+import { type AppConfig, config } from '../config';
+import { LogMsgType } from '../logging/LogMsgType';
+import { LogType } from '../logging/LogType';
+import type { RemoteLogService } from '../logging/RemoteLogService';
+import { RemoteConfig } from './RemoteConfig';
+
+type Settings = Pick<AppConfig, 'remoteConfigHost' | 'localStoreKey' | 'requestTimeoutMs'>;
+
+function statusError(status: number): Error {
+  const error = new Error(`Veri Getirilemedi! Http Status Code: ${status}`);
+  error.name = 'Exception'; // its text is "Exception: Veri Getirilemedi! …"
+  return error;
+}
+
+/** Reads the remote-configuration document (GET "/.json" on the host, no extra headers). */
+export class ForceUpdateService {
+  private readonly http: AxiosInstance;
+
+  constructor(
+    private readonly log: RemoteLogService,
+    private readonly settings: Settings = config(),
+    http?: AxiosInstance,
+  ) {
+    this.http = http ?? create();
+  }
+
+  /** The document, or undefined when it cannot be read (the failure is logged once). Never throws. */
+  getForceUpdate = async (): Promise<RemoteConfig | undefined> => {
+    try {
+      const response = await this.http.get<string>(`${this.settings.remoteConfigHost}/.json`, {
+        timeout: this.settings.requestTimeoutMs,
+        validateStatus: () => true,
+        responseType: 'text',
+        // Parsed below, so that a body that is not JSON fails the read instead of passing as text.
+        transformResponse: [(data: unknown) => data],
+      });
+      if (response.status !== 200) throw statusError(response.status);
+      const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+      return RemoteConfig.fromJson(body, this.settings.localStoreKey);
+    } catch (error) {
+      this.log.write('ForceUpdateService', LogType.error, 'getForceUpdate', LogMsgType.method_exception, {
+        detail: String(error),
+        reference: '',
+        moduleTag: 'ForceUpdate',
+      });
+      return undefined;
+    }
+  };
+}

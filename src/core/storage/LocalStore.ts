@@ -1,0 +1,139 @@
+import { utf8ToBytes } from '@noble/ciphers/utils';
+
+import { randomBytes } from '../../platform/randomBytes';
+import type { Preferences, SecureKeyStore } from '../../platform/types';
+import { decodeBase64, encodeBase64 } from './base64';
+import { openValue, sealValue } from './localStoreCipher';
+import type { LocalStoreApi, StoredCredentials } from './LocalStoreApi';
+
+/** Preference keys of the encrypted entries. */
+export const LocalStoreKeys = {
+  firstName: 'name',
+  lastName: 'Lastname',
+  phone: 'tel',
+  token: 'token',
+  tokenExpiry: 'expiredDate',
+  userName: 'username',
+  password: 'password',
+  loginRemember: 'LoginRemember',
+  rememberedUserName: 'UserNameLoginRemember',
+  rememberedPassword: 'PasswordLoginRemember',
+} as const;
+
+/** Name of the store key in the platform's secure key storage. */
+export const SECURE_KEY_NAME = 'localStoreKey';
+const KEY_LENGTH = 32;
+
+export interface LocalStoreDeps {
+  preferences: Preferences;
+  secureKeyStore: SecureKeyStore;
+  /** The setting `localStoreKey` (32 characters): the key where no secure key store exists. */
+  keySetting: string;
+  /** Secure random bytes; the platform's source unless a test supplies one. */
+  random?: (n: number) => Uint8Array;
+}
+
+/**
+ * The customer's sign-in data, each value encrypted under its own random iv. The key is made on
+ * first use and kept in the secure key store; where there is none, the setting is the key.
+ * Writes complete once the value is stored and tell whether it was; a value that does not
+ * decrypt (first-version values, another key's, damaged ones) reads as "".
+ */
+export class LocalStore implements LocalStoreApi {
+  private keyPromise: Promise<Uint8Array> | undefined;
+  private readonly random: (n: number) => Uint8Array;
+
+  constructor(private readonly deps: LocalStoreDeps) {
+    this.random = deps.random ?? randomBytes;
+  }
+
+  saveFirstName = (value: string) => this.store(LocalStoreKeys.firstName, value);
+  saveLastName = (value: string) => this.store(LocalStoreKeys.lastName, value);
+  savePhone = (value: string) => this.store(LocalStoreKeys.phone, value);
+  setLoginRemember = (value: string) => this.store(LocalStoreKeys.loginRemember, value);
+  saveToken = (value: string) => this.store(LocalStoreKeys.token, value);
+  saveTokenExpiry = (value: string) => this.store(LocalStoreKeys.tokenExpiry, value);
+
+  /** The password is written only after the user name was. */
+  saveCredentials = async (credentials: StoredCredentials): Promise<boolean> =>
+    (await this.store(LocalStoreKeys.userName, credentials.userName)) &&
+    this.store(LocalStoreKeys.password, credentials.password);
+
+  saveRememberedCredentials = async (password: string, userName: string): Promise<boolean> =>
+    (await this.store(LocalStoreKeys.rememberedUserName, userName)) &&
+    this.store(LocalStoreKeys.rememberedPassword, password);
+
+  getLoginRemember = () => this.read(LocalStoreKeys.loginRemember);
+  getRememberedUserName = () => this.read(LocalStoreKeys.rememberedUserName);
+  getRememberedPassword = () => this.read(LocalStoreKeys.rememberedPassword);
+
+  getCredentials = async (): Promise<StoredCredentials> => {
+    const userName = await this.read(LocalStoreKeys.userName);
+    const password = await this.read(LocalStoreKeys.password);
+    return { userName, password };
+  };
+
+  clearCredentials = () => this.remove(LocalStoreKeys.userName, LocalStoreKeys.password);
+  clearToken = () => this.remove(LocalStoreKeys.token, LocalStoreKeys.tokenExpiry);
+  clearRememberedCredentials = () =>
+    this.remove(LocalStoreKeys.rememberedUserName, LocalStoreKeys.rememberedPassword);
+  clearPersonalData = () =>
+    this.remove(LocalStoreKeys.firstName, LocalStoreKeys.lastName, LocalStoreKeys.phone);
+
+  private async store(name: string, text: string): Promise<boolean> {
+    try {
+      const key = await this.key();
+      await this.deps.preferences.setString(name, sealValue(key, name, text, this.random(16)));
+      return true;
+    } catch {
+      // The value is not stored; the caller learns it from the result. No detail is printed,
+      // since the error may describe the value.
+      return false;
+    }
+  }
+
+  /** A failing preference store or key store fails the read; a value that does not decrypt is "". */
+  private async read(name: string): Promise<string> {
+    const stored = await this.deps.preferences.getString(name);
+    if (stored === undefined || stored === '') return '';
+    return openValue(await this.key(), name, stored) ?? '';
+  }
+
+  /** Removes every key, even after one removal failed; true when all were removed. */
+  private async remove(...names: string[]): Promise<boolean> {
+    let removed = true;
+    for (const name of names) {
+      try {
+        await this.deps.preferences.remove(name);
+      } catch {
+        removed = false;
+      }
+    }
+    return removed;
+  }
+
+  private key(): Promise<Uint8Array> {
+    this.keyPromise ??= this.loadKey().catch((error: unknown) => {
+      // Not cached: the next operation asks the key store again.
+      this.keyPromise = undefined;
+      throw error;
+    });
+    return this.keyPromise;
+  }
+
+  private async loadKey(): Promise<Uint8Array> {
+    const { secureKeyStore, keySetting } = this.deps;
+    if (!secureKeyStore.available) {
+      const bytes = utf8ToBytes(keySetting);
+      if (bytes.length !== KEY_LENGTH) throw new Error('localStoreKey must be 32 bytes of UTF-8');
+      return bytes;
+    }
+    const saved = await secureKeyStore.get(SECURE_KEY_NAME);
+    const existing = saved === undefined ? undefined : decodeBase64(saved);
+    if (existing?.length === KEY_LENGTH) return existing;
+    // First use (or an unusable saved key): values under an old key read as absent anyway.
+    const fresh = this.random(KEY_LENGTH);
+    await secureKeyStore.set(SECURE_KEY_NAME, encodeBase64(fresh));
+    return fresh;
+  }
+}
