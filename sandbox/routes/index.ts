@@ -2,13 +2,23 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { adminRoutes } from './admin';
+import { authRoutes } from './auth';
+import { mainApiAccountRoutes } from './mainApiAccount';
+import { mainApiHistoryRoutes } from './mainApiHistory';
 import { remoteConfigRoutes } from './remoteConfig';
 import { remoteLogRoutes } from './remoteLog';
 
 /** A group of sandbox routes; each area of the back-ends has its own file. */
 export type RouteGroup = (app: FastifyInstance, ctx: SandboxContext) => void | Promise<void>;
 
-const groups: RouteGroup[] = [adminRoutes, remoteConfigRoutes, remoteLogRoutes];
+const groups: RouteGroup[] = [
+  adminRoutes,
+  remoteConfigRoutes,
+  remoteLogRoutes,
+  mainApiAccountRoutes,
+  mainApiHistoryRoutes,
+  authRoutes,
+];
 
 export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {
   for (const group of groups) await group(app, ctx);

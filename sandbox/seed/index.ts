@@ -1,3 +1,6 @@
+import { createCustomers, createPlateAccounts, type PlateAccount, type SeedCustomer } from './customers';
+import { createHistory, type SeedHistory } from './history';
+
 /**
  * Demo data of the sandbox. Each area of the app adds its own part here (customers, tags,
  * histories, cards, orders, inquiry results); `createSeed` builds a fresh copy for every reset.
@@ -9,10 +12,23 @@ export interface Seed {
     ios: { currentVersion: string; minBuildNumber: number; marketUrl: string };
   };
   /** Inquiry prices in TL, served encrypted. */
-  servicePrices: { kmPrice: number; tramerPartDetailPrice: number; tramerPrice: number; tramerVehicleDetailPrice: number };
+  servicePrices: {
+    kmPrice: number;
+    tramerPartDetailPrice: number;
+    tramerPrice: number;
+    tramerVehicleDetailPrice: number;
+  };
+  /** Demo customers with their sign-in data and tags. */
+  customers: SeedCustomer[];
+  /** Accounts the plate inquiry finds, the customers' tags included. */
+  plateAccounts: PlateAccount[];
+  /** A year of transits, balance loadings and violations per tag. */
+  history: SeedHistory;
 }
 
 export function createSeed(): Seed {
+  const today = new Date();
+  const customers = createCustomers(today);
   return {
     versions: {
       android: {
@@ -26,6 +42,14 @@ export function createSeed(): Seed {
         marketUrl: 'https://store.example.invalid/apps/kavra-ios',
       },
     },
-    servicePrices: { kmPrice: 49.9, tramerPartDetailPrice: 79.9, tramerPrice: 59.9, tramerVehicleDetailPrice: 39.9 },
+    servicePrices: {
+      kmPrice: 49.9,
+      tramerPartDetailPrice: 79.9,
+      tramerPrice: 59.9,
+      tramerVehicleDetailPrice: 39.9,
+    },
+    customers,
+    plateAccounts: createPlateAccounts(customers),
+    history: createHistory(customers, today),
   };
 }

@@ -1,26 +1,69 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { Image, View } from 'react-native';
 
+import { locator } from '../../core/locator/locator';
+import { ApiRepository } from '../../core/network/ApiRepository';
+import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewModel';
 import { BaseView } from '../../ui/base/BaseView';
-import { currentTheme } from '../../ui/theme/ThemeNotifier';
+import { useProvided } from '../../ui/base/ProviderList';
+import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
+import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
+import { argb, Palette } from '../../ui/theme/colors';
+import { routeFromSplash } from './routeFromSplash';
+import type { SplashRoute } from './splashRoute';
 
-/** First page of every launch. */
-export function SplashPage() {
-  const { t } = useTranslation();
-  const theme = currentTheme();
+const LOGO = require('../../../assets/images/img_morva_kavra.png');
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+
+/** First page of every launch: waits for the maintenance state and the remote configuration. */
+export function SplashPage({ navigation, route }: Props) {
+  const remoteConfig = useProvided(RemoteConfigViewModel);
+  const firstLaunch = route.params?.firstLaunch ?? false;
+  const screen = useScreen();
+  // Several attempts may be in flight; only the first decision replaces the page.
+  const decided = useRef(false);
+
+  useEffect(() => {
+    const go = (next: SplashRoute) => {
+      if (decided.current) return;
+      decided.current = true;
+      requestAnimationFrame(() => {
+        switch (next.page) {
+          case 'Maintenance':
+            navigation.replace('Maintenance', { body: next.body });
+            break;
+          case 'ForceUpdate':
+            navigation.replace('ForceUpdate', { error: next.error });
+            break;
+          case 'Walkthrough':
+          case 'SignIn':
+            navigation.replace('SignIn');
+            break;
+        }
+      });
+    };
+    const repository = locator.get(ApiRepository);
+    routeFromSplash(() => repository.getMaintenance(), remoteConfig, firstLaunch).then(
+      (next) => next && go(next),
+      (error: unknown) => console.warn('Splash routing failed', error),
+    );
+  }, [remoteConfig, remoteConfig.version, firstLaunch, navigation]);
+
   return (
-    <BaseView testID="splash-page">
-      <View style={styles.centre}>
-        <Text style={theme.text('headerBrand')}>{t('appTitle')}</Text>
-        <Text testID="splash-welcome" style={[theme.text('pageSubtitle'), styles.welcome]}>
-          {t('splashWelcome')}
-        </Text>
+    <BaseView testID="splash-page" style={{ backgroundColor: argb(Palette.brandOrange) }}>
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <Image
+          source={LOGO}
+          resizeMode="contain"
+          style={{ height: screenHeight(screen, 0.9), width: screenWidth(screen, 0.9), position: 'absolute' }}
+        />
+        <View style={{ marginTop: screenHeight(screen, 0.3) }}>
+          <CircularIndicator type={ECircularIndicatorType.SMALL} color={Palette.white} />
+        </View>
       </View>
     </BaseView>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  welcome: { marginTop: 12 },
-});

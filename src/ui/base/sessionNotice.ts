@@ -14,14 +14,15 @@ class NoSessionNotice extends BaseViewModel implements SessionNoticeSource {
   showSessionTimeout(): void {}
 }
 
-let source: SessionNoticeSource = new NoSessionNotice();
+const none = new NoSessionNotice();
+let source: () => SessionNoticeSource = () => none;
 
-/** The sign-in feature registers its view model here at start-up. */
-export function setSessionNoticeSource(next: SessionNoticeSource): void {
-  source = next;
+/** The sign-in feature registers its view model here at start-up; it is looked up on first use. */
+export function setSessionNoticeSource(next: SessionNoticeSource | (() => SessionNoticeSource)): void {
+  source = typeof next === 'function' ? next : () => next;
 }
 
-export const sessionNoticeSource = (): SessionNoticeSource => source;
+export const sessionNoticeSource = (): SessionNoticeSource => source();
 
 /**
  * Claims the pending notice of an ended session: true exactly once per ended session, however

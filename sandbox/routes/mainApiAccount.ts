@@ -1,0 +1,179 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import {
+  customerOf,
+  exactBody,
+  guarded,
+  integer,
+  integerOrNull,
+  NOT_FOUND_TEXT,
+  OK_TEXT,
+  ownAccount,
+  text,
+  textOrNull,
+} from './mainApiShared';
+
+const alwaysNull = { type: 'null' } as const;
+
+const plateBody = exactBody({ PlateNo: text, AccountNo: { type: 'string', maxLength: 0 } });
+const balanceBody = exactBody({ AccountNo: textOrNull });
+const updateAccountBody = exactBody({
+  identityno: textOrNull,
+  EmailAddress: textOrNull,
+  ChannelType: integerOrNull,
+  name: textOrNull,
+  surname: textOrNull,
+  birthdate: alwaysNull,
+  notification: alwaysNull,
+  gender: alwaysNull,
+  DeviceId: textOrNull,
+  DeviceType: textOrNull,
+  Source: textOrNull,
+  SELVANEUserToken: textOrNull,
+});
+const changePasswordBody = exactBody({
+  EmailAddress: text,
+  CurrentPassword: text,
+  NewPassword: text,
+  loginChannelType: integer,
+  DeviceId: textOrNull,
+  DeviceType: textOrNull,
+  Source: textOrNull,
+  SELVANeUserToken: textOrNull,
+});
+
+interface UpdateAccountBody {
+  identityno: string | null;
+  EmailAddress: string | null;
+  name: string | null;
+  surname: string | null;
+}
+
+interface ChangePasswordBody {
+  EmailAddress: string;
+  CurrentPassword: string;
+  NewPassword: string;
+  SELVANeUserToken: string | null;
+}
+
+/** Balance, plate inquiry, profile update, password change and maintenance of the main API. */
+export async function mainApiAccountRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {
+  app.post<{ Body: { AccountNo: string | null } }>(
+    '/api/v1/balance',
+    guarded(ctx, 'bearer', balanceBody),
+    async (request) => {
+      const account = ownAccount(customerOf(ctx, request), request.body.AccountNo);
+      if (!account) {
+        return {
+          code: 404,
+          plateNo: null,
+          vehicleClass: null,
+          balance: null,
+          errorMessage: NOT_FOUND_TEXT,
+          resultMessage: NOT_FOUND_TEXT,
+        };
+      }
+      return {
+        code: 0,
+        plateNo: account.plateNo,
+        vehicleClass: account.vehicleClass,
+        balance: account.balance,
+        errorMessage: null,
+        resultMessage: OK_TEXT,
+      };
+    },
+  );
+
+  // Open to guests: Basic authorization only.
+  app.post<{ Body: { PlateNo: string } }>(
+    '/api/v1/accountByPlateNo',
+    guarded(ctx, 'basic', plateBody),
+    async (request) => {
+      const found = ctx.seed.plateAccounts.filter((a) => a.plateNo === request.body.PlateNo);
+      return {
+        accountsByPlate: found.map(({ plateNo: _plate, ...account }) => account),
+        errorMessage: null,
+        resultMessage: found.length > 0 ? OK_TEXT : 'Kayıt bulunamadı.',
+      };
+    },
+  );
+
+  app.post<{ Body: UpdateAccountBody }>(
+    '/api/v1/updateOnlineAccount',
+    guarded(ctx, 'basic', updateAccountBody),
+    async (request) => {
+      const { identityno, EmailAddress, name, surname } = request.body;
+      const customer = ctx.seed.customers.find((c) => c.identityNo === identityno);
+      if (!customer)
+        return {
+          isUpdated: false,
+          errorMessage: 'Müşteri bulunamadı.',
+          resultMessage: 'Müşteri bulunamadı.',
+        };
+      const email = (EmailAddress ?? '').trim();
+      const taken = ctx.seed.customers.some(
+        (c) => c !== customer && c.email.toLowerCase() === email.toLowerCase(),
+      );
+      if (email === '' || taken) {
+        const message =
+          email === '' ? 'E-posta adresi boş olamaz.' : 'Bu e-posta adresi başka bir hesapta kullanılıyor.';
+        return { isUpdated: false, errorMessage: message, resultMessage: message };
+      }
+      customer.email = email;
+      if (name) customer.firstName = name;
+      if (surname) customer.lastName = surname;
+      return { isUpdated: true, errorMessage: null, resultMessage: 'Bilgileriniz başarıyla güncellendi.' };
+    },
+  );
+
+  app.post<{ Body: ChangePasswordBody }>(
+    '/api/v1/changeonlineaccountpassword',
+    guarded(ctx, 'bearer', changePasswordBody),
+    async (request) => {
+      const customer = customerOf(ctx, request);
+      const body = request.body;
+      const refuse = (message: string) => ({
+        isChanged: false,
+        errorMessage: message,
+        resultMessage: message,
+      });
+      if (body.EmailAddress.toLowerCase() !== customer.email.toLowerCase())
+        return refuse('E-posta adresi hatalı.');
+      if (body.CurrentPassword !== customer.password) return refuse('Mevcut şifreniz hatalı.');
+      if (body.NewPassword === '') return refuse('Yeni şifre boş olamaz.');
+      if (customer.loginChannelType === 2 && body.SELVANeUserToken !== customer.selvaneUserToken) {
+        return refuse('Oturum bilgisi doğrulanamadı.');
+      }
+      customer.password = body.NewPassword;
+      return { isChanged: true, errorMessage: null, resultMessage: 'Şifreniz başarıyla değiştirildi.' };
+    },
+  );
+
+  // A POST without a body: in its own scope an empty JSON body is accepted (and any other refused).
+  await app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      if (body === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(body as string));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    });
+    scope.post('/api/v1/maintenance', guarded(ctx, 'basic'), async (request, reply) => {
+      if (request.body !== undefined)
+        return reply.code(400).send({ message: 'v1/maintenance takes no body' });
+      return {
+        title: 'Bakım Çalışması',
+        body: 'Sistemlerimizde planlı bakım çalışması yapılmaktadır. Lütfen daha sonra tekrar deneyiniz.',
+        underMaintenance: ctx.switches.maintenance,
+      };
+    });
+  });
+
+  // Demo sign-ins for the README, `npm start` and browser tests.
+  app.get('/__admin/demo-sign-ins', async () =>
+    ctx.seed.customers.map((c) => ({ email: c.email, password: c.password, description: c.description })),
+  );
+}

@@ -1,0 +1,121 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import {
+  customerOf,
+  dateOrNull,
+  exactBody,
+  guarded,
+  NOT_FOUND_TEXT,
+  OK_TEXT,
+  ownAccount,
+  textOrNull,
+} from './mainApiShared';
+
+interface RangeBody {
+  AccountNo: string | null;
+  PlateNo: string | null;
+  StartDate: string | null;
+  EndDate: string | null;
+}
+
+const rangeBody = exactBody({
+  AccountNo: textOrNull,
+  PlateNo: textOrNull,
+  StartDate: dateOrNull,
+  EndDate: dateOrNull,
+});
+const accountBody = exactBody({ AccountNo: textOrNull });
+const plateBody = exactBody({ plateNo: textOrNull });
+
+type Row = Record<string, unknown>;
+
+/** Rows whose date (the "yyyy-MM-dd" part of `key`) lies in the range; an open end is unbounded. */
+function inRange(rows: Row[], key: string, start: string | null, end: string | null): Row[] {
+  return rows.filter((row) => {
+    const day = String(row[key]).slice(0, 10);
+    return (start === null || day >= start) && (end === null || day <= end);
+  });
+}
+
+/** Transits, balance loadings and violations of the signed-in customer's tags (Bearer). */
+export function mainApiHistoryRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const transitsOf = (accountNo: string) => ctx.seed.history.transits[accountNo] ?? [];
+  const loadingsOf = (accountNo: string) => ctx.seed.history.balanceLoadings[accountNo] ?? [];
+
+  app.post<{ Body: RangeBody }>(
+    '/api/v1/transactions',
+    guarded(ctx, 'bearer', rangeBody),
+    async (request) => {
+      const { AccountNo, StartDate, EndDate } = request.body;
+      const account = ownAccount(customerOf(ctx, request), AccountNo);
+      if (!account) return { transactions: [], errorMessage: NOT_FOUND_TEXT, resultMessage: NOT_FOUND_TEXT };
+      return {
+        transactions: inRange(transitsOf(account.accountNo), 'entryDate', StartDate, EndDate),
+        errorMessage: null,
+        resultMessage: OK_TEXT,
+      };
+    },
+  );
+
+  app.post<{ Body: RangeBody }>(
+    '/api/v1/lastTenTransactions',
+    guarded(ctx, 'bearer', rangeBody),
+    async (request) => {
+      const account = ownAccount(customerOf(ctx, request), request.body.AccountNo);
+      if (!account) return { transactions: [], errorMessage: NOT_FOUND_TEXT, resultMessage: NOT_FOUND_TEXT };
+      return {
+        transactions: transitsOf(account.accountNo).slice(0, 10),
+        errorMessage: null,
+        resultMessage: OK_TEXT,
+      };
+    },
+  );
+
+  app.post<{ Body: RangeBody }>(
+    '/api/v1/balancetransactions',
+    guarded(ctx, 'bearer', rangeBody),
+    async (request) => {
+      const { AccountNo, StartDate, EndDate } = request.body;
+      const account = ownAccount(customerOf(ctx, request), AccountNo);
+      if (!account)
+        return { balanceTransactions: [], errorMessage: NOT_FOUND_TEXT, resultMessage: NOT_FOUND_TEXT };
+      return {
+        balanceTransactions: inRange(loadingsOf(account.accountNo), 'transactionDate', StartDate, EndDate),
+        errorMessage: null,
+        resultMessage: OK_TEXT,
+      };
+    },
+  );
+
+  app.post<{ Body: { AccountNo: string | null } }>(
+    '/api/v1/lasttenbalancetransactions',
+    guarded(ctx, 'bearer', accountBody),
+    async (request) => {
+      const account = ownAccount(customerOf(ctx, request), request.body.AccountNo);
+      if (!account)
+        return { balanceTransactions: [], errorMessage: NOT_FOUND_TEXT, resultMessage: NOT_FOUND_TEXT };
+      return {
+        balanceTransactions: loadingsOf(account.accountNo).slice(0, 10),
+        errorMessage: null,
+        resultMessage: OK_TEXT,
+      };
+    },
+  );
+
+  app.post<{ Body: { plateNo: string | null } }>(
+    '/api/v1/vioall',
+    guarded(ctx, 'bearer', plateBody),
+    async (request) => {
+      const plate = request.body.plateNo;
+      const owns = customerOf(ctx, request).accounts.some((a) => a.plateNo === plate);
+      if (!owns || plate === null)
+        return { vioList: [], errorMessage: NOT_FOUND_TEXT, resultMessage: NOT_FOUND_TEXT };
+      return {
+        vioList: ctx.seed.history.violations[plate] ?? [],
+        errorMessage: null,
+        resultMessage: OK_TEXT,
+      };
+    },
+  );
+}

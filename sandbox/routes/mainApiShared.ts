@@ -1,0 +1,52 @@
+import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
+
+import type { IssuedToken, SandboxContext } from '../context';
+import { requireBasic, requireBearer } from '../http';
+import type { SeedAccount, SeedCustomer } from '../seed/customers';
+
+export const text = { type: 'string' } as const;
+export const textOrNull = { type: ['string', 'null'] } as const;
+export const integer = { type: 'integer' } as const;
+export const integerOrNull = { type: ['integer', 'null'] } as const;
+export const dateOrNull = { type: ['string', 'null'], pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
+
+/** A body of exactly these keys, each required, no others. */
+export function exactBody(properties: Record<string, object>): object {
+  return { type: 'object', additionalProperties: false, required: Object.keys(properties), properties };
+}
+
+const bearerOf = new WeakMap<FastifyRequest, IssuedToken>();
+
+/** Route options: Bearer or Basic authorization checked before the body, then the body schema. */
+export function guarded(ctx: SandboxContext, auth: 'bearer' | 'basic', body?: object): RouteShorthandOptions {
+  return {
+    schema: body ? { body } : undefined,
+    preValidation: async (request: FastifyRequest, reply: FastifyReply) => {
+      if (auth === 'basic') {
+        if (!requireBasic(ctx, request, reply)) return reply;
+        return;
+      }
+      const issued = requireBearer(ctx, request, reply);
+      if (!issued) return reply;
+      if (!ctx.seed.customers.some((c) => c.id === issued.customerId)) {
+        return reply.code(401).send({ message: 'Unauthorized' });
+      }
+      bearerOf.set(request, issued);
+    },
+  };
+}
+
+/** The customer whose bearer token the request carries (checked in `guarded`). */
+export function customerOf(ctx: SandboxContext, request: FastifyRequest): SeedCustomer {
+  const issued = bearerOf.get(request);
+  const customer = ctx.seed.customers.find((c) => c.id === issued?.customerId);
+  if (!customer) throw new Error('route is not guarded by a bearer token');
+  return customer;
+}
+
+export function ownAccount(customer: SeedCustomer, accountNo: string | null): SeedAccount | undefined {
+  return customer.accounts.find((a) => a.accountNo === accountNo);
+}
+
+export const NOT_FOUND_TEXT = 'Hesap bulunamadı.';
+export const OK_TEXT = 'İşlem başarılı.';
