@@ -7,6 +7,9 @@ const env = (name: string): string | undefined => {
   return value === undefined || value === '' ? undefined : value;
 };
 
+/** Build number of this release; the remote configuration's minimum is compared with it. */
+const BUILD_NUMBER = 42;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'KAVRA',
@@ -15,11 +18,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/app_icon.png',
-  ios: { bundleIdentifier: 'app.kavra.customer', buildNumber: '42', supportsTablet: false },
-  android: { package: 'app.kavra.customer', versionCode: 42 },
+  ios: { bundleIdentifier: 'app.kavra.customer', buildNumber: String(BUILD_NUMBER), supportsTablet: false },
+  android: { package: 'app.kavra.customer', versionCode: BUILD_NUMBER },
   web: { favicon: './assets/images/app_icon.png', name: 'KAVRA', bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-localization', 'expo-secure-store', ['onesignal-expo-plugin', { mode: process.env.KAVRA_PUSH_MODE ?? 'development' }], '@react-native-firebase/app', '@react-native-firebase/crashlytics'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    ['onesignal-expo-plugin', { mode: process.env.KAVRA_PUSH_MODE ?? 'development' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+  ],
   extra: {
+    buildNumber: String(BUILD_NUMBER),
     mainApiBaseUrl: env('KAVRA_MAIN_API_BASE_URL'),
     mainApiBasicCredential: env('KAVRA_MAIN_API_BASIC_CREDENTIAL'),
     localStoreKey: env('KAVRA_LOCAL_STORE_KEY'),

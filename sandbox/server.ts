@@ -24,7 +24,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const app = Fastify({
     logger: options.logger ?? false,
     // Strict like a real peer: no coercion, no defaults, unknown keys are refused by the schemas.
-    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: true } },
+    ajv: {
+      customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: true },
+    },
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -37,7 +39,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(webRoot), prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, { root: path.resolve(webRoot), prefix: '/', wildcard: true });
     // Routes of the single-page build all load index.html.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !/^\/(api|rtdb|market|bank|__admin)\//.test(request.url)) {

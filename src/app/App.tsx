@@ -2,7 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TagViewModel } from '../account/tags/TagViewModel';
+import { AuthViewModel } from '../auth/AuthViewModel';
+import { CaptchaViewModel } from '../auth/captcha/CaptchaViewModel';
 import type { BaseViewModel } from '../core/BaseViewModel';
+import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewModel';
 import { i18n } from '../core/i18n/i18n';
 import type { Token } from '../core/locator/locator';
 import { Session } from '../core/session/Session';
@@ -20,7 +24,13 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { linking, RootStack } from './RootStack';
 
 /** View models handed to every page, in the order of the provider list. */
-export const providedViewModels: Token<BaseViewModel>[] = [ThemeNotifier];
+export const providedViewModels: Token<BaseViewModel>[] = [
+  RemoteConfigViewModel,
+  AuthViewModel,
+  TagViewModel,
+  CaptchaViewModel,
+  ThemeNotifier,
+];
 
 function Frame({ platform }: { platform: PlatformServices }) {
   const { t, i18n: instance } = useTranslation();

@@ -23,7 +23,10 @@ export function main(): void {
   function Root() {
     const [ready, setReady] = useState(false);
     useEffect(() => {
-      started.then(() => setReady(true), () => undefined);
+      started.then(
+        () => setReady(true),
+        () => undefined,
+      );
     }, []);
     return ready ? createElement(App, { platform }) : null;
   }

@@ -1,33 +1,57 @@
+import { TagViewModel } from '../account/tags/TagViewModel';
+import { AuthRestService } from '../auth/AuthRestService';
+import { AuthViewModel } from '../auth/AuthViewModel';
+import { signInHooks } from '../auth/signIn/signInHooks';
+import { CaptchaViewModel } from '../auth/captcha/CaptchaViewModel';
 import { AnalyticsService } from '../core/analytics/AnalyticsService';
 import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { config } from '../core/config';
+import { i18n } from '../core/i18n/i18n';
 import { locator } from '../core/locator/locator';
 import { RemoteLogConfig } from '../core/logging/RemoteLogConfig';
 import { RemoteLogService } from '../core/logging/RemoteLogService';
+import { ApiRepository } from '../core/network/ApiRepository';
+import { ApiService } from '../core/network/ApiService';
+import { AuthRepository } from '../core/network/AuthRepository';
+import { PlaceholderDataSource } from '../core/network/PlaceholderDataSource';
 import { ForceUpdateRepository } from '../core/remoteConfig/ForceUpdateRepository';
 import { ForceUpdateService } from '../core/remoteConfig/ForceUpdateService';
 import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewModel';
 import { LocalStore } from '../core/storage/LocalStore';
 import { PlatformServices, PlatformServicesHolder } from '../platform/PlatformServices';
 import type { PlatformServices as Services } from '../platform/types';
+import { setSessionNoticeSource } from '../ui/base/sessionNotice';
 import { ThemeNotifier } from '../ui/theme/ThemeNotifier';
 
 /** Registers every service, repository and long-lived view model; nothing is created here. */
 export function setupServiceLocator(platform: Services): void {
-  locator.registerLazySingleton(PlatformServices, () => new PlatformServicesHolder(platform));
-  locator.registerLazySingleton(DeviceInfoModel, () => {
+  const l = locator;
+  // What the services below build on.
+  l.registerLazySingleton(PlatformServices, () => new PlatformServicesHolder(platform));
+  l.registerLazySingleton(DeviceInfoModel, () => {
     const model = new DeviceInfoModel(platform.device);
     void model.getInfo();
     return model;
   });
-  locator.registerLazySingleton(RemoteLogConfig, () => new RemoteLogConfig(config()));
-  locator.registerLazySingleton(
+  l.registerLazySingleton(RemoteLogConfig, () => new RemoteLogConfig(config()));
+  l.registerLazySingleton(
     RemoteLogService,
-    () => new RemoteLogService(locator.get(DeviceInfoModel), locator.get(RemoteLogConfig)),
+    () => new RemoteLogService(l.get(DeviceInfoModel), l.get(RemoteLogConfig)),
   );
-  locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(platform.analytics));
+  l.registerLazySingleton(AnalyticsService, () => new AnalyticsService(platform.analytics));
 
-  locator.registerLazySingleton(
+  l.registerLazySingleton(ApiService, () => new ApiService({ authRepository: l.get(AuthRepository) }));
+  l.registerLazySingleton(
+    ApiRepository,
+    () => new ApiRepository(l.get(ApiService), l.get(PlaceholderDataSource)),
+  );
+  l.registerLazySingleton(AuthRestService, () => new AuthRestService({ log: l.get(RemoteLogService) }));
+  l.registerLazySingleton(
+    AuthRepository,
+    () => new AuthRepository(l.get(AuthRestService), l.get(LocalStore)),
+  );
+  l.registerLazySingleton(PlaceholderDataSource, () => new PlaceholderDataSource());
+  l.registerLazySingleton(
     LocalStore,
     () =>
       new LocalStore({
@@ -36,13 +60,32 @@ export function setupServiceLocator(platform: Services): void {
         keySetting: config().localStoreKey,
       }),
   );
-  locator.registerLazySingleton(ForceUpdateService, () => new ForceUpdateService(locator.get(RemoteLogService)));
-  locator.registerLazySingleton(ForceUpdateRepository, () => new ForceUpdateRepository(locator.get(ForceUpdateService)));
-  locator.registerLazySingleton(RemoteConfigViewModel, () => {
-    const vm = new RemoteConfigViewModel(locator.get(ForceUpdateRepository), platform.device);
+  l.registerLazySingleton(ForceUpdateService, () => new ForceUpdateService(l.get(RemoteLogService)));
+  l.registerLazySingleton(ForceUpdateRepository, () => new ForceUpdateRepository(l.get(ForceUpdateService)));
+  l.registerLazySingleton(RemoteConfigViewModel, () => {
+    const vm = new RemoteConfigViewModel(l.get(ForceUpdateRepository), platform.device);
     // The document is read once, starting at the first lookup.
     void vm.getForceUpdate();
     return vm;
   });
-  locator.registerLazySingleton(ThemeNotifier, () => new ThemeNotifier(platform.preferences));
+  l.registerLazySingleton(AuthViewModel, () => {
+    const vm = new AuthViewModel({
+      authRepository: l.get(AuthRepository),
+      apiRepository: l.get(ApiRepository),
+      deviceInfo: l.get(DeviceInfoModel),
+      push: platform.push,
+      translate: (key) => i18n.t(key),
+    });
+    vm.addSessionReset(() => l.get(TagViewModel).reset());
+    void vm.loadCredentials();
+    return vm;
+  });
+  l.registerLazySingleton(TagViewModel, () => new TagViewModel(l.get(ApiRepository)));
+  l.registerLazySingleton(CaptchaViewModel, () => new CaptchaViewModel());
+  l.registerLazySingleton(ThemeNotifier, () => new ThemeNotifier(platform.preferences));
+
+  signInHooks.loadTags = () => l.get(TagViewModel).loadTags();
+
+  // Every page's BaseView ends an expired session through the authentication view model.
+  setSessionNoticeSource(() => l.get(AuthViewModel));
 }

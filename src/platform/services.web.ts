@@ -34,7 +34,7 @@ export function createPlatformServices(): PlatformServices {
     device: {
       platformText: 'android',
       appVersion: expoConfig?.version ?? '',
-      buildNumber: String(expoConfig?.android?.versionCode ?? ''),
+      buildNumber: String(expoConfig?.extra?.buildNumber ?? ''),
       deviceIdentifier: async () => {
         const existing = await preferences.getString(INSTALL_ID_KEY);
         if (existing) return existing;

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../core/BaseViewModel';
 
-export type CaptchaCheck = { valid: true } | { valid: false; errorKey: 'widgetCaptchaValidateEmpty' | 'widgetCaptchaValidateWrong' };
+export type CaptchaCheck =
+  { valid: true } | { valid: false; errorKey: 'widgetCaptchaValidateEmpty' | 'widgetCaptchaValidateWrong' };
 
 /** Two one-digit numbers whose sum guards a form; shared by every page that shows the captcha. */
 export class CaptchaViewModel extends BaseViewModel {

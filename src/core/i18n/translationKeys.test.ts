@@ -21,13 +21,14 @@ const KEY_PATTERNS = [
   /\b\w+Key:\s*['"]([A-Za-z][A-Za-z0-9_]+)['"]/g,
 ];
 
+function keysIn(text: string): string[] {
+  return KEY_PATTERNS.flatMap((pattern) => [...text.matchAll(pattern)].map((match) => match[1]));
+}
+
 function usedKeys(): Map<string, string> {
   const keys = new Map<string, string>();
   for (const file of sourceFiles(SRC)) {
-    const text = readFileSync(file, 'utf8');
-    for (const pattern of KEY_PATTERNS) {
-      for (const match of text.matchAll(pattern)) keys.set(match[1], path.relative(SRC, file));
-    }
+    for (const key of keysIn(readFileSync(file, 'utf8'))) keys.set(key, path.relative(SRC, file));
   }
   return keys;
 }
@@ -51,7 +52,8 @@ describe('translation files', () => {
   });
 
   test('the scanner finds keys in calls and data tables', () => {
-    const keys = usedKeys();
-    expect(keys.has('splashWelcome')).toBe(true);
+    const fixture = `t('alpha'); i18n.t("beta"); tk('gamma'); <Trans i18nKey="delta" />; { titleKey: 'epsilon' }; format('notAKey')`;
+    expect(keysIn(fixture)).toEqual(['alpha', 'beta', 'gamma', 'delta', 'epsilon']);
+    expect(usedKeys().size).toBeGreaterThan(0);
   });
 });

@@ -39,7 +39,12 @@ export function ForceUpdatePage({ route }: Props) {
           <Text style={[theme.text('dialogTitle'), { textAlign: 'center' }]}>
             {t(error ? 'forceUpdateHeaderErrorMessageText' : 'forceUpdateHeaderMessageText')}
           </Text>
-          <Text style={[theme.text('walkthroughText'), { textAlign: 'center', marginTop: screenHeight(screen, 0.03) }]}>
+          <Text
+            style={[
+              theme.text('walkthroughText'),
+              { textAlign: 'center', marginTop: screenHeight(screen, 0.03) },
+            ]}
+          >
             {t(error ? 'forceUpdateContentErrorMessageText' : 'forceUpdateContentMessageText')}
           </Text>
         </View>

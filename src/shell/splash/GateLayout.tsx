@@ -8,7 +8,15 @@ import { argb, Palette } from '../../ui/theme/colors';
 const LOGO = require('../../../assets/images/img_morva_kavra.png');
 
 /** The frame of the maintenance and update pages: logo row, message, buttons over a short brand bar. */
-export function GateLayout({ testID, message, buttons }: { testID: string; message: ReactNode; buttons: ReactNode }) {
+export function GateLayout({
+  testID,
+  message,
+  buttons,
+}: {
+  testID: string;
+  message: ReactNode;
+  buttons: ReactNode;
+}) {
   const screen = useScreen();
   return (
     <BaseView testID={testID} style={{ backgroundColor: argb(Palette.darkGrey) }}>
@@ -24,7 +32,9 @@ export function GateLayout({ testID, message, buttons }: { testID: string; messa
             marginTop: screenHeight(screen, 0.1),
           }}
         />
-        <View style={{ width: screenWidth(screen, 0.9), alignSelf: 'center', alignItems: 'center' }}>{message}</View>
+        <View style={{ width: screenWidth(screen, 0.9), alignSelf: 'center', alignItems: 'center' }}>
+          {message}
+        </View>
         <View>
           {buttons}
           <View style={{ height: screenHeight(screen, 0.15) }} />

@@ -21,7 +21,10 @@ export function MaintenancePage({ route }: Props) {
         <View style={{ alignItems: 'center' }}>
           <Image source={MAINTENANCE} style={{ width: 150, height: 150 }} resizeMode="contain" />
           <View style={{ height: screenHeight(screen, 0.05) }} />
-          <Text testID="maintenance-body" style={[currentTheme().text('walkthroughText'), { textAlign: 'center' }]}>
+          <Text
+            testID="maintenance-body"
+            style={[currentTheme().text('walkthroughText'), { textAlign: 'center' }]}
+          >
             {route.params?.body ?? ''}
           </Text>
         </View>

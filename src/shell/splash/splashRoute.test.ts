@@ -1,6 +1,11 @@
 import { decideSplashRoute, type SplashInputs } from './splashRoute';
 
-const base: SplashInputs = { maintenance: { underMaintenance: false }, configState: 'Loaded', updateRequired: false, firstLaunch: false };
+const base: SplashInputs = {
+  maintenance: { underMaintenance: false },
+  configState: 'Loaded',
+  updateRequired: false,
+  firstLaunch: false,
+};
 
 describe('decideSplashRoute', () => {
   test.each<[string, Partial<SplashInputs>, ReturnType<typeof decideSplashRoute>]>([
@@ -13,7 +18,11 @@ describe('decideSplashRoute', () => {
       { maintenance: { underMaintenance: true, body: 'Bakımdayız' }, updateRequired: true },
       { page: 'Maintenance', body: 'Bakımdayız' },
     ],
-    ['maintenance while the configuration still loads', { maintenance: { underMaintenance: true }, configState: 'Loading' }, { page: 'Maintenance', body: '' }],
+    [
+      'maintenance while the configuration still loads',
+      { maintenance: { underMaintenance: true }, configState: 'Loading' },
+      { page: 'Maintenance', body: '' },
+    ],
     ['configuration still loading', { configState: 'Loading' }, undefined],
     ['configuration not requested yet', { configState: 'Idle' }, undefined],
     ['no maintenance answer counts as none', { maintenance: undefined }, { page: 'SignIn' }],

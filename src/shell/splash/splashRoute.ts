@@ -16,7 +16,12 @@ export interface SplashInputs {
 }
 
 /** Maintenance first, then the remote configuration, then the first-launch flag. */
-export function decideSplashRoute({ maintenance, configState, updateRequired, firstLaunch }: SplashInputs): SplashRoute | undefined {
+export function decideSplashRoute({
+  maintenance,
+  configState,
+  updateRequired,
+  firstLaunch,
+}: SplashInputs): SplashRoute | undefined {
   if (maintenance?.underMaintenance === true) return { page: 'Maintenance', body: maintenance.body ?? '' };
   switch (configState) {
     case 'Loaded':

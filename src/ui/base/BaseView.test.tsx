@@ -39,7 +39,11 @@ describe('BaseView', () => {
   const renderPages = (...labels: string[]) =>
     render(
       <I18nextProvider i18n={i18n}>
-        <ProviderList tokens={[ThemeNotifier]}>{labels.map((l) => <Fragment key={l}>{page(l)}</Fragment>)}</ProviderList>
+        <ProviderList tokens={[ThemeNotifier]}>
+          {labels.map((l) => (
+            <Fragment key={l}>{page(l)}</Fragment>
+          ))}
+        </ProviderList>
       </I18nextProvider>,
     );
 

@@ -29,7 +29,10 @@ export function BaseView({ children, testID, style }: BaseViewProps) {
     if (mustReturn) notice.showSessionTimeout();
   }, [mustReturn, notice]);
   return (
-    <View testID={testID} style={[{ flex: 1, backgroundColor: currentTheme().color('pageBackground') }, style]}>
+    <View
+      testID={testID}
+      style={[{ flex: 1, backgroundColor: currentTheme().color('pageBackground') }, style]}
+    >
       {children}
     </View>
   );

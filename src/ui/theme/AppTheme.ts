@@ -36,7 +36,14 @@ export type ColorRole =
 /** Navigation-level theme handed to the root (both themes report light brightness). */
 export interface ToolkitTheme {
   dark: false;
-  colors: { primary: string; background: string; card: string; text: string; border: string; notification: string };
+  colors: {
+    primary: string;
+    background: string;
+    card: string;
+    text: string;
+    border: string;
+    notification: string;
+  };
 }
 
 export interface DatePickerTheme {

@@ -1,12 +1,6 @@
 import { BaseViewModel } from '../../core/BaseViewModel';
 import type { Preferences } from '../../platform/types';
-import {
-  AppTheme,
-  appThemeText,
-  darkThemeInstance,
-  lightThemeInstance,
-  type AppThemeData,
-} from './AppTheme';
+import { AppTheme, appThemeText, darkThemeInstance, lightThemeInstance, type AppThemeData } from './AppTheme';
 
 export const APP_THEME_KEY = 'appTheme';
 

@@ -80,6 +80,18 @@ export const textRoles = {
   infoMessage: pair('Ubuntu', 300, 17),
   walkthroughTitle: fixed('Ubuntu', 700, 19, W),
   walkthroughText: fixed('OpenSans', 400, 15, W, { letterSpacing: 1.25 }),
+  // Shared page parts
+  dialogButton: fixed('Ubuntu', 700, 16, W, { letterSpacing: 0.1 }),
+  pageHeader: fixed('Ubuntu', 700, 18, W),
+  menuTabLabel: fixed('Ubuntu', 500, 14, W),
+  backLink: pair('Ubuntu', 500, 14),
+  toolbarButton: pair('Ubuntu', 500, 14),
+  tagCardButton: fixed('Ubuntu', 700, 12, W),
+  sectionBarTitle: pair('Ubuntu', 700, 14),
+  infoLabel: pair('Ubuntu', 600, 14),
+  infoValue: pair('Ubuntu', 400, 14, Palette.nearBlack),
+  snackBarText: fixed('Ubuntu', 400, 14, W),
+  snackBarAction: fixed('Ubuntu', 700, 14, Palette.brandOrange),
 } satisfies Record<string, TextRoleSpec>;
 
 export type TextRole = keyof typeof textRoles;

@@ -1,0 +1,61 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import type { PlatformRecord } from '../src/platform/recording';
+import { expect, test } from './fixtures';
+import { translation, type Locale } from './translations';
+
+const DARK_BACKGROUND = 'rgb(53, 52, 52)';
+const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
+
+const signIn = (page: Page) => page.getByTestId('sign-in-page');
+
+/** Preferences the app reads at start-up; on web they are localStorage entries under their own keys. */
+async function presetPreferences(context: BrowserContext, values: Record<string, string>): Promise<void> {
+  await context.addInitScript((entries) => {
+    // The blank document a page opens with has no storage of its own.
+    if (!window.location.protocol.startsWith('http')) return;
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+// Not the first launch, so that start-up ends on the sign-in page rather than the walkthrough.
+test.beforeEach(async ({ context }) => {
+  await presetPreferences(context, { initScreen: '2' });
+});
+
+for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('start-up passes the splash page and signs in in the browser language', async ({ page }) => {
+      await page.goto('/');
+      await expect(signIn(page)).toBeVisible();
+      await expect(signIn(page)).toContainText(translation(locale, 'SignInButtonText'));
+    });
+  });
+}
+
+test.describe('theme at start-up', () => {
+  const cases = [
+    { stored: 'AppTheme.DARK', background: DARK_BACKGROUND },
+    { stored: 'AppTheme.LIGHT', background: LIGHT_BACKGROUND },
+    { stored: undefined, background: LIGHT_BACKGROUND },
+  ];
+  for (const { stored, background } of cases) {
+    test(`a stored appTheme of ${stored ?? 'nothing'} paints ${background}`, async ({ context, page }) => {
+      if (stored !== undefined) await presetPreferences(context, { appTheme: stored });
+      await page.goto('/');
+      await expect(signIn(page)).toBeVisible();
+      await expect(signIn(page)).toHaveCSS('background-color', background);
+    });
+  }
+});
+
+test('start-up initialises push notifications', async ({ page }) => {
+  await page.goto('/');
+  const pushCalls = () =>
+    page.evaluate(
+      () => (window as { __kavraPlatform?: PlatformRecord }).__kavraPlatform?.push.map((c) => c.call) ?? [],
+    );
+  await expect.poll(pushCalls).toContain('initialize');
+});

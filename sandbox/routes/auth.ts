@@ -1,0 +1,188 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { issueToken } from '../http';
+import type { SeedCustomer } from '../seed/customers';
+import { exactBody, guarded, integer, text, textOrNull } from './mainApiShared';
+
+const source = { type: 'string', enum: ['1', '3'] } as const;
+
+/** The sign-in body; only the identity and plate numbers go out as null. */
+export const loginBody = exactBody({
+  IdentityNo: textOrNull,
+  EmailAddress: text,
+  Password: text,
+  PlateNo: textOrNull,
+  DeviceType: text,
+  DeviceId: text,
+  Source: source,
+});
+
+/** The sign-up body; its last three keys are lower camel case. */
+export const createAccountBody = exactBody({
+  IdentityNo: text,
+  EmailAddress: text,
+  Password: text,
+  ChannelType: integer,
+  Name: text,
+  Surname: text,
+  deviceId: text,
+  deviceType: text,
+  source,
+});
+
+export const resetPasswordBody = exactBody({
+  EmailAddress: text,
+  DeviceId: text,
+  DeviceType: text,
+  Source: source,
+});
+
+interface LoginBody {
+  EmailAddress: string;
+  Password: string;
+}
+
+interface CreateAccountBody {
+  IdentityNo: string;
+  EmailAddress: string;
+  Password: string;
+  ChannelType: number;
+  Name: string;
+  Surname: string;
+}
+
+export const AuthTexts = {
+  loginOk: 'Giriş başarılı.',
+  wrongPassword: 'E-posta adresi veya şifre hatalı.',
+  unknownEmail: 'Bu e-posta adresiyle kayıtlı bir hesap bulunamadı.',
+  created: 'Hesabınız oluşturuldu. Giriş yapabilirsiniz.',
+  identityTaken: 'Bu T.C. kimlik numarasıyla kayıtlı bir hesap zaten var.',
+  emailTaken: 'Bu e-posta adresiyle kayıtlı bir hesap zaten var.',
+  identityInvalid: 'T.C. kimlik numarası 11 haneli olmalıdır.',
+  reset: 'Yeni şifreniz e-posta adresinize gönderildi.',
+} as const;
+
+/** How many of the latest balance loadings each account of the sign-in answer carries. */
+const LOGIN_LOADINGS = 3;
+
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+const findByEmail = (ctx: SandboxContext, email: string) =>
+  ctx.seed.customers.find((c) => sameEmail(c.email, email));
+
+/** A refused sign-in: every data key null, the reason in both messages. */
+function refusedLogin(message: string): Record<string, unknown> {
+  return {
+    isAuthenticated: false,
+    accountInfo: null,
+    customerInfo: null,
+    creditCards: null,
+    pchs: null,
+    jwtResponse: null,
+    errorMessage: message,
+    resultMessage: message,
+    loginChannelType: null,
+    selvaneUserToken: null,
+    selvaneUserId: null,
+  };
+}
+
+function loginAnswer(ctx: SandboxContext, customer: SeedCustomer): Record<string, unknown> {
+  const issued = issueToken(ctx, customer.id);
+  return {
+    isAuthenticated: true,
+    accountInfo: customer.accounts.map((a) => ({
+      accountNo: a.accountNo,
+      plateNo: a.plateNo,
+      accountStatus: a.accountStatus,
+      createdTimestamp: a.createdTimestamp,
+      disabledTimestamp: a.disabledTimestamp,
+      balanceTransactions: (ctx.seed.history.balanceLoadings[a.accountNo] ?? []).slice(0, LOGIN_LOADINGS),
+      bankCode: a.bankCode,
+      bankName: a.bankName,
+    })),
+    customerInfo: [
+      {
+        firstName: customer.firstName,
+        lastName: customer.lastName,
+        organizationName: customer.organizationName,
+        emailAddress: customer.email,
+        gsmNo: customer.gsmNo,
+        customerType: customer.customerType,
+        identityNo: customer.identityNo,
+      },
+    ],
+    creditCards: [],
+    pchs: [],
+    jwtResponse: { token: issued.token, expiresAt: issued.expiresAt },
+    errorMessage: null,
+    resultMessage: AuthTexts.loginOk,
+    loginChannelType: customer.loginChannelType,
+    selvaneUserToken: customer.selvaneUserToken,
+    selvaneUserId: customer.selvaneUserId,
+  };
+}
+
+/** Sign-in, sign-up and password reset of the main API, on Basic authorization. */
+export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.post<{ Body: LoginBody }>(
+    '/api/v1/loginOnlineAccount',
+    guarded(ctx, 'basic', loginBody),
+    async (request) => {
+      const customer = findByEmail(ctx, request.body.EmailAddress);
+      if (!customer) return refusedLogin(AuthTexts.unknownEmail);
+      if (customer.password !== request.body.Password) return refusedLogin(AuthTexts.wrongPassword);
+      return loginAnswer(ctx, customer);
+    },
+  );
+
+  app.post<{ Body: CreateAccountBody }>(
+    '/api/v1/createonlineaccount',
+    guarded(ctx, 'basic', createAccountBody),
+    async (request) => {
+      const body = request.body;
+      const refused = (message: string) => ({
+        isCreated: false,
+        errorMessage: message,
+        resultMessage: message,
+      });
+      if (!/^[1-9]\d{10}$/.test(body.IdentityNo)) return refused(AuthTexts.identityInvalid);
+      if (ctx.seed.customers.some((c) => c.identityNo === body.IdentityNo))
+        return refused(AuthTexts.identityTaken);
+      if (findByEmail(ctx, body.EmailAddress)) return refused(AuthTexts.emailTaken);
+      ctx.seed.customers.push({
+        id: `signup-${ctx.seed.customers.length + 1}`,
+        description: 'Signed up in this run',
+        email: body.EmailAddress.trim(),
+        password: body.Password,
+        loginChannelType: body.ChannelType === 2 ? 2 : 1,
+        firstName: body.Name,
+        lastName: body.Surname,
+        organizationName: '',
+        gsmNo: '',
+        identityNo: body.IdentityNo,
+        customerType: 1,
+        selvaneUserId: '',
+        selvaneUserToken: '',
+        accounts: [],
+      });
+      return { isCreated: true, errorMessage: null, resultMessage: AuthTexts.created };
+    },
+  );
+
+  app.post<{ Body: { EmailAddress: string } }>(
+    '/api/v1/resetonlineaccountpassword',
+    guarded(ctx, 'basic', resetPasswordBody),
+    async (request) => {
+      if (!findByEmail(ctx, request.body.EmailAddress)) {
+        return {
+          isReset: false,
+          errorMessage: AuthTexts.unknownEmail,
+          resultMessage: AuthTexts.unknownEmail,
+        };
+      }
+      return { isReset: true, errorMessage: null, resultMessage: AuthTexts.reset };
+    },
+  );
+}

@@ -1,0 +1,152 @@
+import axios from 'axios';
+
+import { AuthTexts } from '../../../sandbox/routes/auth';
+import { type RunningSandbox, startSandbox } from '../../../sandbox/testing';
+import { TagViewModel } from './TagViewModel';
+import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
+import { setConfigForTests } from '../../core/config';
+import { RemoteLogConfig } from '../../core/logging/RemoteLogConfig';
+import { RemoteLogService } from '../../core/logging/RemoteLogService';
+import { ApiRepository } from '../../core/network/ApiRepository';
+import { ApiService } from '../../core/network/ApiService';
+import { AuthRepository } from '../../core/network/AuthRepository';
+import { PlaceholderDataSource } from '../../core/network/PlaceholderDataSource';
+import { Session } from '../../core/session/Session';
+import { LocalStore } from '../../core/storage/LocalStore';
+import { createFakePlatform, MemorySecureKeyStore } from '../../platform/fakes';
+import { AuthRestService } from '../../auth/AuthRestService';
+import { AuthViewModel } from '../../auth/AuthViewModel';
+import { translate } from '../../auth/testing/authTestKit';
+
+// The app's own code over Node's HTTP transport (under jest, axios resolves to its browser build).
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let sandbox: RunningSandbox;
+
+async function wire() {
+  const platform = createFakePlatform({ platformText: 'android' });
+  const device = new DeviceInfoModel(platform.device);
+  await device.getInfo();
+  const settings = {
+    mainApiBaseUrl: `${sandbox.baseUrl}/api/`,
+    mainApiBasicCredential: 'a2F2cmEtc2FuZGJveDpub3QtYS1zZWNyZXQh',
+    requestTimeoutMs: 30_000,
+  };
+  setConfigForTests(settings);
+  const store = new LocalStore({
+    preferences: platform.preferences,
+    secureKeyStore: new MemorySecureKeyStore(false),
+    keySetting: 'sandbox-local-store-key-not-real',
+  });
+  const log = new RemoteLogService(device, new RemoteLogConfig(settings));
+  const authRepository = new AuthRepository(new AuthRestService({ log, settings }), store);
+  const apiRepository = new ApiRepository(new ApiService({ authRepository }), new PlaceholderDataSource());
+  const auth = new AuthViewModel({
+    authRepository,
+    apiRepository,
+    deviceInfo: device,
+    push: platform.push,
+    translate,
+  });
+  const tags = new TagViewModel(apiRepository);
+  auth.addSessionReset(tags.reset);
+  return { auth, tags, store };
+}
+
+async function until(condition: () => boolean, ms = 3000) {
+  for (let waited = 0; !condition() && waited < ms; waited += 20) await new Promise((r) => setTimeout(r, 20));
+}
+
+beforeEach(async () => {
+  Session.resetForTests();
+  sandbox = await startSandbox();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await sandbox.close();
+});
+
+describe('sign-in against the sandbox', () => {
+  test('the demo customer signs in, loads five tags and selects one', async () => {
+    const { auth, tags, store } = await wire();
+    auth.email = 'ayse.yilmaz@example.com';
+    auth.password = 'Kavra2024';
+    const result = await auth.login();
+    expect(result.success).toBe(true);
+    expect(Session.firstName).toBe('Ayşe');
+    expect(Session.accounts).toHaveLength(5);
+    await until(() => sandbox.ctx.logs.length >= 2);
+    expect(await store.getCredentials()).toEqual({
+      userName: 'ayse.yilmaz@example.com',
+      password: 'Kavra2024',
+    });
+
+    await tags.loadTags();
+    expect(tags.tags.map((t) => [t.plateNo, t.balance, t.accountStatus])).toEqual([
+      ['34KVR101', '245.50', 'Açık'],
+      ['34KVR202', '18.75', 'Bakiye Az'],
+      ['06KVR303', '-12.40', 'Bakiye Yetersiz'],
+      ['35KVR404', '0.00', 'İptal'],
+      ['16KVR505', '87.00', 'Açık'],
+    ]);
+    expect(tags.activeTags.map((t) => t.plateNo)).toEqual(['34KVR101', '34KVR202', '06KVR303', '16KVR505']);
+
+    await tags.selectTag(tags.tags[1]);
+    expect(Session.currentAccount?.plateNo).toBe('34KVR202');
+    expect(tags.selectedTagTransactions?.length).toBeGreaterThan(0);
+
+    const records = sandbox.ctx.logs.filter((r) => r.MethodName === 'loginOnlineAccount');
+    expect(records.map((r) => [r.ClassName, r.ProductNo, r.PlateNo, r.LogType])).toEqual([
+      ['AuthRestService', 'Auth', 'ayse.yilmaz@example.com', 1],
+      ['AuthRestService', 'Auth', 'ayse.yilmaz@example.com', 1],
+    ]);
+    expect(records.map((r) => String(r.Message).split(' ')[0]).sort()).toEqual([
+      'method_start',
+      'method_success_completed',
+    ]);
+    expect(JSON.stringify(sandbox.ctx.logs)).not.toContain('Kavra2024');
+  });
+
+  test('a wrong password comes back with the server text and keeps nothing', async () => {
+    const { auth, store } = await wire();
+    auth.email = 'ayse.yilmaz@example.com';
+    auth.password = 'yanlis';
+    const result = await auth.login();
+    expect(result).toMatchObject({ success: false, message: AuthTexts.wrongPassword });
+    expect(Session.bearerToken).toBeUndefined();
+    expect(await store.getCredentials()).toEqual({ userName: '', password: '' });
+    // A refusal is still a 200 answer: start and success records.
+    await until(() => sandbox.ctx.logs.length >= 2);
+    expect(sandbox.ctx.logs.map((r) => String(r.Message).split(' ')[0]).sort()).toEqual([
+      'method_start',
+      'method_success_completed',
+    ]);
+  });
+
+  test('a short-lived token ends the session at its expiry and the tags are emptied', async () => {
+    sandbox.ctx.switches.tokenLifetimeSeconds = 1;
+    const { auth, tags, store } = await wire();
+    auth.email = 'mehmet.demir@example.com';
+    auth.password = 'Kavra2024';
+    const signedIn = await auth.login();
+    expect(signedIn.success).toBe(true);
+    const token = signedIn.data?.jwtResponse?.token;
+    await until(() => sandbox.ctx.logs.length >= 2);
+    await tags.loadTags();
+    expect(tags.tags).toHaveLength(2);
+    auth.startSessionTimer();
+    await until(() => auth.sessionTimedOut);
+    expect(auth.sessionTimedOut).toBe(true);
+    expect(Session.sessionExpired).toBe(true);
+    expect(Session.bearerToken).toBe('');
+    expect(tags.tags).toEqual([]);
+    expect(await store.getCredentials()).toEqual({ userName: '', password: '' });
+    const balance = await axios.post(
+      `${sandbox.baseUrl}/api/v1/balance`,
+      { AccountNo: '1000000060' },
+      { headers: { authorization: `Bearer ${token}` }, validateStatus: () => true },
+    );
+    expect(balance.status).toBe(401);
+  });
+});

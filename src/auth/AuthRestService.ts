@@ -1,0 +1,124 @@
+import { type AxiosInstance, create } from 'axios';
+
+import { type AppConfig, config } from '../core/config';
+import { LogMsgType } from '../core/logging/LogMsgType';
+import { LogType } from '../core/logging/LogType';
+import type { RemoteLogService } from '../core/logging/RemoteLogService';
+import type { CreateAccountRequest } from '../core/models/auth/CreateAccountRequest';
+import { CreateAccountResponse } from '../core/models/auth/CreateAccountResponse';
+import type { LoginRequest } from '../core/models/auth/LoginRequest';
+import type { ResetPasswordRequest } from '../core/models/auth/ResetPasswordRequest';
+import { ResetPasswordResponse } from '../core/models/auth/ResetPasswordResponse';
+import { decodeJsonObject, encodeJson, type JsonObject } from '../core/models/json';
+import { LoginResponse } from '../core/models/LoginResponse';
+import type { AuthRestServiceApi } from '../core/network/AuthRestServiceApi';
+import { FAILURE_TEXT } from '../core/network/failureText';
+
+type Settings = Pick<AppConfig, 'mainApiBaseUrl' | 'mainApiBasicCredential' | 'requestTimeoutMs'>;
+
+export interface AuthRestServiceDeps {
+  log: RemoteLogService;
+  settings?: Settings;
+  /** Makes the client of one call; a fresh axios instance unless a test supplies one. */
+  makeHttp?: () => AxiosInstance;
+}
+
+interface AuthRequest {
+  emailAddress?: string;
+  toJson(): JsonObject;
+}
+
+const CLASS_NAME = 'AuthRestService';
+const MODULE_TAG = 'Auth';
+
+/** A client without interceptors, retry or default headers of its own. */
+export function plainClient(): AxiosInstance {
+  const http = create();
+  // Only the call's own header map goes out.
+  delete http.defaults.headers.common.Accept;
+  return http;
+}
+
+/**
+ * Sign-in, sign-up and password reset: the main-API calls that need no signed-in customer. Each
+ * goes through a plain client made for the call with Basic authorization only (no
+ * "accept-language", no retry after 401). A non-200 answer gives a model whose flag is false and
+ * whose resultMessage is "Hata Oluştu"; a transport error, time-out or unreadable body fails the
+ * call.
+ */
+export class AuthRestService implements AuthRestServiceApi {
+  readonly headers: Readonly<Record<string, string>>;
+  private readonly log: RemoteLogService;
+  private readonly settings: Settings;
+  private readonly makeHttp: () => AxiosInstance;
+
+  constructor(deps: AuthRestServiceDeps) {
+    this.log = deps.log;
+    this.settings = deps.settings ?? config();
+    this.makeHttp = deps.makeHttp ?? plainClient;
+    this.headers = {
+      authorization: `Basic ${this.settings.mainApiBasicCredential}`,
+      'Content-Type': 'application/json',
+    };
+  }
+
+  loginOnlineAccount = (request: LoginRequest): Promise<LoginResponse> =>
+    this.send(
+      'v1/loginOnlineAccount',
+      'loginOnlineAccount',
+      request,
+      LoginResponse.fromJson,
+      () => new LoginResponse({ isAuthenticated: false, resultMessage: FAILURE_TEXT }),
+    );
+
+  createOnlineAccount = (request: CreateAccountRequest): Promise<CreateAccountResponse> =>
+    this.send(
+      'v1/createonlineaccount',
+      'createonlineaccount',
+      request,
+      CreateAccountResponse.fromJson,
+      () => new CreateAccountResponse({ isCreated: false, resultMessage: FAILURE_TEXT }),
+    );
+
+  resetOnlineAccountPassword = (request: ResetPasswordRequest): Promise<ResetPasswordResponse> =>
+    this.send(
+      'v1/resetonlineaccountpassword',
+      'resetonlineaccountpassword',
+      request,
+      ResetPasswordResponse.fromJson,
+      () => new ResetPasswordResponse({ isReset: false, resultMessage: FAILURE_TEXT }),
+    );
+
+  private async send<T>(
+    path: string,
+    method: string,
+    request: AuthRequest,
+    read: (json: JsonObject) => T,
+    fallback: () => T,
+  ): Promise<T> {
+    const reference = request.emailAddress ?? '';
+    const write = (phase: LogMsgType, detail?: string) =>
+      this.log.write(CLASS_NAME, LogType.info, method, phase, { detail, reference, moduleTag: MODULE_TAG });
+
+    write(LogMsgType.method_start);
+    const response = await this.makeHttp().post<unknown>(
+      `${this.settings.mainApiBaseUrl}${path}`,
+      encodeJson(request.toJson()),
+      {
+        headers: { ...this.headers },
+        timeout: this.settings.requestTimeoutMs,
+        validateStatus: () => true,
+        responseType: 'text',
+        // The body is already JSON text in the model's key order; the answer is read below.
+        transformRequest: [(data: unknown) => data],
+        transformResponse: [(data: unknown) => data],
+      },
+    );
+    if (response.status !== 200) {
+      write(LogMsgType.method_unsuccess_completed, FAILURE_TEXT);
+      return fallback();
+    }
+    write(LogMsgType.method_success_completed);
+    return read(decodeJsonObject(response.data));
+  }
+}

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { locator } from '../../core/locator/locator';
+import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
+import { AppButton } from '../../ui/parts/AppButton';
+import { AppForm } from '../../ui/parts/AppForm';
+import { AppIconButton } from '../../ui/parts/AppIconButton';
+import { AppTextField } from '../../ui/parts/AppTextField';
+import type { FormController } from '../../ui/parts/FormController';
+import { inputFilters } from '../../ui/parts/inputFilters';
+import type { TextEditingController } from '../../ui/parts/TextEditingController';
+import { argb, Palette } from '../../ui/theme/colors';
+import { currentTheme } from '../../ui/theme/ThemeNotifier';
+import { AuthViewModel } from '../AuthViewModel';
+import { CaptchaField } from '../captcha/CaptchaField';
+import { emailError, passwordError } from '../validators';
+import { RememberMeRow } from './RememberMeRow';
+
+const NO_BLANKS = inputFilters.deny(/ /);
+const PASSWORD_FILTERS = [inputFilters.maxLength(28), NO_BLANKS];
+
+interface Props {
+  form: FormController;
+  captchaForm: FormController | undefined;
+  email: TextEditingController;
+  password: TextEditingController;
+  rememberMe: boolean;
+  onRememberMe: (next: boolean) => void;
+  onSubmit: () => void;
+}
+
+/**
+ * E-mail, password, captcha when shown, remember-me and the sign-in button. Sign-up and the
+ * forgotten-password link appear once their pages exist.
+ */
+export function SignInFields({
+  form,
+  captchaForm,
+  email,
+  password,
+  rememberMe,
+  onRememberMe,
+  onSubmit,
+}: Props) {
+  const { t } = useTranslation();
+  const screen = useScreen();
+  const theme = currentTheme();
+  const auth = locator.get(AuthViewModel);
+  const [showPassword, setShowPassword] = useState(false);
+  const grey = argb(Palette.darkGrey);
+  const errorText = (key: string | undefined) => (key ? t(key) : undefined);
+  const buttonStyle = { marginHorizontal: screenWidth(screen, 0.15) };
+
+  return (
+    <View>
+      <AppForm controller={form}>
+        <AppTextField
+          testID="sign-in-email"
+          label={t('pageForgotMyPasswordMailHint')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          borderColor={grey}
+          controller={email}
+          inputFilters={[NO_BLANKS]}
+          validator={(text) => errorText(emailError(text))}
+          onSaved={(text) => {
+            auth.email = text.trim();
+          }}
+        />
+        <AppTextField
+          testID="sign-in-password"
+          label={t('passwordTextInputLabel')}
+          borderColor={grey}
+          controller={password}
+          inputFilters={PASSWORD_FILTERS}
+          obscure={!showPassword}
+          autoCapitalize="none"
+          validator={(text) => errorText(passwordError(text))}
+          onSaved={(text) => {
+            auth.password = text.trim();
+          }}
+          suffix={
+            <AppIconButton
+              testID="sign-in-show-password"
+              onTap={() => setShowPassword((shown) => !shown)}
+              icon={<MaterialIcon codePoint={showPassword ? 0xeaca : 0xeac9} color={Palette.brandOrange} />}
+            />
+          }
+        />
+      </AppForm>
+      {captchaForm && <CaptchaField form={captchaForm} bordered={false} />}
+      <View style={{ height: screenHeight(screen, 0.02) }} />
+      <RememberMeRow checked={rememberMe} onChange={onRememberMe} />
+      <View style={{ height: screenHeight(screen, 0.02) }} />
+      <AppButton
+        testID="sign-in-submit"
+        label={t('SignInButtonText')}
+        onPressed={onSubmit}
+        cornerRadius={5}
+        borderWidth={0.8}
+        textStyle={theme.text('buttonLabel')}
+        style={buttonStyle}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { locator } from '../../core/locator/locator';
+import { PlatformServices } from '../../platform/PlatformServices';
+import { BaseView } from '../../ui/base/BaseView';
+import { useProvided } from '../../ui/base/ProviderList';
+import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
+import { showSnackBar } from '../../ui/hosts/snackBar';
+import { replaceAllRoutes } from '../../ui/navigation/rootNavigation';
+import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
+import { AppLogo } from '../../ui/parts/AppLogo';
+import { FormController } from '../../ui/parts/FormController';
+import { TextEditingController } from '../../ui/parts/TextEditingController';
+import { AuthViewModel } from '../AuthViewModel';
+import { CaptchaViewModel } from '../captcha/CaptchaViewModel';
+import { AuthFormBody } from './AuthFormBody';
+import { LanguageSelector } from './LanguageSelector';
+import { SignInFields } from './SignInFields';
+import { signInHooks } from './signInHooks';
+import { submitSignIn } from './submitSignIn';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
+
+/** Where every user lands who is not signed in. */
+export function SignInPage(_props: Props) {
+  const { t } = useTranslation();
+  const screen = useScreen();
+  const auth = locator.get(AuthViewModel);
+  const captcha = useProvided(CaptchaViewModel);
+  const platform = locator.get(PlatformServices).services;
+  const [rememberMe, setRememberMe] = useState(true);
+  const [captchaVisible, setCaptchaVisible] = useState(false);
+  const forms = useRef({ signIn: new FormController(), captcha: new FormController() }).current;
+  const fields = useRef({
+    email: new TextEditingController(),
+    password: new TextEditingController(),
+  }).current;
+
+  useEffect(() => {
+    // The remembered pair fills the fields only when remember-me was on at the last sign-in.
+    void (async () => {
+      const userName = await auth.getRememberedUserName();
+      const password = await auth.getRememberedPassword();
+      if ((await auth.getLoginRemember()) === 'true') {
+        fields.email.text = userName;
+        fields.password.text = password;
+      }
+    })().catch((error: unknown) => console.warn('Remembered sign-in could not be read', error));
+    void platform.analytics.logEvent('kavra_login_step1');
+  }, [auth, fields, platform]);
+
+  const submit = () =>
+    submitSignIn({
+      auth,
+      captcha,
+      analytics: platform.analytics,
+      signInForm: forms.signIn,
+      captchaForm: captchaVisible ? forms.captcha : undefined,
+      rememberMe,
+      fieldTexts: () => ({ email: fields.email.text, password: fields.password.text }),
+      clearFields: () => {
+        fields.email.clear();
+        fields.password.clear();
+      },
+      showCaptcha: () => setCaptchaVisible(true),
+      hideCaptcha: () => setCaptchaVisible(false),
+      selectAccountSummary: signInHooks.selectAccountSummary,
+      loadTags: signInHooks.loadTags,
+      showLoading: () => {
+        loadingOverlay.show();
+        Keyboard.dismiss();
+      },
+      clearOverlays: loadingOverlay.closeAll,
+      showMessage: (text) => {
+        void showSnackBar({ text: text ? text : t('requestTimeoutMessage'), durationMs: 4000 });
+      },
+      openMain: () => replaceAllRoutes('Main'),
+    });
+
+  return (
+    <BaseView testID="sign-in-page">
+      <AuthFormBody>
+        <View style={{ flex: 1, justifyContent: 'space-between' }}>
+          <View style={{ marginTop: screenHeight(screen, 0.07), marginHorizontal: screenWidth(screen, 0.1) }}>
+            <LanguageSelector />
+          </View>
+          <AppLogo />
+          <ScrollView
+            style={{ flex: 1 }}
+            contentContainerStyle={{ paddingHorizontal: screenWidth(screen, 0.15) }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <SignInFields
+              form={forms.signIn}
+              captchaForm={captchaVisible ? forms.captcha : undefined}
+              email={fields.email}
+              password={fields.password}
+              rememberMe={rememberMe}
+              onRememberMe={setRememberMe}
+              onSubmit={() => void submit()}
+            />
+          </ScrollView>
+        </View>
+      </AuthFormBody>
+    </BaseView>
+  );
+}

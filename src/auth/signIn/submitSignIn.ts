@@ -1,0 +1,67 @@
+import type { AnalyticsClient } from '../../platform/types';
+import type { AuthViewModel } from '../AuthViewModel';
+import type { CaptchaViewModel } from '../captcha/CaptchaViewModel';
+import { ViewState } from '../ViewState';
+
+export interface SignInForm {
+  validate(): boolean;
+  save(): void;
+}
+
+export interface SignInContext {
+  auth: AuthViewModel;
+  captcha: CaptchaViewModel;
+  analytics: Pick<AnalyticsClient, 'logEvent'>;
+  signInForm: SignInForm;
+  /** The captcha form while the captcha is shown. */
+  captchaForm: SignInForm | undefined;
+  rememberMe: boolean;
+  /** The field texts exactly as they stand. */
+  fieldTexts(): { email: string; password: string };
+  clearFields(): void;
+  showCaptcha(): void;
+  hideCaptcha(): void;
+  selectAccountSummary(): void;
+  loadTags(): Promise<void>;
+  showLoading(): void;
+  clearOverlays(): void;
+  showMessage(text: string | undefined): void;
+  openMain(): void;
+}
+
+/** One sign-in attempt from the button; returns when it is over. */
+export async function submitSignIn(c: SignInContext): Promise<void> {
+  if (c.auth.state !== ViewState.Idle) return;
+  try {
+    if (!c.signInForm.validate()) return;
+    if (c.captchaForm && !c.captchaForm.validate()) return;
+    c.showLoading();
+    c.signInForm.save();
+    const result = await c.auth.login();
+    if (!result.success) {
+      c.showCaptcha();
+      c.captcha.refreshCaptcha();
+      c.showMessage(result.message);
+      return;
+    }
+    c.hideCaptcha();
+    c.auth.startSessionTimer();
+    c.selectAccountSummary();
+    void c.analytics.logEvent('kavra_login_successful');
+    c.auth.setLoginRemember(String(c.rememberMe));
+    const fields = c.fieldTexts();
+    if (c.rememberMe) {
+      void c.auth.saveRememberedCredentials(fields.password, fields.email);
+    } else {
+      void c.auth.clearRememberedCredentials();
+      c.clearFields();
+    }
+    await c.loadTags();
+    c.clearOverlays();
+    c.openMain();
+  } catch (error) {
+    console.warn('Sign-in failed', error);
+  } finally {
+    c.clearOverlays();
+  }
+}

@@ -1,0 +1,22 @@
+import type { TFunction } from 'i18next';
+
+import { tk } from '../../core/i18n/i18n';
+
+export enum EDialogTitle {
+  SUCCESS = 'SUCCESS',
+  FAILED = 'FAILED',
+  ALERT = 'ALERT',
+  INFO = 'INFO',
+}
+
+const titleKeys: Record<EDialogTitle, string> = {
+  [EDialogTitle.SUCCESS]: tk('dialogTitleSuccess'),
+  [EDialogTitle.FAILED]: tk('dialogTitleFailed'),
+  [EDialogTitle.ALERT]: tk('dialogTitleAlert'),
+  [EDialogTitle.INFO]: tk('dialogTitleInfo'),
+};
+
+/** The translated title of a title choice, or nothing without one. */
+export function dialogTitleText(title: EDialogTitle | undefined, t: TFunction): string | undefined {
+  return title === undefined ? undefined : t(titleKeys[title]);
+}

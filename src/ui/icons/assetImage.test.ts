@@ -1,0 +1,36 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { assetImage, isAssetPath } from './assetImage';
+import { materialIconName, materialIconNames } from './materialIconNames';
+
+const ROOT = path.join(__dirname, '..', '..', '..');
+const pictures = ['assets/icons', 'assets/images'].flatMap((dir) =>
+  readdirSync(path.join(ROOT, dir))
+    .filter((name) => name.endsWith('.png'))
+    .map((name) => `${dir}/${name}`),
+);
+
+describe('bundled pictures', () => {
+  test('every generated picture but the app icon can be named by its path, and only those', () => {
+    const named = pictures.filter((p) => p !== 'assets/images/app_icon.png');
+    expect(named.filter((p) => !isAssetPath(p))).toEqual([]);
+    expect(named.length).toBeGreaterThan(30);
+    expect(named.every((p) => assetImage(p) !== undefined)).toBe(true);
+  });
+
+  test('an empty or unknown path names no picture', () => {
+    expect(assetImage('')).toBeUndefined();
+    expect(assetImage('assets/images/unknown_bank.png')).toBeUndefined();
+  });
+
+  test('every icon code point maps to a glyph of the icon font', () => {
+    const glyphs =
+      require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json') as Record<
+        string,
+        number
+      >;
+    const codePoints = Object.keys(materialIconNames).map(Number) as (keyof typeof materialIconNames)[];
+    expect(codePoints.filter((cp) => glyphs[materialIconName(cp)] === undefined)).toEqual([]);
+  });
+});

@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { scaledText, screenHeight, useScreen, type ScreenSize } from '../base/screen';
+import { useViewModel } from '../base/useViewModel';
+import { useAppBarHeight } from '../appBar/useAppBarHeight';
+import { argb, Palette } from '../theme/colors';
+import { currentTheme } from '../theme/ThemeNotifier';
+import { EMenuItem } from './EMenuItem';
+import type { MenuEntry } from './MenuEntry';
+import { TabController } from './TabController';
+import { useAnimatedTo } from '../parts/useAnimatedTo';
+import type { TabSource } from './TabViewModel';
+
+const TAB_CURVE = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/**
+ * A tab bar over a page view, both over the view model's entries. The view model's selected tab
+ * wins on every rebuild; a swipe moves the tabs without telling the view model.
+ */
+export function MenuTabView({
+  viewModel,
+  testID = 'menu-tab-view',
+}: {
+  viewModel: TabSource;
+  testID?: string;
+}) {
+  useViewModel(viewModel);
+  const entries = viewModel.tabEntries;
+  // The lists never change length, so the count is taken once.
+  const [controller] = useState(() => new TabController(entries.length));
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  // After every build, once the frame's work is done, move to the view model's tab if it has one.
+  useEffect(() => {
+    const handle = setTimeout(() => {
+      timers.current.delete(handle);
+      const index = entries.findIndex((entry) => entry.item === viewModel.selectedTab);
+      if (index >= 0) controller.animateTo(index);
+    }, 0);
+    timers.current.add(handle);
+  });
+
+  const selectTappedTab = (index: number) => {
+    const entry = viewModel.tabEntries[index];
+    if (entry) viewModel.selectTab(entry.item);
+  };
+
+  return (
+    <View testID={testID} style={{ flex: 1, backgroundColor: currentTheme().color('pageBackground') }}>
+      <TabBar
+        entries={entries}
+        controller={controller}
+        onTap={(index) => {
+          controller.animateTo(index);
+          selectTappedTab(index);
+        }}
+      />
+      <PageView entries={entries} controller={controller} />
+    </View>
+  );
+}
+
+function useMeasured(screen: ScreenSize): [ScreenSize, (event: LayoutChangeEvent) => void] {
+  const [size, setSize] = useState<ScreenSize>({ width: screen.width, height: 0 });
+  return [
+    size,
+    (event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height }),
+  ];
+}
+
+function TabBar({
+  entries,
+  controller,
+  onTap,
+}: {
+  entries: MenuEntry[];
+  controller: TabController;
+  onTap: (index: number) => void;
+}) {
+  useViewModel(controller);
+  const screen = useScreen();
+  const appBar = useAppBarHeight();
+  const [size, onLayout] = useMeasured(screen);
+  const tabWidth = entries.length > 0 ? size.width / entries.length : 0;
+  // The indicator moves by index; a new width (first layout) places it at once.
+  const position = useAnimatedTo(controller.index, 300, TAB_CURVE);
+  const left = Animated.multiply(position, tabWidth);
+  const label = scaledText(currentTheme().text('menuTabLabel'), screen);
+  return (
+    <View
+      accessibilityRole="tablist"
+      onLayout={onLayout}
+      style={{ backgroundColor: argb(Palette.darkGrey), flexDirection: 'row' }}
+    >
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left,
+          width: tabWidth,
+          backgroundColor: argb(Palette.brandOrange),
+        }}
+      />
+      {entries.map((entry, index) => (
+        <Pressable
+          key={entry.item}
+          testID={`menu-tab-${EMenuItem[entry.item]}`}
+          accessibilityRole="tab"
+          aria-selected={index === controller.index}
+          onPress={() => onTap(index)}
+          style={{
+            flex: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingTop: appBar + screenHeight(screen, 0.01),
+            paddingBottom: screenHeight(screen, 0.01),
+          }}
+        >
+          <Text style={[label, { textAlign: 'center' }]}>{entry.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function PageView({ entries, controller }: { entries: MenuEntry[]; controller: TabController }) {
+  useViewModel(controller);
+  const screen = useScreen();
+  const [size, onLayout] = useMeasured(screen);
+  const scroller = useRef<ScrollView>(null);
+  const [dragging, setDragging] = useState(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const index = controller.index;
+  // Until the first layout reports a width, pages are as wide as the screen.
+  const width = size.width > 0 ? size.width : screen.width;
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const settle = (x: number) => {
+    setDragging(false);
+    if (width > 0) controller.animateTo(Math.round(x / width));
+  };
+  // The browser reports no end of a scroll; take the position once the scroll events stop.
+  const onScroll =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const x = event.nativeEvent.contentOffset.x;
+          clearTimeout(settleTimer.current);
+          settleTimer.current = setTimeout(() => settle(x), 150);
+        }
+      : undefined;
+
+  return (
+    <View style={{ flex: 1 }} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        testID="menu-tab-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={() => setDragging(true)}
+        onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+        onScroll={onScroll}
+      >
+        {entries.map((entry, i) => (
+          <View
+            key={entry.item}
+            testID={`menu-tab-page-${EMenuItem[entry.item]}`}
+            style={{ width, height: size.height }}
+          >
+            {i === index || (dragging && Math.abs(i - index) === 1) ? entry.page : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+export interface AppIconButtonProps {
+  icon: ReactNode;
+  onTap?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** An icon on a round, transparent tap surface. */
+export function AppIconButton({ icon, onTap, testID, accessibilityLabel }: AppIconButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onTap}
+      disabled={!onTap}
+      android_ripple={{ borderless: true, radius: 60 }}
+      style={({ pressed }) => ({
+        borderRadius: 60,
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: pressed ? 0.7 : 1,
+      })}
+    >
+      {icon}
+    </Pressable>
+  );
+}

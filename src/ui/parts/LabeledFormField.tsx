@@ -1,0 +1,107 @@
+import { useState, type ReactNode } from 'react';
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { argb, Palette } from '../theme/colors';
+import { currentTheme } from '../theme/ThemeNotifier';
+import { useFormField } from './AppForm';
+import { applyInputFilters, type InputFilter } from './inputFilters';
+import type { TextEditingController } from './TextEditingController';
+import { useFieldText } from './useFieldText';
+
+export interface LabeledFormFieldProps {
+  label: string;
+  controller?: TextEditingController;
+  validator?: (text: string) => string | undefined;
+  inputFilters?: readonly InputFilter[];
+  keyboardType?: KeyboardTypeOptions;
+  /** Shown at the end of the field, inside its underline (for example " TL"). */
+  suffix?: ReactNode;
+  onChanged?: (text: string) => void;
+  testID?: string;
+}
+
+/**
+ * The underlined field of the payment forms. Its label sits inside the field and moves up once the
+ * field has focus or text; once the user types, every change is validated.
+ */
+export function LabeledFormField({
+  label,
+  controller,
+  validator,
+  inputFilters,
+  keyboardType,
+  suffix,
+  onChanged,
+  testID,
+}: LabeledFormFieldProps) {
+  const theme = currentTheme();
+  const text = useFieldText(controller);
+  const [focused, setFocused] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const check = (value: string): boolean => {
+    const message = validator?.(value);
+    setError(message);
+    return message === undefined;
+  };
+  useFormField({ validate: () => check(text.text), save: () => undefined });
+
+  const labelStyle = theme.text('fieldLabel');
+  const floating = focused || text.text !== '';
+  const underline =
+    error !== undefined ? argb(Palette.red) : focused ? argb(Palette.brandOrange) : argb(Palette.fieldBorder);
+  return (
+    <View>
+      <View
+        style={{
+          borderBottomWidth: 1,
+          borderBottomColor: underline,
+          borderTopLeftRadius: 4,
+          borderTopRightRadius: 4,
+          paddingTop: 18,
+        }}
+      >
+        <Text
+          pointerEvents="none"
+          style={[
+            labelStyle,
+            { position: 'absolute', left: 0 },
+            floating
+              ? { top: 0, fontSize: (labelStyle.fontSize ?? 15) * 0.75 }
+              : { top: 22, color: theme.color('lightGrey') },
+          ]}
+        >
+          {label}
+        </Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <TextInput
+            testID={testID}
+            value={text.text}
+            keyboardType={keyboardType}
+            returnKeyType="next"
+            textAlign="left"
+            accessibilityLabel={label}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChangeText={(typed) => {
+              const kept = applyInputFilters(inputFilters, typed, text.text);
+              text.text = kept;
+              check(kept);
+              onChanged?.(text.text);
+            }}
+            style={[theme.text('fieldText'), { flex: 1, paddingVertical: 6, outlineWidth: 0 }]}
+          />
+          {suffix ?? null}
+        </View>
+      </View>
+      {error !== undefined ? (
+        <Text
+          testID={testID ? `${testID}-error` : undefined}
+          style={[theme.text('errorText'), { marginTop: 4 }]}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import { initLocalization } from '../../core/i18n/i18n';
+import { locator, resetLocator } from '../../core/locator/locator';
+import { Session } from '../../core/session/Session';
+import { MemoryPreferences } from '../../platform/fakes';
+import { resetAppBarShortcutsForTests } from '../appBar/appBarShortcuts';
+import { dialogStack } from '../dialogs/dialogStack';
+import { snackBars } from '../hosts/snackBar';
+import { AppTheme } from '../theme/AppTheme';
+import { ThemeNotifier } from '../theme/ThemeNotifier';
+import { loadIconFontForTests } from './iconFont';
+
+/**
+ * A fresh start for a component test: the real translations in tr-TR, a new locator with the theme
+ * notifier, the light theme, fonts counted as loaded, no dialogs, snack bars or app-bar shortcuts left
+ * from another test.
+ */
+export async function setUpAppTest(): Promise<{ preferences: MemoryPreferences }> {
+  const preferences = new MemoryPreferences();
+  resetLocator();
+  locator.registerLazySingleton(ThemeNotifier, () => new ThemeNotifier(preferences));
+  ThemeNotifier.theme = AppTheme.LIGHT;
+  Session.resetForTests();
+  dialogStack.resetForTests();
+  snackBars.resetForTests();
+  resetAppBarShortcutsForTests();
+  await loadIconFontForTests();
+  await initLocalization(preferences, ['tr-TR']);
+  return { preferences };
+}
