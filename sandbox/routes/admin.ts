@@ -28,7 +28,8 @@ export function adminRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   // Mints a bearer token for a customer without a sign-in; tests of the bearer endpoints use it.
   app.post<{ Body: { customerId: string; lifetimeSeconds?: number } }>('/__admin/token', async (request) => {
     const saved = ctx.switches.tokenLifetimeSeconds;
-    if (request.body.lifetimeSeconds !== undefined) ctx.switches.tokenLifetimeSeconds = request.body.lifetimeSeconds;
+    if (request.body.lifetimeSeconds !== undefined)
+      ctx.switches.tokenLifetimeSeconds = request.body.lifetimeSeconds;
     try {
       return issueToken(ctx, request.body.customerId);
     } finally {

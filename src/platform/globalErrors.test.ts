@@ -2,8 +2,11 @@ import { installGlobalErrorHandler } from './globalErrors';
 
 describe('installGlobalErrorHandler', () => {
   test('hands every uncaught error to the handler and keeps the previous handler', () => {
-    const utils = (globalThis as unknown as { ErrorUtils: { getGlobalHandler(): unknown; setGlobalHandler(h: unknown): void } })
-      .ErrorUtils;
+    const utils = (
+      globalThis as unknown as {
+        ErrorUtils: { getGlobalHandler(): unknown; setGlobalHandler(h: unknown): void };
+      }
+    ).ErrorUtils;
     const previous = jest.fn();
     utils.setGlobalHandler(previous);
     const handler = jest.fn();

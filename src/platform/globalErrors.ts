@@ -16,7 +16,10 @@ export function installGlobalErrorHandler(handler: (error: unknown, fatal: boole
     });
   }
   const target = globalThis as {
-    addEventListener?: (type: string, listener: (event: { error?: unknown; reason?: unknown }) => void) => void;
+    addEventListener?: (
+      type: string,
+      listener: (event: { error?: unknown; reason?: unknown }) => void,
+    ) => void;
   };
   if (typeof target.addEventListener === 'function') {
     target.addEventListener('error', (event) => handler(event.error, false));

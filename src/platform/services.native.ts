@@ -1,4 +1,10 @@
-import { getAnalytics, logEvent, logScreenView, setUserId, setUserProperty } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent,
+  logScreenView,
+  setUserId,
+  setUserProperty,
+} from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
 import {
   getCrashlytics,
@@ -35,14 +41,17 @@ export function createPlatformServices(): PlatformServices {
       initialize: (applicationId) => OneSignal.initialize(applicationId),
       requestPermission: (fallback) => OneSignal.Notifications.requestPermission(fallback),
       onForegroundWillDisplay: (handler) =>
-        OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
-          const notification = event.getNotification();
-          if (handler({ title: notification.title, body: notification.body }) === 'display') {
-            notification.display();
-          } else {
-            event.preventDefault();
-          }
-        }),
+        OneSignal.Notifications.addEventListener(
+          'foregroundWillDisplay',
+          (event: NotificationWillDisplayEvent) => {
+            const notification = event.getNotification();
+            if (handler({ title: notification.title, body: notification.body }) === 'display') {
+              notification.display();
+            } else {
+              event.preventDefault();
+            }
+          },
+        ),
       onOpened: (handler) =>
         OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
           handler({ title: event.notification.title, body: event.notification.body }),

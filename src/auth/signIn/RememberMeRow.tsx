@@ -19,6 +19,7 @@ export function RememberMeRow({
       testID="remember-me"
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange(!checked)}
       style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
     >

@@ -18,7 +18,10 @@ export function reportMissingKey(languages: readonly string[], key: string): voi
 }
 
 /** Loads the translations and switches to the start locale of this launch. */
-export async function initLocalization(preferences: Preferences, deviceLocales: string[]): Promise<SupportedLocale> {
+export async function initLocalization(
+  preferences: Preferences,
+  deviceLocales: string[],
+): Promise<SupportedLocale> {
   const locale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
   if (!i18n.isInitialized) {
     await i18n.use(initReactI18next).init({
@@ -41,7 +44,9 @@ export async function initLocalization(preferences: Preferences, deviceLocales: 
 
 /** The current interface locale ("tr-TR" or "en-US"). */
 export const currentLocale = (): SupportedLocale =>
-  (SUPPORTED_LOCALES as readonly string[]).includes(i18n.language) ? (i18n.language as SupportedLocale) : 'tr-TR';
+  (SUPPORTED_LOCALES as readonly string[]).includes(i18n.language)
+    ? (i18n.language as SupportedLocale)
+    : 'tr-TR';
 
 /** Switches the interface language at run time and keeps the choice for the next launch. */
 export async function changeLocale(preferences: Preferences, locale: SupportedLocale): Promise<void> {

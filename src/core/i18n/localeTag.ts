@@ -2,7 +2,11 @@ export const SUPPORTED_LOCALES = ['tr-TR', 'en-US'] as const;
 export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
 
 /** Language, script and country joined by "-": "tr-TR", "en-US". */
-export function toLocaleTag(locale: { languageCode: string; scriptCode?: string; countryCode?: string }): string {
+export function toLocaleTag(locale: {
+  languageCode: string;
+  scriptCode?: string;
+  countryCode?: string;
+}): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((p) => p).join('-');
 }
 

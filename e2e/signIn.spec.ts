@@ -1,0 +1,168 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { translation, type Locale } from './translations';
+
+const DEMO = { email: 'ayse.yilmaz@example.com', password: 'Kavra2024' };
+
+async function laterLaunch(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (window.location.protocol.startsWith('http') && !sessionStorage.getItem('launched')) {
+      sessionStorage.setItem('launched', '1');
+      localStorage.setItem('initScreen', '1');
+    }
+  });
+}
+
+async function setSwitches(sandboxUrl: string, switches: object): Promise<void> {
+  const answer = await fetch(`${sandboxUrl}/__admin/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+async function answerCaptcha(page: Page): Promise<void> {
+  const question = (await page.getByTestId('captcha-question').textContent()) ?? '';
+  const [first, second] = (question.match(/\d+/g) ?? []).map(Number);
+  await page.getByTestId('captcha-answer').fill(String(first + second));
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
+  test.describe(`sign-in in ${locale}`, () => {
+    test.use({ locale });
+    const text = (key: string) => translation(locale, key);
+
+    test('a later launch goes to sign-in; maintenance and a required update stop at their gate', async ({
+      page,
+      context,
+      sandboxUrl,
+    }) => {
+      await laterLaunch(context);
+      await page.goto('/');
+      await expect(page.getByTestId('sign-in-page')).toBeVisible();
+
+      await setSwitches(sandboxUrl, { maintenance: true, updateRequired: { android: true } });
+      await page.goto('/');
+      await expect(page.getByTestId('maintenance-page')).toBeVisible();
+
+      await setSwitches(sandboxUrl, { maintenance: false });
+      await page.goto('/');
+      await expect(page.getByTestId('force-update-page')).toBeVisible();
+      await expect(page.getByTestId('force-update-page')).toContainText(text('forceUpdateHeaderMessageText'));
+      await expect(page.getByTestId('force-update-button')).toBeVisible();
+    });
+
+    test.describe('with the configuration unreadable', () => {
+      // The browser itself reports the refused document.
+      test.use({ allowedConsoleErrors: [/status of 503/] });
+
+      test('an unreadable configuration shows the error texts without the update button', async ({
+        page,
+        context,
+        sandboxUrl,
+      }) => {
+        await laterLaunch(context);
+        await setSwitches(sandboxUrl, { remoteConfigStatus: 503 });
+        await page.goto('/');
+        await expect(page.getByTestId('force-update-page')).toContainText(
+          text('forceUpdateHeaderErrorMessageText'),
+        );
+        await expect(page.getByTestId('force-update-button')).toHaveCount(0);
+      });
+    });
+
+    test('empty fields show their errors and send nothing', async ({ page, context, sandboxUrl }) => {
+      await laterLaunch(context);
+      await page.goto('/');
+      await page.getByTestId('sign-in-submit').click();
+      await expect(page.getByTestId('sign-in-email-error')).toHaveText(text('mailTextInputEmpty'));
+      await expect(page.getByTestId('sign-in-password-error')).toHaveText(text('passwordTextInputEmpty'));
+      await page.getByTestId('sign-in-email').fill('ayse@example');
+      await page.getByTestId('sign-in-submit').click();
+      await expect(page.getByTestId('sign-in-email-error')).toHaveText(text('mailTextInputIncorrect'));
+      const requests = (await (await fetch(`${sandboxUrl}/__admin/requests`)).json()) as { url: string }[];
+      expect(requests.filter((r) => r.url.includes('loginOnlineAccount'))).toEqual([]);
+    });
+
+    test('a wrong password shows the server message, then the captcha guards the next try', async ({
+      page,
+      context,
+    }) => {
+      await laterLaunch(context);
+      await page.goto('/');
+      await signIn(page, DEMO.email, 'wrong-password');
+      await expect(page.getByTestId('snack-bar-text')).toHaveText('E-posta adresi veya şifre hatalı.');
+      await expect(page.getByTestId('captcha-question')).toHaveText(/^\d \+ \d = \?$/);
+
+      await page.getByTestId('captcha-answer').fill('99');
+      await page.getByTestId('sign-in-submit').click();
+      await expect(page.getByTestId('captcha-answer-error')).toHaveText(text('widgetCaptchaValidateWrong'));
+
+      await page.getByTestId('sign-in-password').fill(DEMO.password);
+      await answerCaptcha(page);
+      await page.getByTestId('sign-in-submit').click();
+      await expect(page.getByTestId('main-page')).toBeVisible();
+    });
+
+    test('remember-me keeps the e-mail for the next visit and the tags are listed', async ({
+      page,
+      context,
+    }) => {
+      await laterLaunch(context);
+      await page.goto('/');
+      await expect(page.getByTestId('remember-me')).toHaveAttribute('aria-checked', 'true');
+      await signIn(page, DEMO.email, DEMO.password);
+      await expect(page.getByTestId('main-page')).toBeVisible();
+      await expect(page.getByTestId('main-page')).toContainText('34KVR101');
+
+      await page.goto('/');
+      await expect(page.getByTestId('sign-in-email')).toHaveValue(DEMO.email);
+    });
+
+    test('without remember-me the fields stay empty on the next visit', async ({ page, context }) => {
+      await laterLaunch(context);
+      await page.goto('/');
+      await page.getByTestId('remember-me').click();
+      await signIn(page, DEMO.email, DEMO.password);
+      await expect(page.getByTestId('main-page')).toBeVisible();
+      await page.goto('/');
+      await expect(page.getByTestId('sign-in-page')).toBeVisible();
+      await expect(page.getByTestId('sign-in-email')).toHaveValue('');
+    });
+
+    test('an expired token sends the user back to sign-in with the timeout message', async ({
+      page,
+      context,
+      sandboxUrl,
+    }) => {
+      await laterLaunch(context);
+      await setSwitches(sandboxUrl, { tokenLifetimeSeconds: 4 });
+      await page.goto('/');
+      await signIn(page, DEMO.email, DEMO.password);
+      await expect(page.getByTestId('main-page')).toBeVisible();
+      await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('snack-bar-text')).toHaveText(text('sessionTimeoutMessage'));
+    });
+  });
+}
+
+test('switching the language on the sign-in page sends the new accept-language', async ({
+  page,
+  context,
+}) => {
+  await laterLaunch(context);
+  await page.goto('/');
+  await page.getByTestId('language-en-US').click();
+  await expect(page.getByTestId('sign-in-submit')).toHaveText(translation('en-US', 'SignInButtonText'));
+  const login = page.waitForRequest((r) => r.url().endsWith('/api/v1/balance'));
+  await signIn(page, DEMO.email, DEMO.password);
+  expect((await login).headers()['accept-language']).toBe('en-US');
+});
