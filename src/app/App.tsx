@@ -10,12 +10,15 @@ import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewMode
 import { i18n } from '../core/i18n/i18n';
 import type { Token } from '../core/locator/locator';
 import { Session } from '../core/session/Session';
+import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { useAppFonts } from '../platform/fontLoader';
+import { preloadImages } from '../platform/imageCache';
 import { SystemChrome } from '../platform/SystemChrome';
 import type { PlatformServices } from '../platform/types';
 import { ProviderList } from '../ui/base/ProviderList';
 import { useViewModel } from '../ui/base/useViewModel';
 import { AppHosts } from '../ui/hosts/AppHosts';
+import { assetImage } from '../ui/icons/assetImage';
 import { navigatorRef } from '../ui/navigation/rootNavigation';
 import { fontAssets } from '../ui/theme/fonts';
 import { ThemeNotifier, currentTheme } from '../ui/theme/ThemeNotifier';
@@ -32,11 +35,20 @@ export const providedViewModels: Token<BaseViewModel>[] = [
   ThemeNotifier,
 ];
 
+const PRELOADED = [
+  'assets/images/img_login_background.png',
+  'assets/images/img_morva.png',
+  'assets/images/img_kavra.png',
+  'assets/images/img_morva_kavra.png',
+];
+
 function Frame({ platform }: { platform: PlatformServices }) {
   const { t, i18n: instance } = useTranslation();
   useViewModel(locator.get(ThemeNotifier));
   // Repeated on every build of the root.
   void platform.crash.setCollectionEnabled(true);
+  preloadImages(PRELOADED.flatMap((path) => assetImage(path) ?? []) as number[]);
+  void locator.get(DeviceInfoModel).getInfo();
   Session.localeTag = instance.language;
   const fontsReady = useAppFonts(fontAssets);
   if (!fontsReady) return null;

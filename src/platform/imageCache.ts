@@ -1,0 +1,6 @@
+import { Asset } from 'expo-asset';
+
+/** Loads bundled pictures ahead of their first use; a failure only means a later first draw. */
+export function preloadImages(modules: number[]): void {
+  Asset.loadAsync(modules).catch((error: unknown) => console.warn('Image preload failed', error));
+}
