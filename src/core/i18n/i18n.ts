@@ -1,4 +1,4 @@
-import i18next, { type i18n as I18n } from 'i18next';
+import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import enUS from '../../../assets/translations/en-US.json';
@@ -10,7 +10,7 @@ import { resolveStartLocale, SUPPORTED_LOCALES, type SupportedLocale } from './l
 /** Preference key of the language the user picked. */
 export const LOCALE_KEY = 'locale';
 
-export const i18n: I18n = i18next.createInstance();
+export const i18n: I18n = createInstance();
 
 /** Reports a key that a translation file lacks; browser tests fail on it. */
 export function reportMissingKey(languages: readonly string[], key: string): void {

@@ -2,7 +2,7 @@
  * The process-wide registry of lazy singletons. A token is usually the class itself; a factory
  * runs on the first lookup and may look up what it needs, so dependencies are created depth first.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a token is any constructor, whatever its arguments
+// `any` on purpose: a token is any constructor, whatever its arguments.
 export type Token<T> = abstract new (...args: any[]) => T;
 
 interface Registration<T> {
