@@ -3,7 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { issueToken } from '../http';
 import type { SeedCustomer } from '../seed/customers';
-import { exactBody, guarded, integer, text, textOrNull } from './mainApiShared';
+import {
+  exactBody,
+  guarded,
+  integer,
+  isWellFormedEmail,
+  MALFORMED_EMAIL_TEXT,
+  text,
+  textOrNull,
+} from './mainApiShared';
 
 const source = { type: 'string', enum: ['1', '3'] } as const;
 
@@ -61,6 +69,7 @@ export const AuthTexts = {
   emailTaken: 'Bu e-posta adresiyle kayıtlı bir hesap zaten var.',
   identityInvalid: 'T.C. kimlik numarası 11 haneli olmalıdır.',
   reset: 'Yeni şifreniz e-posta adresinize gönderildi.',
+  emailInvalid: MALFORMED_EMAIL_TEXT,
 } as const;
 
 /** How many of the latest balance loadings each account of the sign-in answer carries. */
@@ -148,6 +157,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         resultMessage: message,
       });
       if (!/^[1-9]\d{10}$/.test(body.IdentityNo)) return refused(AuthTexts.identityInvalid);
+      if (!isWellFormedEmail(body.EmailAddress.trim())) return refused(AuthTexts.emailInvalid);
       if (ctx.seed.customers.some((c) => c.identityNo === body.IdentityNo))
         return refused(AuthTexts.identityTaken);
       if (findByEmail(ctx, body.EmailAddress)) return refused(AuthTexts.emailTaken);
@@ -175,6 +185,13 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     '/api/v1/resetonlineaccountpassword',
     guarded(ctx, 'basic', resetPasswordBody),
     async (request) => {
+      if (!isWellFormedEmail(request.body.EmailAddress.trim())) {
+        return {
+          isReset: false,
+          errorMessage: AuthTexts.emailInvalid,
+          resultMessage: AuthTexts.emailInvalid,
+        };
+      }
       if (!findByEmail(ctx, request.body.EmailAddress)) {
         return {
           isReset: false,

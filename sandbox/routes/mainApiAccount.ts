@@ -7,6 +7,8 @@ import {
   guarded,
   integer,
   integerOrNull,
+  isWellFormedEmail,
+  MALFORMED_EMAIL_TEXT,
   NOT_FOUND_TEXT,
   OK_TEXT,
   ownAccount,
@@ -15,6 +17,7 @@ import {
 } from './mainApiShared';
 
 const alwaysNull = { type: 'null' } as const;
+const source = { type: 'string', enum: ['1', '3'] } as const;
 
 const plateBody = exactBody({ PlateNo: text, AccountNo: { type: 'string', maxLength: 0 } });
 const balanceBody = exactBody({ AccountNo: textOrNull });
@@ -29,7 +32,7 @@ const updateAccountBody = exactBody({
   gender: alwaysNull,
   DeviceId: textOrNull,
   DeviceType: textOrNull,
-  Source: textOrNull,
+  Source: source,
   SELVANEUserToken: textOrNull,
 });
 const changePasswordBody = exactBody({
@@ -39,7 +42,7 @@ const changePasswordBody = exactBody({
   loginChannelType: integer,
   DeviceId: textOrNull,
   DeviceType: textOrNull,
-  Source: textOrNull,
+  Source: source,
   SELVANeUserToken: textOrNull,
 });
 
@@ -115,11 +118,15 @@ export async function mainApiAccountRoutes(app: FastifyInstance, ctx: SandboxCon
       const taken = ctx.seed.customers.some(
         (c) => c !== customer && c.email.toLowerCase() === email.toLowerCase(),
       );
-      if (email === '' || taken) {
-        const message =
-          email === '' ? 'E-posta adresi boş olamaz.' : 'Bu e-posta adresi başka bir hesapta kullanılıyor.';
-        return { isUpdated: false, errorMessage: message, resultMessage: message };
-      }
+      const refusal =
+        email === ''
+          ? 'E-posta adresi boş olamaz.'
+          : !isWellFormedEmail(email)
+            ? MALFORMED_EMAIL_TEXT
+            : taken
+              ? 'Bu e-posta adresi başka bir hesapta kullanılıyor.'
+              : undefined;
+      if (refusal !== undefined) return { isUpdated: false, errorMessage: refusal, resultMessage: refusal };
       customer.email = email;
       if (name) customer.firstName = name;
       if (surname) customer.lastName = surname;

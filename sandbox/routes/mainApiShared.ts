@@ -48,5 +48,11 @@ export function ownAccount(customer: SeedCustomer, accountNo: string | null): Se
   return customer.accounts.find((a) => a.accountNo === accountNo);
 }
 
+/** An ASCII address with a local part, a domain and a dot in the domain, as the real server checks it. */
+export function isWellFormedEmail(text: string): boolean {
+  return /^[\x21-\x7e]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/.test(text) && !/@.*@/.test(text);
+}
+
+export const MALFORMED_EMAIL_TEXT = 'E-posta adresi geçersiz.';
 export const NOT_FOUND_TEXT = 'Hesap bulunamadı.';
 export const OK_TEXT = 'İşlem başarılı.';

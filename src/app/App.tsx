@@ -7,6 +7,11 @@ import { AuthViewModel } from '../auth/AuthViewModel';
 import { CaptchaViewModel } from '../auth/captcha/CaptchaViewModel';
 import type { BaseViewModel } from '../core/BaseViewModel';
 import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewModel';
+import { ContactTabsViewModel } from '../shell/menu/ContactTabsViewModel';
+import { InquireTabsViewModel } from '../shell/menu/InquireTabsViewModel';
+import { MenuViewModel } from '../shell/menu/MenuViewModel';
+import { MyTagsTabsViewModel } from '../shell/menu/MyTagsTabsViewModel';
+import { TransitionsTabsViewModel } from '../shell/menu/TransitionsTabsViewModel';
 import { i18n } from '../core/i18n/i18n';
 import type { Token } from '../core/locator/locator';
 import { Session } from '../core/session/Session';
@@ -31,7 +36,12 @@ export const providedViewModels: Token<BaseViewModel>[] = [
   RemoteConfigViewModel,
   AuthViewModel,
   TagViewModel,
+  MenuViewModel,
+  TransitionsTabsViewModel,
+  InquireTabsViewModel,
   CaptchaViewModel,
+  ContactTabsViewModel,
+  MyTagsTabsViewModel,
   ThemeNotifier,
 ];
 

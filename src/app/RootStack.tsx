@@ -1,11 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TagListPage } from '../account/tags/TagListPage';
+import { ChangePasswordPage } from '../auth/account/ChangePasswordPage';
+import { MyAccountPage } from '../auth/account/MyAccountPage';
+import { ForgotPasswordPage } from '../auth/forgotPassword/ForgotPasswordPage';
 import { SignInPage } from '../auth/signIn/SignInPage';
+import { SignUpPage } from '../auth/signUp/SignUpPage';
 import { startupState } from '../core/startup/startupState';
+import { MainPage } from '../shell/main/MainPage';
+import { MenuEntryRoute } from '../shell/main/MenuEntryRoute';
+import { shellLinking } from '../shell/main/shellLinking';
+import { SettingsPage } from '../shell/settings/SettingsPage';
 import { ForceUpdatePage } from '../shell/splash/ForceUpdatePage';
 import { MaintenancePage } from '../shell/splash/MaintenancePage';
 import { SplashPage } from '../shell/splash/SplashPage';
+import { MyTagsTabsPage } from '../shell/tabs/MyTagsTabsPage';
+import { WalkthroughPage } from '../shell/walkthrough/WalkthroughPage';
 import type { RootStackParamList } from '../ui/navigation/RootStackParamList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,7 +28,21 @@ export const linking = {
       Maintenance: 'maintenance',
       ForceUpdate: 'update',
       SignIn: 'sign-in',
-      Main: 'home',
+      Walkthrough: 'walkthrough',
+      // The main page's own stack is read when the container starts, after its pages are registered.
+      Main: {
+        path: 'home',
+        get screens() {
+          return shellLinking();
+        },
+      },
+      Settings: 'settings',
+      MyTags: 'my-tags',
+      MenuPage: 'menu/:list/:item',
+      SignUp: 'sign-up',
+      ForgotPassword: 'forgot-password',
+      MyAccount: 'my-account',
+      ChangePassword: 'change-password',
     },
   },
 };
@@ -34,8 +57,16 @@ export function RootStack() {
       />
       <Stack.Screen name="Maintenance" component={MaintenancePage} />
       <Stack.Screen name="ForceUpdate" component={ForceUpdatePage} />
+      <Stack.Screen name="Walkthrough" component={WalkthroughPage} />
       <Stack.Screen name="SignIn" component={SignInPage} />
-      <Stack.Screen name="Main" component={TagListPage} />
+      <Stack.Screen name="Main" component={MainPage} />
+      <Stack.Screen name="Settings" component={SettingsPage} />
+      <Stack.Screen name="MyTags" component={MyTagsTabsPage} />
+      <Stack.Screen name="MenuPage" component={MenuEntryRoute} />
+      <Stack.Screen name="SignUp" component={SignUpPage} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordPage} />
+      <Stack.Screen name="MyAccount" component={MyAccountPage} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordPage} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import { TagViewModel } from '../account/tags/TagViewModel';
+import { openMyAccount } from '../auth/account/openMyAccount';
 import { AuthRestService } from '../auth/AuthRestService';
 import { AuthViewModel } from '../auth/AuthViewModel';
 import { signInHooks } from '../auth/signIn/signInHooks';
@@ -20,8 +21,16 @@ import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewMode
 import { LocalStore } from '../core/storage/LocalStore';
 import { PlatformServices, PlatformServicesHolder } from '../platform/PlatformServices';
 import type { PlatformServices as Services } from '../platform/types';
+import { setAppBarShortcuts } from '../ui/appBar/appBarShortcuts';
+import { ContactTabsViewModel } from '../shell/menu/ContactTabsViewModel';
+import { InquireTabsViewModel } from '../shell/menu/InquireTabsViewModel';
+import { MenuViewModel } from '../shell/menu/MenuViewModel';
+import { MyTagsTabsViewModel } from '../shell/menu/MyTagsTabsViewModel';
+import { TransitionsTabsViewModel } from '../shell/menu/TransitionsTabsViewModel';
 import { setSessionNoticeSource } from '../ui/base/sessionNotice';
+import { EMenuItem } from '../ui/menu/EMenuItem';
 import { ThemeNotifier } from '../ui/theme/ThemeNotifier';
+import { registerShellPages } from './registerShellPages';
 
 /** Registers every service, repository and long-lived view model; nothing is created here. */
 export function setupServiceLocator(platform: Services): void {
@@ -81,10 +90,18 @@ export function setupServiceLocator(platform: Services): void {
     return vm;
   });
   l.registerLazySingleton(TagViewModel, () => new TagViewModel(l.get(ApiRepository)));
+  l.registerLazySingleton(MenuViewModel, () => new MenuViewModel());
+  l.registerLazySingleton(TransitionsTabsViewModel, () => new TransitionsTabsViewModel());
+  l.registerLazySingleton(InquireTabsViewModel, () => new InquireTabsViewModel());
   l.registerLazySingleton(CaptchaViewModel, () => new CaptchaViewModel());
+  l.registerLazySingleton(ContactTabsViewModel, () => new ContactTabsViewModel());
+  l.registerLazySingleton(MyTagsTabsViewModel, () => new MyTagsTabsViewModel());
   l.registerLazySingleton(ThemeNotifier, () => new ThemeNotifier(platform.preferences));
 
   signInHooks.loadTags = () => l.get(TagViewModel).loadTags();
+  signInHooks.selectAccountSummary = () => l.get(MenuViewModel).selectMenuItem(EMenuItem.AccountSummeryView);
+  registerShellPages();
+  setAppBarShortcuts({ openMyAccount });
 
   // Every page's BaseView ends an expired session through the authentication view model.
   setSessionNoticeSource(() => l.get(AuthViewModel));

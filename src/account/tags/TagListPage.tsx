@@ -12,7 +12,7 @@ export function TagListPage() {
   const tags = useProvided(TagViewModel);
   const theme = currentTheme();
   return (
-    <BaseView testID="main-page">
+    <BaseView testID="tag-list-page">
       <ScrollView contentContainerStyle={{ padding: 20 }}>
         <Text style={theme.text('sectionTitle')}>{t('pageAccountSummaryTop')}</Text>
         {tags.tags.map((tag) => (

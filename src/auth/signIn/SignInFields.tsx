@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { locator } from '../../core/locator/locator';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
@@ -32,10 +33,7 @@ interface Props {
   onSubmit: () => void;
 }
 
-/**
- * E-mail, password, captcha when shown, remember-me and the sign-in button. Sign-up and the
- * forgotten-password link appear once their pages exist.
- */
+/** E-mail, password, captcha when shown, remember-me, the sign-in and sign-up buttons and the forgotten-password link. */
 export function SignInFields({
   form,
   captchaForm,
@@ -49,6 +47,7 @@ export function SignInFields({
   const screen = useScreen();
   const theme = currentTheme();
   const auth = locator.get(AuthViewModel);
+  const navigation = useContext(NavigationContext);
   const [showPassword, setShowPassword] = useState(false);
   const grey = argb(Palette.darkGrey);
   const errorText = (key: string | undefined) => (key ? t(key) : undefined);
@@ -104,6 +103,28 @@ export function SignInFields({
         textStyle={theme.text('buttonLabel')}
         style={buttonStyle}
       />
+      <AppButton
+        testID="sign-in-sign-up"
+        outlined
+        borderColor={argb(Palette.white)}
+        label={t('SignUpButtonText')}
+        onPressed={() => navigation?.dispatch(StackActions.push('SignUp'))}
+        cornerRadius={5}
+        borderWidth={0.8}
+        textStyle={theme.text('buttonLabel')}
+        style={buttonStyle}
+      />
+      <View style={{ height: screenHeight(screen, 0.03) }} />
+      <Pressable
+        testID="sign-in-forgot-password"
+        accessibilityRole="link"
+        onPress={() => navigation?.dispatch(StackActions.push('ForgotPassword'))}
+        style={{ alignSelf: 'center' }}
+      >
+        <Text style={[theme.text('buttonLabel'), { textAlign: 'right' }]}>
+          {t('forgotPasswordButtonText')}
+        </Text>
+      </Pressable>
     </View>
   );
 }

@@ -39,6 +39,8 @@ export function SplashPage({ navigation, route }: Props) {
             navigation.replace('ForceUpdate', { error: next.error });
             break;
           case 'Walkthrough':
+            navigation.replace('Walkthrough');
+            break;
           case 'SignIn':
             navigation.replace('SignIn');
             break;

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -21,6 +21,8 @@ export interface AppBarOptions {
   rounded?: boolean;
   /** Without a title the two logos are shown. */
   title?: string;
+  /** Shown at the start in place of the back arrow (the main page's drawer button). */
+  leading?: ReactNode;
 }
 
 const CURVE = Easing.bezier(0.42, 0, 0.58, 1);
@@ -34,6 +36,7 @@ export function AppBar({
   showActions = true,
   rounded = false,
   title,
+  leading,
 }: AppBarOptions) {
   const { t } = useTranslation();
   const screen = useScreen();
@@ -45,7 +48,8 @@ export function AppBar({
     <View testID="app-bar" style={{ height: toolbar + top, paddingTop: top }}>
       <AppBarBackground rounded={rounded} />
       <View style={{ height: toolbar, flexDirection: 'row', alignItems: 'center' }}>
-        {showBack ? (
+        {leading}
+        {showBack && leading === undefined ? (
           <Pressable
             testID="app-bar-back"
             accessibilityRole="button"

@@ -3,8 +3,17 @@ export type RootStackParamList = {
   Splash: { firstLaunch: boolean } | undefined;
   Maintenance: { body: string };
   ForceUpdate: { error: boolean };
+  Walkthrough: undefined;
   SignIn: undefined;
   Main: undefined;
+  Settings: undefined;
+  MyTags: undefined;
+  /** The page of one menu entry (an `EMenuItem` of the named list). */
+  MenuPage: { list: string; item: number | string };
+  SignUp: undefined;
+  ForgotPassword: undefined;
+  MyAccount: { title?: string } | undefined;
+  ChangePassword: { title?: string } | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -1,0 +1,54 @@
+import { expect, test } from './fixtures';
+import { translation } from './translations';
+
+// No preference is preset: this is the first launch after installation.
+test('the first launch shows the four slides; each SONRAKİ moves one on and the last reads GİRİŞ', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const walkthrough = page.getByTestId('walkthrough-page');
+  await expect(walkthrough).toBeVisible();
+  const dots = page.getByTestId(/^walkthrough-dot-\d$/);
+  await expect(dots).toHaveCount(4);
+  const titles = [
+    translation('tr-TR', 'walkthroughTitle1'),
+    translation('tr-TR', 'walkthroughTitle2'),
+    translation('tr-TR', 'walkthroughTitle3'),
+    'Otomatik Ödeme',
+  ];
+  for (let slide = 0; slide < 4; slide += 1) {
+    await expect(page.getByTestId(`walkthrough-dot-${slide}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`walkthrough-slide-${slide}`)).toContainText(titles[slide]!);
+    await expect(page.getByTestId(`walkthrough-slide-${slide}`)).toBeInViewport({ ratio: 0.9 });
+    await expect(page.getByTestId('walkthrough-next')).toHaveText(slide === 3 ? 'GİRİŞ' : 'SONRAKİ');
+    if (slide < 3) await page.getByTestId('walkthrough-next').click();
+  }
+  await page.getByTestId('walkthrough-next').click();
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+});
+
+test('ATLA leaves for sign-in at once and there is no way back to the walkthrough', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('walkthrough-page')).toBeVisible();
+  const historyBefore = await page.evaluate(() => window.history.length);
+  await page.getByTestId('walkthrough-skip').click();
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  await expect(page.getByTestId('walkthrough-page')).toHaveCount(0);
+  // The walkthrough was replaced, not stacked: the browser history gained no entry to return to.
+  expect(await page.evaluate(() => window.history.length)).toBe(historyBefore);
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the slides are in English but the fourth title stays "Otomatik Ödeme"', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('walkthrough-slide-0')).toContainText(
+      translation('en-US', 'walkthroughTitle1'),
+    );
+    await expect(page.getByTestId('walkthrough-slide-3')).toContainText('Otomatik Ödeme');
+    await expect(page.getByTestId('walkthrough-slide-3')).toContainText(
+      translation('en-US', 'walkthroughDescription4'),
+    );
+  });
+});

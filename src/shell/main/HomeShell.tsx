@@ -1,0 +1,90 @@
+import {
+  StackActions,
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { BackHandler, Platform, View } from 'react-native';
+
+import { useProvided } from '../../ui/base/ProviderList';
+import { useScreen } from '../../ui/base/screen';
+import { dialogStack } from '../../ui/dialogs/dialogStack';
+import { ThemeNotifier } from '../../ui/theme/ThemeNotifier';
+import { MenuViewModel } from '../menu/MenuViewModel';
+import { AppBottomNavigationBar } from './AppBottomNavigationBar';
+import { MENU_PAGE_ROUTE, MenuEntryRoute } from './MenuEntryRoute';
+import { shellBackPress } from './shellBackPress';
+import { shellRoutes } from './shellRoutes';
+import { showLogoutDialog } from './showLogoutDialog';
+
+export const SHELL_HOME_ROUTE = 'ShellHome';
+
+const ShellStack = createNativeStackNavigator();
+
+type ShellNavigation = NavigationProp<ParamListBase>;
+
+/** Pops the top page of the shell's own stack; false when its first page is all there is. */
+export function popShellStack(navigation: ShellNavigation | undefined): boolean {
+  const state = navigation?.getState();
+  if (!navigation || !state || state.index <= 0) return false;
+  navigation.dispatch({ ...StackActions.pop(), target: state.key });
+  return true;
+}
+
+/**
+ * The frame of the main page: its own stack (so pages opened from a bottom page keep the bar), the
+ * bottom bar laid over the stack's bottom edge, and the back button that never leaves the page.
+ */
+export function HomeShell({ children }: { children: ReactNode }) {
+  const menu = useProvided(MenuViewModel);
+  useProvided(ThemeNotifier);
+  const screen = useScreen();
+  const nested = useRef<ShellNavigation | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      const onBack = () =>
+        shellBackPress({
+          drawerOpen: menu.drawerOpen,
+          closeDrawer: () => menu.setDrawerOpen(false),
+          popNested: () => popShellStack(nested.current),
+          selectedItem: menu.selectedItem,
+          askLogout: showLogoutDialog,
+        });
+      if (Platform.OS === 'web') {
+        // A browser has no back button of its own for the page; Escape stands for it, as for dialogs.
+        const onKey = (event: KeyboardEvent) => {
+          if (event.key === 'Escape' && !dialogStack.isOpen) onBack();
+        };
+        document.addEventListener('keydown', onKey);
+        return () => document.removeEventListener('keydown', onKey);
+      }
+      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+      return () => subscription.remove();
+    }, [menu]),
+  );
+
+  return (
+    <View testID="home-shell" style={{ flex: 1 }}>
+      <View style={{ position: 'absolute', left: 0, top: 0, width: screen.width, height: screen.height }}>
+        <ShellStack.Navigator screenOptions={{ headerShown: false }}>
+          <ShellStack.Screen name={SHELL_HOME_ROUTE}>
+            {({ navigation }) => {
+              nested.current = navigation as ShellNavigation;
+              return children;
+            }}
+          </ShellStack.Screen>
+          <ShellStack.Screen name={MENU_PAGE_ROUTE} component={MenuEntryRoute} />
+          {shellRoutes().map((route) => (
+            <ShellStack.Screen key={route.name} name={route.name} component={route.component} />
+          ))}
+        </ShellStack.Navigator>
+      </View>
+      <View style={{ position: 'absolute', left: 0, bottom: 0, width: screen.width }}>
+        <AppBottomNavigationBar visible={!menu.drawerOpen} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { locator } from '../../core/locator/locator';
+import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
+import { BaseView } from '../../ui/base/BaseView';
+import { useProvided } from '../../ui/base/ProviderList';
+import type { MenuEntry } from '../../ui/menu/MenuEntry';
+import { ThemeNotifier } from '../../ui/theme/ThemeNotifier';
+import { bottomMenuEntries } from '../menu/bottomMenuEntries';
+import { ContactTabsViewModel } from '../menu/ContactTabsViewModel';
+import { drawerMenuEntries } from '../menu/drawerMenuEntries';
+import { MenuViewModel } from '../menu/MenuViewModel';
+import { AppDrawer } from './AppDrawer';
+import { DrawerButton } from './DrawerButton';
+import { DrawerOverlay } from './DrawerOverlay';
+import { MainPageView } from './MainPageView';
+import { openDrawerEntry } from './openDrawerEntry';
+
+/** The first page of the main page's stack: app bar, drawer and the page view of the bottom pages. */
+export function MainScaffold() {
+  // Every selection, language and theme change rebuilds the bottom pages from a fresh list.
+  useTranslation();
+  useProvided(ThemeNotifier);
+  const menu = useProvided(MenuViewModel);
+  const entries = bottomMenuEntries();
+  const index = entries.findIndex((entry) => entry.item === menu.selectedItem);
+
+  // A drawer left open by an ended session does not come back open.
+  useEffect(() => {
+    if (menu.drawerOpen) menu.setDrawerOpen(false);
+  }, [menu]);
+
+  const onDrawerTap = (entry: MenuEntry) => {
+    menu.setDrawerOpen(false);
+    openDrawerEntry(entry.item, { menu, contactTabs: locator.get(ContactTabsViewModel) });
+  };
+
+  return (
+    <BaseView testID="main-scaffold">
+      <MainPageView entries={entries} index={index} />
+      {/* The body reaches behind the app bar; the pages leave room for it. */}
+      <View style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
+        {AppBarFactory.build({
+          showBack: false,
+          showBell: true,
+          rounded: menu.roundedAppBar,
+          leading: <DrawerButton onPress={() => menu.setDrawerOpen(true)} />,
+        })}
+      </View>
+      <DrawerOverlay open={menu.drawerOpen} onClose={() => menu.setDrawerOpen(false)}>
+        <AppDrawer entries={drawerMenuEntries()} onTap={onDrawerTap} />
+      </DrawerOverlay>
+    </BaseView>
+  );
+}

@@ -1,0 +1,28 @@
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { BaseView } from '../../ui/base/BaseView';
+import { useProvided } from '../../ui/base/ProviderList';
+import { ThemeNotifier } from '../../ui/theme/ThemeNotifier';
+import { isMenuList, menuEntriesOf } from '../menu/menuEntriesOf';
+import type { MenuList } from '../menu/menuPages';
+
+export const MENU_PAGE_ROUTE = 'MenuPage';
+
+export interface MenuPageParams {
+  list: MenuList;
+  /** An `EMenuItem`; a web address gives it as text. */
+  item: number | string;
+}
+
+/** A route showing the page of one menu entry, built fresh with the list. */
+export function MenuEntryRoute() {
+  useTranslation();
+  useProvided(ThemeNotifier);
+  const params = useRoute().params as Partial<MenuPageParams> | undefined;
+  const list = params?.list;
+  const item = Number(params?.item);
+  const entry = isMenuList(list) ? menuEntriesOf(list).find((e) => e.item === item) : undefined;
+  // An address naming no entry shows an empty page.
+  return entry ? entry.page : <BaseView testID="menu-page-unknown">{null}</BaseView>;
+}

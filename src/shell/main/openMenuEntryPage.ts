@@ -1,0 +1,21 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { EMenuItem } from '../../ui/menu/EMenuItem';
+import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import type { MenuList } from '../menu/menuPages';
+import { MENU_PAGE_ROUTE, type MenuPageParams } from './MenuEntryRoute';
+import { pushOnRoot } from './rootRoutes';
+
+/**
+ * Opens a menu entry's page on the navigator of the page asking for it; from inside the main page
+ * that is the main page's own stack, so the bottom bar stays. Without a navigator, on the root.
+ */
+export function openMenuEntryPage(
+  navigation: AnyNavigation | undefined,
+  list: MenuList,
+  item: EMenuItem,
+): void {
+  const params: MenuPageParams = { list, item };
+  if (navigation) navigation.dispatch(StackActions.push(MENU_PAGE_ROUTE, params));
+  else pushOnRoot(MENU_PAGE_ROUTE, params);
+}

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+/** A page that pages inside the main page push on its own stack, so that the bottom bar stays. */
+export interface ShellRoute {
+  name: string;
+  // Screens take their own navigation props; the stack hands them over.
+  component: ComponentType<any>;
+  /** Web address below the main page's one. */
+  path?: string;
+}
+
+const routes: ShellRoute[] = [];
+
+/** Adds a page to the main page's stack; later features register theirs from the app root. */
+export function registerShellRoute(route: ShellRoute): void {
+  const at = routes.findIndex((r) => r.name === route.name);
+  if (at >= 0) routes[at] = route;
+  else routes.push(route);
+}
+
+export const shellRoutes = (): readonly ShellRoute[] => routes;
+
+export function resetShellRoutesForTests(): void {
+  routes.length = 0;
+}

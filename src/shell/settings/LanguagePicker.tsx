@@ -1,0 +1,98 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { changeLocale, currentLocale, tk } from '../../core/i18n/i18n';
+import { SUPPORTED_LOCALES, type SupportedLocale } from '../../core/i18n/localeTag';
+import { locator } from '../../core/locator/locator';
+import { PlatformServices } from '../../platform/PlatformServices';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
+import { currentTheme } from '../../ui/theme/ThemeNotifier';
+
+const ICON_COLOR = 0xff55565a;
+
+/** The label of a language: the translation of its language code. */
+const LABEL_KEYS: Record<SupportedLocale, string> = { 'tr-TR': tk('tr'), 'en-US': tk('en') };
+
+interface Anchor {
+  y: number;
+}
+
+/** A menu button showing the language in force; choosing another switches the interface and keeps it. */
+export function LanguagePicker() {
+  const { t } = useTranslation();
+  const theme = currentTheme();
+  const face = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+  const current = currentLocale();
+
+  const open = () => {
+    // Shown at once; placed under the button as soon as its place on screen is known.
+    setAnchor({ y: 0 });
+    face.current?.measureInWindow((_x, y, _width, height) => setAnchor({ y: y + height }));
+  };
+  const choose = (locale: SupportedLocale) => {
+    setAnchor(undefined);
+    void changeLocale(locator.get(PlatformServices).services.preferences, locale);
+  };
+
+  return (
+    <View>
+      <Pressable
+        ref={face}
+        testID="settings-language-picker"
+        accessibilityRole="button"
+        accessibilityLabel={t('changeLanguageButtonTooltip')}
+        onPress={open}
+        style={{ flexDirection: 'row', alignItems: 'center', gap: 5, padding: 8 }}
+      >
+        <Text testID="settings-language-current" style={theme.text('bodyMedium')}>
+          {t(LABEL_KEYS[current])}
+        </Text>
+        <MaterialIcon codePoint={0xe052} color={ICON_COLOR} />
+      </Pressable>
+      <Modal
+        transparent
+        visible={anchor !== undefined}
+        animationType="none"
+        onRequestClose={() => setAnchor(undefined)}
+      >
+        <Pressable
+          testID="settings-language-menu-backdrop"
+          style={{ flex: 1 }}
+          onPress={() => setAnchor(undefined)}
+        >
+          <View
+            testID="settings-language-menu"
+            style={{
+              position: 'absolute',
+              right: 16,
+              top: anchor?.y ?? 0,
+              minWidth: 160,
+              borderRadius: 10,
+              overflow: 'hidden',
+              backgroundColor: theme.color('cardBackground'),
+              elevation: 8,
+              shadowColor: '#000',
+              shadowOpacity: 0.2,
+              shadowRadius: 8,
+              shadowOffset: { width: 0, height: 2 },
+            }}
+          >
+            {SUPPORTED_LOCALES.map((locale) => (
+              <Pressable
+                key={locale}
+                testID={`settings-language-${locale}`}
+                accessibilityRole="menuitem"
+                onPress={() => choose(locale)}
+                style={{ height: 48, justifyContent: 'center', paddingHorizontal: 16 }}
+              >
+                <Text style={theme.text('bodyMedium')}>{t(LABEL_KEYS[locale])}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
