@@ -80,20 +80,27 @@ const user = (color) =>
       `<path d="M24 86a30 24 0 0 1 60 0z" fill="${color}"/>`,
   );
 
+// A dusk road seen from above: the sign-in page multiplies it with the brand colour, so its greys
+// become the warm, darker tones that the page's white texts and orange button stand out on.
 const loginBackground = svg(
   800,
   1600,
-  [0, 1, 2, 3, 4]
-    .map(
-      (i) =>
-        `<path d="M${820 - i * 70} -20 C ${420 - i * 60} ${500 + i * 40}, ${900 - i * 40} ${1000 - i * 30}, ${460 - i * 50} 1620" ` +
-        `fill="none" stroke="${i % 2 ? GREY : ORANGE}" stroke-width="${18 - i * 2}" stroke-opacity="${0.35 - i * 0.05}" stroke-linecap="round"/>`,
-    )
-    .join('') +
+  `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="#9A9AA0"/><stop offset="0.55" stop-color="#6E6E74"/><stop offset="1" stop-color="#3E3E44"/>` +
+    `</linearGradient></defs>` +
+    `<rect width="800" height="1600" fill="url(#sky)"/>` +
+    `<path d="M560 -20 C 300 480, 760 980, 260 1620 L 700 1620 C 1000 980, 560 480, 820 -20 Z" fill="#2F2F34" opacity="0.55"/>` +
+    [0, 1, 2, 3, 4]
+      .map(
+        (i) =>
+          `<path d="M${820 - i * 70} -20 C ${420 - i * 60} ${500 + i * 40}, ${900 - i * 40} ${1000 - i * 30}, ${460 - i * 50} 1620" ` +
+          `fill="none" stroke="${i % 2 ? '#B8B8BE' : WHITE}" stroke-width="${14 - i * 2}" stroke-opacity="${0.3 - i * 0.04}" stroke-linecap="round"/>`,
+      )
+      .join('') +
     Array.from(
       { length: 9 },
       (_, i) =>
-        `<rect x="700" y="${60 + i * 180}" width="14" height="90" rx="7" fill="${ORANGE}" opacity="0.25"/>`,
+        `<rect x="690" y="${60 + i * 180}" width="12" height="90" rx="6" fill="${WHITE}" opacity="0.35"/>`,
     ).join(''),
 );
 

@@ -3,13 +3,21 @@ import { Image, StyleSheet, View } from 'react-native';
 
 const BACKGROUND = require('../../../assets/images/img_login_background.png');
 
+/** Steps of the bottom shade: black at 90 % at the bottom edge, fading out 40 % up. */
+const SHADE_STEPS = 24;
+const shadeBands = Array.from({ length: SHADE_STEPS }, (_, i) => 0.9 * (1 - (i + 0.5) / SHADE_STEPS));
+
 /** The sign-in, sign-up and forgotten-password bodies, over the brand-tinted login background. */
 export function AuthFormBody({ children }: { children: ReactNode }) {
   return (
     <View style={styles.root}>
-      <Image source={BACKGROUND} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.image]} />
-      <View style={[StyleSheet.absoluteFill, styles.tint]} />
-      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      <Image source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View testID="auth-form-tint" style={[StyleSheet.absoluteFill, styles.tint]} />
+      <View style={styles.shade} pointerEvents="none">
+        {shadeBands.map((alpha, i) => (
+          <View key={i} style={{ flex: 1, backgroundColor: `rgba(0, 0, 0, ${alpha.toFixed(3)})` }} />
+        ))}
+      </View>
       {children}
     </View>
   );
@@ -17,10 +25,14 @@ export function AuthFormBody({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  image: { height: '100%', alignSelf: 'flex-end' },
   tint: { backgroundColor: '#F9B23E', mixBlendMode: 'multiply' },
+  // Bands are listed bottom first.
   shade: {
-    experimental_backgroundImage: 'linear-gradient(to top, rgba(0, 0, 0, 0.9) 0%, rgba(0, 0, 0, 0) 40%)',
-    mixBlendMode: 'multiply',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '40%',
+    flexDirection: 'column-reverse',
   },
 });

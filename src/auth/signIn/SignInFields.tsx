@@ -59,6 +59,7 @@ export function SignInFields({
         <AppTextField
           testID="sign-in-email"
           label={t('pageForgotMyPasswordMailHint')}
+          labelStyle={theme.text('authFieldLabel')}
           keyboardType="email-address"
           autoCapitalize="none"
           borderColor={grey}
@@ -72,6 +73,7 @@ export function SignInFields({
         <AppTextField
           testID="sign-in-password"
           label={t('passwordTextInputLabel')}
+          labelStyle={theme.text('authFieldLabel')}
           borderColor={grey}
           controller={password}
           inputFilters={PASSWORD_FILTERS}

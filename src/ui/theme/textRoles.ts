@@ -61,6 +61,8 @@ export const textRoles = {
   redButtonLabel: fixed('Ubuntu', 700, 15, W),
   // Form fields
   fieldLabel: pair('Ubuntu', 600, 15, Palette.nearBlack),
+  /** Field labels over the tinted sign-in background. */
+  authFieldLabel: fixed('Ubuntu', 600, 15, W),
   fieldText: pair('Ubuntu', 400, 15),
   fieldHint: fixed('Ubuntu', 400, 15, Palette.lightGrey),
   // Lists and cards
