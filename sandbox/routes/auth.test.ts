@@ -192,6 +192,11 @@ describe('sign-up and reset', () => {
     expect(answer.loginChannelType).toBe(2);
   });
 
+  test('a company signs up with its ten-digit tax number', async () => {
+    const created = await post('v1/createonlineaccount', { ...signUpBody, IdentityNo: '1234567890' });
+    expect(created.data).toMatchObject({ isCreated: true });
+  });
+
   test.each([
     ['an identity number already signed up', { IdentityNo: '10000000146' }, AuthTexts.identityTaken],
     [
@@ -199,7 +204,12 @@ describe('sign-up and reset', () => {
       { EmailAddress: 'Ayse.Yilmaz@example.com' },
       AuthTexts.emailTaken,
     ],
-    ['an identity number of ten digits', { IdentityNo: '1234567890' }, AuthTexts.identityInvalid],
+    ['an identity number of nine digits', { IdentityNo: '123456789' }, AuthTexts.identityInvalid],
+    [
+      'an identity number of eleven digits starting with 0',
+      { IdentityNo: '01234567890' },
+      AuthTexts.identityInvalid,
+    ],
   ])('%s is refused and creates nobody', async (_l, change, text) => {
     const before = sandbox.ctx.seed.customers.length;
     const created = await post('v1/createonlineaccount', { ...signUpBody, ...change });

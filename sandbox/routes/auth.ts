@@ -67,7 +67,7 @@ export const AuthTexts = {
   created: 'Hesabınız oluşturuldu. Giriş yapabilirsiniz.',
   identityTaken: 'Bu T.C. kimlik numarasıyla kayıtlı bir hesap zaten var.',
   emailTaken: 'Bu e-posta adresiyle kayıtlı bir hesap zaten var.',
-  identityInvalid: 'T.C. kimlik numarası 11 haneli olmalıdır.',
+  identityInvalid: 'Kimlik numarası 11, vergi numarası 10 haneli olmalıdır.',
   reset: 'Yeni şifreniz e-posta adresinize gönderildi.',
   emailInvalid: MALFORMED_EMAIL_TEXT,
 } as const;
@@ -156,7 +156,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         errorMessage: message,
         resultMessage: message,
       });
-      if (!/^[1-9]\d{10}$/.test(body.IdentityNo)) return refused(AuthTexts.identityInvalid);
+      // An 11-digit identity number, or a 10-digit tax number of a company.
+      if (!/^(\d{10}|[1-9]\d{10})$/.test(body.IdentityNo)) return refused(AuthTexts.identityInvalid);
       if (!isWellFormedEmail(body.EmailAddress.trim())) return refused(AuthTexts.emailInvalid);
       if (ctx.seed.customers.some((c) => c.identityNo === body.IdentityNo))
         return refused(AuthTexts.identityTaken);
