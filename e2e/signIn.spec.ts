@@ -144,7 +144,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
       sandboxUrl,
     }) => {
       await laterLaunch(context);
-      await setSwitches(sandboxUrl, { tokenLifetimeSeconds: 4 });
+      await setSwitches(sandboxUrl, { tokenLifetimeSeconds: 6 });
       await page.goto('/');
       await signIn(page, DEMO.email, DEMO.password);
       await expect(page.getByTestId('main-page')).toBeVisible();

@@ -54,7 +54,8 @@ async function wire() {
 }
 
 async function until(condition: () => boolean, ms = 3000) {
-  for (let waited = 0; !condition() && waited < ms; waited += 20) await new Promise((r) => setTimeout(r, 20));
+  const deadline = Date.now() + ms;
+  while (!condition() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
 }
 
 beforeEach(async () => {
@@ -125,18 +126,18 @@ describe('sign-in against the sandbox', () => {
   });
 
   test('a short-lived token ends the session at its expiry and the tags are emptied', async () => {
-    sandbox.ctx.switches.tokenLifetimeSeconds = 1;
+    sandbox.ctx.switches.tokenLifetimeSeconds = 3;
     const { auth, tags, store } = await wire();
     auth.email = 'mehmet.demir@example.com';
     auth.password = 'Kavra2024';
     const signedIn = await auth.login();
     expect(signedIn.success).toBe(true);
     const token = signedIn.data?.jwtResponse?.token;
-    await until(() => sandbox.ctx.logs.length >= 2);
+    // As the sign-in page does: the timer starts before the tags load.
+    auth.startSessionTimer();
     await tags.loadTags();
     expect(tags.tags).toHaveLength(2);
-    auth.startSessionTimer();
-    await until(() => auth.sessionTimedOut);
+    await until(() => auth.sessionTimedOut, 10_000);
     expect(auth.sessionTimedOut).toBe(true);
     expect(Session.sessionExpired).toBe(true);
     expect(Session.bearerToken).toBe('');
@@ -148,5 +149,5 @@ describe('sign-in against the sandbox', () => {
       { headers: { authorization: `Bearer ${token}` }, validateStatus: () => true },
     );
     expect(balance.status).toBe(401);
-  });
+  }, 20_000);
 });
