@@ -15,7 +15,7 @@ function fail(message) {
 }
 
 console.log('▶ Building the web app into dist/web …');
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web'], {
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist/web'], {
   cwd: root,
   env,
   stdio: ['ignore', 'inherit', 'inherit'],

@@ -14,7 +14,17 @@ const e2eResults = path.join(resultsDir, 'e2e', 'results.json');
 const exportEnv = { CI: '1', EXPO_NO_TELEMETRY: '1' };
 const exportCommand = (platform) => ({
   label: platform,
-  command: ['npx', 'expo', 'export', '-p', platform, '--output-dir', `dist/${platform}`],
+  // --clear: the bundler's cache keeps the app config inlined by an earlier build.
+  command: [
+    'npx',
+    'expo',
+    'export',
+    '-p',
+    platform,
+    '--output-dir',
+    `dist/${platform}`,
+    ...(platform === 'web' ? ['--clear'] : []),
+  ],
   env: exportEnv,
 });
 
