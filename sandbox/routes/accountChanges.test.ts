@@ -127,6 +127,20 @@ describe('refusals of the account calls', () => {
     expect(answer.data).toMatchObject({ isUpdated: false, resultMessage: text });
   });
 
+  test.each([
+    ["another customer's token", 'mkt-token-other'],
+    ['no token', null],
+  ])('a profile update with %s is refused and changes nothing', async (_name, token) => {
+    const before = JSON.stringify(sandbox.ctx.seed.customers);
+    const answer = await post(
+      'v1/updateOnlineAccount',
+      { ...update('mehmet.yeni@example.com'), SELVANEUserToken: token },
+      basic(),
+    );
+    expect(answer.data).toMatchObject({ isUpdated: false, resultMessage: 'Yetkisiz işlem.' });
+    expect(JSON.stringify(sandbox.ctx.seed.customers)).toBe(before);
+  });
+
   test('a wrong current password changes nothing', async () => {
     const answer = await post(
       'v1/changeonlineaccountpassword',

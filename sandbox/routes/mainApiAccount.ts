@@ -51,6 +51,7 @@ interface UpdateAccountBody {
   EmailAddress: string | null;
   name: string | null;
   surname: string | null;
+  SELVANEUserToken: string | null;
 }
 
 interface ChangePasswordBody {
@@ -106,7 +107,7 @@ export async function mainApiAccountRoutes(app: FastifyInstance, ctx: SandboxCon
     '/api/v1/updateOnlineAccount',
     guarded(ctx, 'basic', updateAccountBody),
     async (request) => {
-      const { identityno, EmailAddress, name, surname } = request.body;
+      const { identityno, EmailAddress, name, surname, SELVANEUserToken } = request.body;
       const customer = ctx.seed.customers.find((c) => c.identityNo === identityno);
       if (!customer)
         return {
@@ -114,6 +115,10 @@ export async function mainApiAccountRoutes(app: FastifyInstance, ctx: SandboxCon
           errorMessage: 'Müşteri bulunamadı.',
           resultMessage: 'Müşteri bulunamadı.',
         };
+      // The call carries only the app's shared credential, so the customer's own marketplace
+      // token is what proves the change comes from that customer.
+      if (customer.selvaneUserToken === '' || SELVANEUserToken !== customer.selvaneUserToken)
+        return { isUpdated: false, errorMessage: 'Yetkisiz işlem.', resultMessage: 'Yetkisiz işlem.' };
       const email = (EmailAddress ?? '').trim();
       const taken = ctx.seed.customers.some(
         (c) => c !== customer && c.email.toLowerCase() === email.toLowerCase(),
