@@ -122,18 +122,19 @@ describe('ApiService against the sandbox', () => {
     const service = await signedIn();
     const answer = await service.updateOnlineAccount(
       new UpdateAccountRequest({
-        identityNo: '10000000146',
-        emailAddress: 'ayse.new@example.com',
-        channelType: 1,
-        name: 'Ayşe',
-        surname: 'Yılmaz',
+        identityNo: '10000000228',
+        emailAddress: 'mehmet.new@example.com',
+        channelType: 2,
+        name: 'Mehmet',
+        surname: 'Demir',
         deviceId: 'd',
         deviceType: 'ios',
         source: '1',
+        marketplaceUserToken: 'mkt-token-480213-demo',
       }),
     );
     expect(answer.isUpdated).toBe(true);
-    expect(sandbox.ctx.seed.customers[0].email).toBe('ayse.new@example.com');
+    expect(sandbox.ctx.seed.customers[1].email).toBe('mehmet.new@example.com');
   });
 
   test('v1/changeonlineaccountpassword changes the password', async () => {
