@@ -1,12 +1,8 @@
-import type { AxiosStatic } from 'axios';
-
 import { issueToken } from '../http';
+import { nodeHttp as http } from '../nodeHttp';
 import { type RunningSandbox, startSandbox } from '../testing';
 import { AuthTexts } from './auth';
 import { MALFORMED_EMAIL_TEXT } from './mainApiShared';
-
-// Node's HTTP transport (the app's axios build under jest is the browser one, without a network).
-const http: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
 
 let sandbox: RunningSandbox;
 beforeEach(async () => {

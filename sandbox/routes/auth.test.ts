@@ -1,11 +1,8 @@
-import type { AxiosStatic } from 'axios';
-
 import { LoginResponse } from '../../src/core/models/LoginResponse';
+import { DEFAULT_SETTINGS } from '../context';
+import { nodeHttp as http } from '../nodeHttp';
 import { type RunningSandbox, startSandbox } from '../testing';
 import { AuthTexts } from './auth';
-
-// Node's HTTP transport (the app's axios build under jest is the browser one, without a network).
-const http: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
 
 let sandbox: RunningSandbox;
 let origin: string;
@@ -15,7 +12,7 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.close());
 
-const BASIC = { authorization: 'Basic a2F2cmEtc2FuZGJveDpub3QtYS1zZWNyZXQh' };
+const BASIC = { authorization: `Basic ${DEFAULT_SETTINGS.basicCredential}` };
 
 const post = (path: string, body: unknown, headers: Record<string, string> = BASIC) =>
   http.post(`${origin}/api/${path}`, body, { headers, validateStatus: () => true });

@@ -1,12 +1,8 @@
-import type { AxiosStatic } from 'axios';
-
 import type { SandboxContext } from '../context';
 import { issueToken } from '../http';
 import { createSeed } from '../seed';
+import { nodeHttp as http } from '../nodeHttp';
 import { type RunningSandbox, startSandbox } from '../testing';
-
-// Node's HTTP transport (the app's axios build under jest is the browser one, without a network).
-const http: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
 
 let sandbox: RunningSandbox;
 let ctx: SandboxContext;

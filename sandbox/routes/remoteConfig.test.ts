@@ -1,11 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
-import type { AxiosStatic } from 'axios';
-
+import { nodeHttp as http } from '../nodeHttp';
 import { type RunningSandbox, startSandbox } from '../testing';
-
-// Node's HTTP transport (the app's axios build under jest is the browser one, without a network).
-const http: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
 
 let sandbox: RunningSandbox;
 let origin: string;

@@ -1,9 +1,6 @@
-import type { AxiosStatic } from 'axios';
-
+import { DEFAULT_SETTINGS } from '../context';
+import { nodeHttp as http } from '../nodeHttp';
 import { type RunningSandbox, startSandbox } from '../testing';
-
-// Node's HTTP transport (the app's axios build under jest is the browser one, without a network).
-const http: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
 
 let sandbox: RunningSandbox;
 let origin: string;
@@ -13,7 +10,7 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.close());
 
-const AUTH = { authorization: 'Basic a2F2cmEtc2FuZGJveDpub3QtYS1zZWNyZXQh' };
+const AUTH = { authorization: `Basic ${DEFAULT_SETTINGS.basicCredential}` };
 const record = {
   ip: '',
   DeviceId: 'dev-1',
