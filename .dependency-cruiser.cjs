@@ -1,20 +1,20 @@
 /**
  * Layering of src/: platform <- core <- ui <- shell/auth <- account <- history/inquiry.
- * A folder imports itself and the folders to its left; src/app is the composition root that wires
+ * A folder imports itself and the folders to its left; src/root is the composition root that wires
  * them all together and nothing imports it. Only src/platform talks to the native SDKs.
  */
-const FOLDERS = ['platform', 'core', 'ui', 'shell', 'auth', 'account', 'history', 'inquiry', 'app'];
+const FOLDERS = ['platform', 'core', 'ui', 'shell', 'auth', 'account', 'history', 'inquiry', 'root'];
 
 /** Folders each one may not import. */
 const FORBIDDEN = {
-  platform: ['core', 'ui', 'shell', 'auth', 'account', 'history', 'inquiry', 'app'],
-  core: ['ui', 'shell', 'auth', 'account', 'history', 'inquiry', 'app'],
-  ui: ['shell', 'auth', 'account', 'history', 'inquiry', 'app'],
-  shell: ['account', 'history', 'inquiry', 'app'],
-  auth: ['account', 'history', 'inquiry', 'app'],
-  account: ['history', 'inquiry', 'app'],
-  history: ['inquiry', 'app'],
-  inquiry: ['history', 'app'],
+  platform: ['core', 'ui', 'shell', 'auth', 'account', 'history', 'inquiry', 'root'],
+  core: ['ui', 'shell', 'auth', 'account', 'history', 'inquiry', 'root'],
+  ui: ['shell', 'auth', 'account', 'history', 'inquiry', 'root'],
+  shell: ['account', 'history', 'inquiry', 'root'],
+  auth: ['account', 'history', 'inquiry', 'root'],
+  account: ['history', 'inquiry', 'root'],
+  history: ['inquiry', 'root'],
+  inquiry: ['history', 'root'],
 };
 
 /** Packages that reach into the device: SDK modules with native code or OS services. */
