@@ -5,6 +5,8 @@ import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
 import { mainApiAccountRoutes } from './mainApiAccount';
 import { mainApiHistoryRoutes } from './mainApiHistory';
+import { mainApiNotificationRoutes } from './mainApiNotifications';
+import { marketplaceRoutes } from './marketplace';
 import { remoteConfigRoutes } from './remoteConfig';
 import { remoteLogRoutes } from './remoteLog';
 
@@ -17,6 +19,8 @@ const groups: RouteGroup[] = [
   remoteLogRoutes,
   mainApiAccountRoutes,
   mainApiHistoryRoutes,
+  mainApiNotificationRoutes,
+  marketplaceRoutes,
   authRoutes,
 ];
 
