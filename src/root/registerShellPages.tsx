@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
+import { NotificationsPage } from '../account/notifications/NotificationsPage';
 import { TagListPage } from '../account/tags/TagListPage';
+import { i18n, tk } from '../core/i18n/i18n';
+import { Session } from '../core/session/Session';
 import { openMenuEntryPage } from '../shell/main/openMenuEntryPage';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { setAppBarShortcuts } from '../ui/appBar/appBarShortcuts';
@@ -22,8 +25,15 @@ function TagListSummary() {
  */
 export function registerShellPages(): void {
   registerMenuPage('bottom', EMenuItem.AccountSummeryView, () => <TagListSummary />);
-  // The bell opens the drawer's notifications entry until the notifications page brings its own opener.
+  // The drawer entry and the bell open the same page, for the tag selected when it opens.
+  registerMenuPage('drawer', EMenuItem.Notifications, () => (
+    <NotificationsPage
+      title={i18n.t(tk('pageNotificationsTitle'))}
+      productNo={Session.currentAccount?.accountNo}
+    />
+  ));
   setAppBarShortcuts({
+    // The bell is given the selected tag's number, the same one the page reads when it is built.
     openNotifications: (navigation) => openMenuEntryPage(navigation, 'drawer', EMenuItem.Notifications),
   });
 }
