@@ -6,6 +6,8 @@ import { authRoutes } from './auth';
 import { faultRoutes } from './faults';
 import { mainApiAccountRoutes } from './mainApiAccount';
 import { mainApiHistoryRoutes } from './mainApiHistory';
+import { mainApiNotificationRoutes } from './mainApiNotifications';
+import { marketplaceRoutes } from './marketplace';
 import { remoteConfigRoutes } from './remoteConfig';
 import { remoteLogRoutes } from './remoteLog';
 
@@ -19,6 +21,8 @@ const groups: RouteGroup[] = [
   remoteLogRoutes,
   mainApiAccountRoutes,
   mainApiHistoryRoutes,
+  mainApiNotificationRoutes,
+  marketplaceRoutes,
   authRoutes,
 ];
 
