@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
+import { faultRoutes } from './faults';
 import { mainApiAccountRoutes } from './mainApiAccount';
 import { mainApiHistoryRoutes } from './mainApiHistory';
 import { mainApiNotificationRoutes } from './mainApiNotifications';
@@ -15,6 +16,7 @@ export type RouteGroup = (app: FastifyInstance, ctx: SandboxContext) => void | P
 
 const groups: RouteGroup[] = [
   adminRoutes,
+  faultRoutes,
   remoteConfigRoutes,
   remoteLogRoutes,
   mainApiAccountRoutes,
