@@ -10,8 +10,8 @@ import { BannerSlide } from './BannerSlide';
 export const AUTOPLAY_PERIOD_MS = 10_000;
 export const SLIDE_ANIMATION_MS = 800;
 const VIEWPORT_FRACTION = 0.8;
-// Slides beside the centre one are drawn at this scale.
-const SIDE_SCALE = 0.7;
+// Slides beside the centre one are drawn at this scale (an ease-out of 70 %), so they still peek in.
+const SIDE_SCALE = 0.87;
 
 export interface BannerCarouselViewProps {
   banners: readonly Banner[];
