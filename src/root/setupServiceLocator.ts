@@ -4,6 +4,12 @@ import { AuthRestService } from '../auth/AuthRestService';
 import { AuthViewModel } from '../auth/AuthViewModel';
 import { signInHooks } from '../auth/signIn/signInHooks';
 import { CaptchaViewModel } from '../auth/captcha/CaptchaViewModel';
+import {
+  BalanceTransactionViewModel,
+  resetBalanceTransactionFilter,
+} from '../history/viewModels/BalanceTransactionViewModel';
+import { resetTransitionFilter, TransitionViewModel } from '../history/viewModels/TransitionViewModel';
+import { resetViolationFilter, ViolationViewModel } from '../history/viewModels/ViolationViewModel';
 import { AnalyticsService } from '../core/analytics/AnalyticsService';
 import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { config } from '../core/config';
@@ -86,10 +92,19 @@ export function setupServiceLocator(platform: Services): void {
       translate: (key) => i18n.t(key),
     });
     vm.addSessionReset(() => l.get(TagViewModel).reset());
+    vm.addSessionReset(() => resetTransitionFilter(l.get(TransitionViewModel)));
+    vm.addSessionReset(() => resetBalanceTransactionFilter(l.get(BalanceTransactionViewModel)));
+    vm.addSessionReset(() => resetViolationFilter(l.get(ViolationViewModel)));
     void vm.loadCredentials();
     return vm;
   });
   l.registerLazySingleton(TagViewModel, () => new TagViewModel(l.get(ApiRepository)));
+  l.registerLazySingleton(TransitionViewModel, () => new TransitionViewModel(l.get(ApiRepository)));
+  l.registerLazySingleton(
+    BalanceTransactionViewModel,
+    () => new BalanceTransactionViewModel(l.get(ApiRepository)),
+  );
+  l.registerLazySingleton(ViolationViewModel, () => new ViolationViewModel(l.get(ApiRepository)));
   l.registerLazySingleton(MenuViewModel, () => new MenuViewModel());
   l.registerLazySingleton(TransitionsTabsViewModel, () => new TransitionsTabsViewModel());
   l.registerLazySingleton(InquireTabsViewModel, () => new InquireTabsViewModel());
