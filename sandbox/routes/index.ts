@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
+import { bankRoutes } from './bank';
 import { mainApiAccountRoutes } from './mainApiAccount';
 import { mainApiHistoryRoutes } from './mainApiHistory';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -18,6 +19,7 @@ const groups: RouteGroup[] = [
   mainApiAccountRoutes,
   mainApiHistoryRoutes,
   authRoutes,
+  bankRoutes,
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {
