@@ -36,6 +36,7 @@ import { TransitionsTabsViewModel } from '../shell/menu/TransitionsTabsViewModel
 import { setSessionNoticeSource } from '../ui/base/sessionNotice';
 import { EMenuItem } from '../ui/menu/EMenuItem';
 import { ThemeNotifier } from '../ui/theme/ThemeNotifier';
+import { registerPaymentPages } from './registerPaymentPages';
 import { registerShellPages } from './registerShellPages';
 
 /** Registers every service, repository and long-lived view model; nothing is created here. */
@@ -116,6 +117,7 @@ export function setupServiceLocator(platform: Services): void {
   signInHooks.loadTags = () => l.get(TagViewModel).loadTags();
   signInHooks.selectAccountSummary = () => l.get(MenuViewModel).selectMenuItem(EMenuItem.AccountSummeryView);
   registerShellPages();
+  registerPaymentPages();
   setAppBarShortcuts({ openMyAccount });
 
   // Every page's BaseView ends an expired session through the authentication view model.
