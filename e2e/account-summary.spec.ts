@@ -1,10 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { expectPartAccessible } from './expectPartAccessible';
 import { expect, test } from './fixtures';
 import { AYSE, laterLaunch, openDrawer, signIn } from './shellHelpers';
 import { translation } from './translations';
 
 const text = (key: string) => translation('tr-TR', key);
+const SUMMARY = '[data-testid="account-summary-page"]';
+const DIALOG = '[data-testid="app-dialog"]';
+const CHOICE = '[data-testid="choice-dialog"]';
+/** White titles and options on the brand orange, as the dialogs are specified. */
+const BRAND_TITLE = ['#ffffff on #f8b23e'];
 
 type Row = Record<string, unknown>;
 
@@ -64,8 +70,9 @@ test('the slider shows the active tags with the first one’s recent loadings; t
   await expect(slider).not.toContainText('35KVR404');
   await expect(slider.getByTestId('tag-slider-dots').locator('> *')).toHaveCount(4);
   await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000011']));
+  await expectPartAccessible(page, [SUMMARY], 'account summary');
 
-  await page.getByTestId('tag-slide-1000000029').click();
+  await page.getByTestId('tag-slide-select-1000000029').click();
   await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000029']));
   await expectSelected(page, '1000000029');
 });
@@ -86,8 +93,11 @@ test('a fast double move never leaves the earlier tag’s rows on screen, even w
     }
     await route.continue();
   });
-  await page.getByTestId('tag-slide-1000000029').click();
-  await page.getByTestId('tag-slide-1000000037').click();
+  await page.getByTestId('tag-slide-select-1000000029').click();
+  // The next card peeks in once the slide has moved: well before the second tag's loadings answer.
+  await expect(page.getByTestId('tag-slide-select-1000000037')).toBeInViewport({ ratio: 0.3 });
+  expect(released).toBe(false);
+  await page.getByTestId('tag-slide-select-1000000037').click();
   await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000037']));
   await expect.poll(() => released).toBe(true);
   await page.waitForTimeout(300);
@@ -134,6 +144,7 @@ test('load balance: the own active tag opens the balance-loading page, other ban
   await closeViolationsNotice(page);
   await page.getByTestId('tag-slide-load-1000000011').click();
   await expect(page.getByTestId('choice-dialog-title')).toHaveText(text('uploadMoneyPageHeader'));
+  await expectPartAccessible(page, [CHOICE], 'load-balance choice', BRAND_TITLE);
   await page.getByText(text('pageAccountSummaryPopupLoadBalanceOwnTag')).click();
   const pending = page.getByTestId('pending-menu-page');
   await expect(pending).toContainText(text('uploadMoneyPageHeader'));
@@ -142,7 +153,7 @@ test('load balance: the own active tag opens the balance-loading page, other ban
 
   // The other-bank tag is the last active one: tap the load button of that card.
   for (const accountNo of ['1000000029', '1000000037', '2000000051'])
-    await page.getByTestId(`tag-slide-${accountNo}`).click();
+    await page.getByTestId(`tag-slide-select-${accountNo}`).click();
   await page.getByTestId('tag-slide-load-2000000051').click();
   await page.getByText(text('pageAccountSummaryPopupLoadBalanceOwnTag')).click();
   await expect(page.getByTestId('app-dialog-message')).toHaveText(text('messageTagInfoOtherBank'));

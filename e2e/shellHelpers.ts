@@ -40,8 +40,17 @@ export async function signIn(
   await page.getByTestId('sign-in-password').fill(who.password);
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('main-page')).toBeVisible();
-  await expect(page.getByTestId('recent-transactions-section')).toHaveAttribute('aria-busy', 'false');
-  if (keepNotice) return;
+  if (!keepNotice) await closeViolationsNoticeIfShown(page);
+}
+
+/**
+ * Waits for the account summary to load its histories, then closes the once-per-run notice about
+ * unpaid passages if it opened.
+ */
+export async function closeViolationsNoticeIfShown(page: Page, timeout?: number): Promise<void> {
+  await expect(page.getByTestId('recent-transactions-section')).toHaveAttribute('aria-busy', 'false', {
+    timeout,
+  });
   // The notice opens right after the build that found the violations.
   await page.waitForTimeout(100);
   const notice = page

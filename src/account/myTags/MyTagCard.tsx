@@ -22,6 +22,7 @@ import { useFold } from './useFold';
 
 const OPEN_STATUS = 'Açık';
 const GREY = 0xff979797;
+const BLACK = 0xff000000;
 
 /** The auto top-up and load-money actions of a card; the latter only for a tag that can take a loading. */
 export function myTagActions(navigation: AnyNavigation, tag: TagBalance) {
@@ -56,11 +57,12 @@ export function MyTagCard({ tag }: { tag: TagBalance }) {
   const [detailsHeight, setDetailsHeight] = useState(0);
   const actions = myTagActions(navigation, tag);
   const white = argb(Palette.white);
+  // Dark texts read on both header colours (white on the grey would fall short of contrast).
+  const headerText = open ? argb(Palette.nearBlack) : argb(BLACK);
   const balanceStyle = {
     ...scaledText(theme.text(open ? 'cardAmount' : 'cardLabel'), screen),
-    color: open ? argb(Palette.nearBlack) : white,
+    color: headerText,
   };
-  const headerText = open ? argb(Palette.nearBlack) : white;
   const foldButtonSize = screenWidth(screen, 0.09);
   return (
     <View

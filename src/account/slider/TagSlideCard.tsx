@@ -8,6 +8,7 @@ import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import type { TagSliderItem } from './TagSliderItem';
 
 const GREY = 0xff979797;
+const BLACK = 0xff000000;
 const MID_GREY = 0xff717176;
 
 /** Background of a slide by selection, activity and style; the text colour that reads on it. */
@@ -19,7 +20,7 @@ export function slideColors(
   if (selected) {
     return active
       ? { background: argb(Palette.brandOrange), text: argb(Palette.nearBlack) }
-      : { background: argb(GREY), text: argb(Palette.white) };
+      : { background: argb(GREY), text: argb(BLACK) };
   }
   if (summaryStyle) return { background: argb(MID_GREY), text: argb(Palette.white) };
   // The theme's own card colour and text colour.
@@ -61,12 +62,8 @@ export function TagSlideCard({
   const shift = single ? 0 : screenWidth(screen, withLoadButton ? 0.12 : 0.16);
   const balanceText = `${t('pageAccountMyTagsBalance')}: ${item.balance ?? ''}`;
   return (
-    <Pressable
+    <View
       testID={`tag-slide-${item.accountNo}`}
-      onPress={selected ? undefined : onSelect}
-      accessibilityRole={selected ? undefined : 'button'}
-      accessibilityState={{ selected }}
-      accessibilityLabel={selected ? undefined : `${item.plateNo ?? ''} ${item.accountNo ?? ''}`}
       style={{
         flex: 1,
         marginHorizontal: screenWidth(screen, 0.02),
@@ -80,7 +77,13 @@ export function TagSlideCard({
         justifyContent: 'space-between',
       }}
     >
-      <View
+      {/* A neighbouring card moves the slider to itself; the load button stays a control of its own. */}
+      <Pressable
+        testID={`tag-slide-select-${item.accountNo}`}
+        onPress={selected ? undefined : onSelect}
+        disabled={selected}
+        accessibilityRole={selected ? undefined : 'button'}
+        accessibilityState={{ selected }}
         style={{
           flex: 2,
           justifyContent: 'space-between',
@@ -95,7 +98,7 @@ export function TagSlideCard({
         <Text numberOfLines={1} adjustsFontSizeToFit style={textStyle('listValue')}>
           {balanceText}
         </Text>
-      </View>
+      </Pressable>
       {withLoadButton ? (
         <View style={{ flex: 1, alignItems: 'flex-end' }}>
           <View style={{ height: screenHeight(screen, 0.01) }} />
@@ -106,6 +109,6 @@ export function TagSlideCard({
           />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }

@@ -67,7 +67,7 @@ test('without an active tag the slider says so and shows no dots', () => {
 test('tapping the neighbouring card makes its tag current, selects it and reloads the histories once', async () => {
   const { reloads, selected, vm } = setUpTags([open, low]);
   renderAccountPage(() => <SummarySlider />);
-  fireEvent.press(screen.getByTestId(`tag-slide-${low.accountNo}`));
+  fireEvent.press(screen.getByTestId(`tag-slide-select-${low.accountNo}`));
   expect(Session.currentAccount?.accountNo).toBe(low.accountNo);
   expect(vm.selectedAccountNo).toBe(low.accountNo);
   await waitFor(() => expect(selected).toEqual([low.accountNo]));
