@@ -35,10 +35,11 @@ async function loadingLabels(page: Page): Promise<string[]> {
   return labels.filter((label) => !label.includes(text('violationDetailInfo')));
 }
 
-async function closeViolationsNotice(page: Page): Promise<void> {
+async function closeViolationsNotice(page: Page, checkAccessibility = false): Promise<void> {
   await expect(page.getByTestId('app-dialog-title')).toHaveText(
     text('pageAccountSummaryViolationsPopupTitle'),
   );
+  if (checkAccessibility) await expectPartAccessible(page, [DIALOG], 'violations notice', BRAND_TITLE);
   await page.getByTestId('app-dialog-button').click();
   await expect(page.getByTestId('app-dialog')).toHaveCount(0);
 }
@@ -120,7 +121,7 @@ test('the filter button brings in the cancelled tag and takes it out again', asy
 test('the violations notice shows once in a run, not again after logout and a new sign-in', async ({
   page,
 }) => {
-  await closeViolationsNotice(page);
+  await closeViolationsNotice(page, true);
   await expect(
     summary(page)
       .getByTestId(/^recent-transactions-list-row-/)
