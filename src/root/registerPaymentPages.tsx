@@ -1,0 +1,18 @@
+import { CreditCardLoadTab } from '../account/loadMoney/CreditCardLoadTab';
+import { UPLOAD_MONEY_ROUTE, UploadMoneyRoute } from '../account/loadMoney/UploadMoneyRoute';
+import { PaymentCreditCard3dSecureView } from '../account/payment/PaymentCreditCard3dSecureView';
+import { THREE_D_SECURE_ROUTE } from '../account/payment/openThreeDSecureView';
+import { registerMenuPage } from '../shell/menu/menuPages';
+import { registerShellRoute } from '../shell/main/shellRoutes';
+import { EMenuItem } from '../ui/menu/EMenuItem';
+
+/** The balance-loading and payment pages; the root stack lists the 3-D Secure view too. */
+export function registerPaymentPages(): void {
+  registerShellRoute({
+    name: THREE_D_SECURE_ROUTE,
+    component: PaymentCreditCard3dSecureView,
+    path: '3d-secure',
+  });
+  registerShellRoute({ name: UPLOAD_MONEY_ROUTE, component: UploadMoneyRoute, path: 'upload-money' });
+  registerMenuPage('loadMoneyTabs', EMenuItem.UploadMoneyCreditCard, () => <CreditCardLoadTab />);
+}
