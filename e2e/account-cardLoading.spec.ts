@@ -136,6 +136,19 @@ test('an unknown load error is reloaded three times, then the error shows and th
   await expect(page.getByTestId('credit-card-load-tab')).toBeVisible();
 });
 
+test('a second tap while the pay call runs sends nothing more', async ({ page, sandboxUrl }) => {
+  await setFault(sandboxUrl, { path: '/market/v2/kavra/pay/v4', kind: 'delay', delayMs: 1500, times: 1 });
+  await openUploadMoney(page);
+  await fillCard(page);
+  await confirmPayment(page);
+  await expect(page.getByTestId('upload-money-card-submit')).toBeDisabled();
+  await page.getByTestId('upload-money-card-submit').click({ force: true });
+  await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
+  await expect(page.getByTestId('commission-dialog')).toHaveCount(0);
+  const requests = await adminGet<SandboxRequest[]>(sandboxUrl, '/__admin/requests');
+  expect(requests.filter((r) => r.url === '/market/v2/kavra/pay/v4')).toHaveLength(1);
+});
+
 test('card form errors show their messages and nothing is sent', async ({ page, sandboxUrl }) => {
   await openUploadMoney(page);
   await page.getByTestId('card-form-number').fill('4111 1111');
