@@ -11,6 +11,7 @@ import {
   setSwitches,
 } from './cardLoadingSteps';
 import { setFault } from '../sandbox/testing';
+import { analyticsNames } from './accountSteps';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
 
 interface BankState {
@@ -55,6 +56,12 @@ test('own tag, card approved by the bank: SUCCESS, the page closes and the tags 
   await expect(page.getByTestId('upload-money-tag')).toHaveValue('***0000***');
   await expect(page.getByTestId('upload-money-tag')).not.toBeEditable();
   await expect(page.getByTestId('amount-chips-50')).toHaveAttribute('aria-checked', 'true');
+  const events = await page.evaluate(() =>
+    window
+      .__kavraPlatform!.analytics.filter((a) => a.name === 'kavra_balance_load_step3')
+      .map((a) => a.params),
+  );
+  expect(events).toEqual([{ plakaNo: '34KVR101' }]);
   await page.getByTestId('amount-chips-100').click();
   await fillCard(page);
   await expect(page.getByTestId('credit-card-preview-logo-VISA')).toBeVisible();
@@ -69,6 +76,7 @@ test('own tag, card approved by the bank: SUCCESS, the page closes and the tags 
   await bankFrame(page).locator('#bank-approve').click();
 
   await expect(page.getByTestId('app-dialog-title')).toHaveText('Başarılı');
+  expect(await analyticsNames(page)).toContain('Payment Credit Card 3D Secure Page');
   await expect(page.getByTestId('app-dialog-message')).toHaveText('Ödemeniz alınmıştır');
   await page.getByTestId('app-dialog-button').click();
   await expect(page.getByTestId('upload-money-page')).toHaveCount(0);
