@@ -50,13 +50,10 @@ const header = (request: FastifyRequest, name: string): string | undefined => {
   return Array.isArray(value) ? value.join(', ') : value;
 };
 
-/**
- * A browser never sends "Set-Cookie" on a request and sends its request headers in an order of its
- * own (Chromium sorts them); the browser build is recognised by its fetch metadata.
- */
+/** A browser never sends "Set-Cookie" on a request; the browser build is recognised by its fetch metadata. */
 const fromBrowser = (request: FastifyRequest) => header(request, 'sec-fetch-mode') !== undefined;
 
-/** Every header of the set present, once, and in the set's order (names compared without case) but from a browser. */
+/** Every header of the set present, once, and in the set's order (names compared without case). */
 function checkSet(request: FastifyRequest, set: string[]): Refusal {
   const names = rawHeaderNames(request).map((n) => n.toLowerCase());
   const expected = set.filter((n) => !(n === 'Set-Cookie' && fromBrowser(request)));
@@ -65,6 +62,7 @@ function checkSet(request: FastifyRequest, set: string[]): Refusal {
     const at = names.indexOf(name.toLowerCase());
     if (at < 0) return `missing header ${name}`;
     if (names.lastIndexOf(name.toLowerCase()) !== at) return `header ${name} sent twice`;
+    // A browser's XMLHttpRequest sends the headers in an order of its own.
     if (at < last && !fromBrowser(request)) return `header ${name} out of order`;
     last = at;
   }

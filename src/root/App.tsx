@@ -32,6 +32,7 @@ import { navigatorRef } from '../ui/navigation/rootNavigation';
 import { fontAssets } from '../ui/theme/fonts';
 import { ThemeNotifier, currentTheme } from '../ui/theme/ThemeNotifier';
 import { locator } from '../core/locator/locator';
+import { LoadMoneyMainViewModel } from '../account/loadMoney/LoadMoneyMainViewModel';
 import { ErrorBoundary } from './ErrorBoundary';
 import { linking, RootStack } from './RootStack';
 
@@ -49,6 +50,7 @@ export const providedViewModels: Token<BaseViewModel>[] = [
   CaptchaViewModel,
   ContactTabsViewModel,
   MyTagsTabsViewModel,
+  LoadMoneyMainViewModel,
   ThemeNotifier,
 ];
 
