@@ -43,5 +43,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     threeDSecureOrigins: env('KAVRA_3DS_ORIGINS'),
     callCentreNumber: env('KAVRA_CALL_CENTRE_NUMBER'),
     sandboxUrl: env('KAVRA_SANDBOX_URL'),
+    requestTimeoutMs: env('KAVRA_REQUEST_TIMEOUT_MS'),
   },
 });

@@ -18,6 +18,8 @@ export interface SandboxOptions {
 export interface Sandbox {
   app: FastifyInstance;
   ctx: SandboxContext;
+  /** Every route registered, for tests that go over all of them. */
+  routes: { method: string; url: string }[];
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -30,6 +32,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ajv: {
       customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: true },
     },
+  });
+
+  const routes: Sandbox['routes'] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -58,5 +65,5 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return reply.code(404).send({ message: 'Not Found' });
     });
   }
-  return { app, ctx };
+  return { app, ctx, routes };
 }

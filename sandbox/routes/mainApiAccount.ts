@@ -169,8 +169,9 @@ export async function mainApiAccountRoutes(app: FastifyInstance, ctx: SandboxCon
       if (body === '') return done(null, undefined);
       try {
         done(null, JSON.parse(body as string));
-      } catch (error) {
-        done(error as Error, undefined);
+      } catch {
+        // A body that is not JSON is the client's fault, as with Fastify's own parser.
+        done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
       }
     });
     scope.post('/api/v1/maintenance', guarded(ctx, 'basic'), async (request, reply) => {

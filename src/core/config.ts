@@ -26,7 +26,7 @@ export interface AppConfig {
   threeDSecureOrigins: string[];
   /** Call-centre number as displayed; the telephone link uses its digits. */
   callCentreNumber: string;
-  /** Time-out of every HTTP request, in milliseconds. */
+  /** Time-out of every HTTP request, in milliseconds (30 s; browser tests build with a short one). */
   requestTimeoutMs: number;
 }
 
@@ -39,6 +39,15 @@ const FAKE_DEFAULTS = {
   cardPaymentCredential: 'c2FuZGJveC1jYXJkOm5vdC1zZWNyZXQh', // sandbox-card:not-secret!
   callCentreNumber: '0850 000 00 00',
 };
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A whole number of milliseconds above zero, from text or a number; anything else is absent. */
+function milliseconds(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^[1-9]\d*$/.test(text.trim())) return undefined;
+  return Number(text.trim());
+}
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 const withoutSlash = (url: string) => url.replace(/\/+$/, '');
@@ -66,7 +75,7 @@ export function buildConfig(extra: Record<string, unknown>, origin: string | und
       .map((o) => withoutSlash(o.trim()))
       .filter((o) => o !== ''),
     callCentreNumber: text('callCentreNumber') ?? FAKE_DEFAULTS.callCentreNumber,
-    requestTimeoutMs: 30_000,
+    requestTimeoutMs: milliseconds(extra.requestTimeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS,
   };
 }
 
