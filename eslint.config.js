@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
+      // Per-checkout temporary folder (TMPDIR): bundler and test-runner caches.
+      '.tmp/**',
     ],
   },
   expoConfig,

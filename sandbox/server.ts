@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type SandboxContext, type SandboxSettings } from './context';
 import { faultKindOf, registerFaultHook } from './faults/faultHook';
 import { registerRoutes } from './routes';
+import { setSecurityHeaders } from './web/securityHeaders';
 
 export interface SandboxOptions {
   /** Folder of the web build to serve at "/"; skipped when absent. */
@@ -56,7 +57,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(webRoot), prefix: '/', wildcard: true });
+    await app.register(fastifyStatic, {
+      root: path.resolve(webRoot),
+      prefix: '/',
+      wildcard: true,
+      setHeaders: (response) => setSecurityHeaders(response),
+    });
     // Routes of the single-page build all load index.html.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !/^\/(api|rtdb|market|bank|__admin)\//.test(request.url)) {
