@@ -1,6 +1,6 @@
-import { type MessageId, textFor } from '../sandbox/messages';
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { type MessageId, textFor } from '../sandbox/messages';
 import { expect, test } from './fixtures';
 import { translation, type Locale } from './translations';
 
