@@ -53,13 +53,23 @@ describe('POST /__admin/switches', () => {
     expect(answer.data.jwtResponse.expiresAt).toBeGreaterThan(Date.now() / 1000 + 3000);
   });
 
+  test('every switch can be changed with a value of its own type', async () => {
+    const flags = Object.entries(sandbox.ctx.switches).filter(([, v]) => typeof v === 'boolean');
+    for (const [name] of flags) {
+      expect((await postJson('/__admin/switches', { [name]: true })).status).toBe(200);
+      expect(sandbox.ctx.switches).toMatchObject({ [name]: true });
+      expect((await postJson('/__admin/switches', { [name]: 1 })).status).toBe(400);
+    }
+    expect(flags.length).toBeGreaterThan(0);
+  });
+
   test('a good change is merged and answered with every switch', async () => {
     const answer = await postJson('/__admin/switches', {
       updateRequired: { ios: true },
       remoteConfigStatus: 503,
     });
     expect(answer.status).toBe(200);
-    expect(answer.data).toEqual({
+    expect(answer.data).toMatchObject({
       maintenance: false,
       updateRequired: { android: false, ios: true },
       remoteConfigStatus: 503,

@@ -1,27 +1,33 @@
 import type { FastifyInstance } from 'fastify';
 
-import { resetContext, type SandboxContext, type Switches } from '../context';
+import { defaultSwitches, resetContext, type SandboxContext, type Switches } from '../context';
 import { issueToken } from '../http';
 
 const flag = { type: 'boolean' } as const;
+const TOKEN_LIFETIME = { type: 'integer', minimum: -86_400, maximum: 31_536_000 } as const;
 
-/** Changes to the switches: any of them, each of its own type, nothing else. */
+/** The schema of one switch from its start value: flags stay flags, numbers whole numbers. */
+function schemaOf(value: unknown): object {
+  if (typeof value === 'boolean') return flag;
+  if (typeof value === 'number') return { type: 'integer' };
+  const properties = Object.fromEntries(Object.entries(value as object).map(([k, v]) => [k, schemaOf(v)]));
+  return { type: 'object', additionalProperties: false, properties };
+}
+
+/**
+ * Changes to the switches: any of them, each of the type of its start value (so a switch added
+ * later is taken too), nothing else.
+ */
 export const switchesBody = {
-  type: 'object',
-  additionalProperties: false,
+  ...schemaOf(defaultSwitches()),
   properties: {
-    maintenance: flag,
-    updateRequired: {
-      type: 'object',
-      additionalProperties: false,
-      properties: { android: flag, ios: flag },
-    },
+    ...(schemaOf(defaultSwitches()) as { properties: object }).properties,
     // 0 answers the document; otherwise an error status.
     remoteConfigStatus: { anyOf: [{ const: 0 }, { type: 'integer', minimum: 400, maximum: 599 }] },
     // Negative: tokens that are already expired when issued.
-    tokenLifetimeSeconds: { type: 'integer', minimum: -86_400, maximum: 31_536_000 },
+    tokenLifetimeSeconds: TOKEN_LIFETIME,
   },
-} as const;
+};
 
 const tokenBody = {
   type: 'object',
@@ -29,7 +35,7 @@ const tokenBody = {
   required: ['customerId'],
   properties: {
     customerId: { type: 'string', minLength: 1 },
-    lifetimeSeconds: switchesBody.properties.tokenLifetimeSeconds,
+    lifetimeSeconds: TOKEN_LIFETIME,
   },
 } as const;
 

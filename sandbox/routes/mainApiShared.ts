@@ -54,5 +54,7 @@ export function isWellFormedEmail(text: string): boolean {
   return /^[\x21-\x7e]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/.test(text) && !/@.*@/.test(text);
 }
 
-/** The Turkish text of a malformed address, for tests. */
+// The Turkish texts (no "accept-language"), for tests; routes answer with `say` from ../messages.
 export const MALFORMED_EMAIL_TEXT = MESSAGES.emailMalformed.tr;
+export const NOT_FOUND_TEXT = MESSAGES.accountNotFound.tr;
+export const OK_TEXT = MESSAGES.ok.tr;
