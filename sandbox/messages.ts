@@ -53,6 +53,8 @@ export const MESSAGES = {
   newPasswordEmpty: { tr: 'Yeni şifre boş olamaz.', en: 'The new password cannot be empty.' },
   sessionUnverified: { tr: 'Oturum bilgisi doğrulanamadı.', en: 'The session could not be verified.' },
   passwordChanged: { tr: 'Şifreniz başarıyla değiştirildi.', en: 'Your password has been changed.' },
+  sectionNotFound: { tr: 'Bölüm bulunamadı.', en: 'Section not found.' },
+  userNotFound: { tr: 'Kullanıcı bulunamadı.', en: 'User not found.' },
   maintenanceTitle: { tr: 'Bakım Çalışması', en: 'Maintenance' },
   maintenanceBody: {
     tr: 'Sistemlerimizde planlı bakım çalışması yapılmaktadır. Lütfen daha sonra tekrar deneyiniz.',
