@@ -1,4 +1,5 @@
 import { AYSE, DEMO_PASSWORD, laterLaunch, signIn } from './accountSteps';
+import { runAxe } from './expectAccessible';
 import { expect, test } from './fixtures';
 
 test('the app is served under its content security policy and runs without a refusal', async ({
@@ -13,6 +14,9 @@ test('the app is served under its content security policy and runs without a ref
   expect(headers['content-security-policy']).toContain("connect-src 'self'");
   // Fonts, images, styles and API calls of sign-in and the main page: the console guard of the
   // fixtures fails the test (as every other browser test) on any refusal.
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  // The accessibility checker runs under the policy too.
+  expect((await runAxe(page)).violations).toEqual(expect.any(Array));
   await signIn(page, AYSE, DEMO_PASSWORD);
   await expect(page.getByTestId('main-page')).toContainText('34KVR101');
 });
