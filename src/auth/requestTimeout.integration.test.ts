@@ -15,6 +15,8 @@ import { ForceUpdateService } from '../core/remoteConfig/ForceUpdateService';
 import { Session } from '../core/session/Session';
 import { ApiService } from '../core/network/ApiService';
 import { isTimeoutError } from '../core/network/isTimeoutError';
+import { MarketplacePaths } from '../core/network/marketplace/marketplacePaths';
+import { ProbeMarketplaceService } from '../core/network/marketplace/testing/ProbeMarketplaceService';
 
 // The app's own clients over Node's HTTP transport (under jest, axios resolves to its browser build).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -44,6 +46,8 @@ describe('every client gives up after the configured time-out', () => {
     setConfigForTests({
       mainApiBaseUrl: `${sandbox.baseUrl}/api/`,
       remoteConfigHost: `${sandbox.baseUrl}/rtdb`,
+      marketplaceHost: `${sandbox.baseUrl}/market`,
+      marketplaceApiBase: `${sandbox.baseUrl}/market/`,
       mainApiBasicCredential: sandbox.ctx.settings.basicCredential,
       requestTimeoutMs: TIMEOUT_MS,
     });
@@ -99,6 +103,16 @@ describe('every client gives up after the configured time-out', () => {
       () => log.sendLog(log.buildRecord('T', LogType.info, 'm', LogMsgType.method_start)),
       'undefined',
     ],
+    [
+      'the marketplace client',
+      '/market/banner/section',
+      () =>
+        new ProbeMarketplaceService({
+          device: { deviceType: 'android', deviceId: 'd' },
+          browser: false,
+        }).query(MarketplacePaths.banners, { section: 'anasayfa' }, 'section', true),
+      'timeout',
+    ],
   ])('%s on %s', async (_client, path, call, outcome) => {
     const settled = call().then(
       (value) => ({ value }),
@@ -107,6 +121,7 @@ describe('every client gives up after the configured time-out', () => {
     const result = await settled;
     if (outcome === 'undefined') expect(result).toEqual({ value: undefined });
     else expect(isTimeoutError((result as { error: unknown }).error)).toBe(true);
-    expect(sandbox.ctx.requests).toContainEqual(expect.objectContaining({ url: path, fault: 'hang' }));
+    const hung = sandbox.ctx.requests.filter((r) => r.fault === 'hang').map((r) => r.url.split('?')[0]);
+    expect(hung).toContain(path);
   });
 });
