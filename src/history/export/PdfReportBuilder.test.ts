@@ -1,0 +1,91 @@
+import { setUpAppTest } from '../../ui/testing/appTestSetup';
+import type { ExportRow } from './ExportRow';
+import { PdfReportBuilder } from './PdfReportBuilder';
+import { nodeReportAssets } from './testing/nodeReportAssets';
+import { readPdfWithPoppler } from './testing/oracles';
+import { balanceRows, transitRows, violationRows } from './testing/reportRowFixtures';
+
+beforeEach(async () => {
+  await setUpAppTest();
+});
+
+const build = (rows: ExportRow[], plate = '34 ÇĞŞ 123') =>
+  new PdfReportBuilder(nodeReportAssets).buildPdf(plate, rows, '0123456789');
+
+const squash = (text: string) => text.replace(/\s+/g, ' ');
+
+/** The words of `expected` texts that the page lacks, counting repeats (cells wrap over lines). */
+function missingWords(pageText: string, expected: readonly string[]): string[] {
+  const have = new Map<string, number>();
+  for (const word of pageText.split(/\s+/)) have.set(word, (have.get(word) ?? 0) + 1);
+  const missing: string[] = [];
+  for (const word of expected.join(' ').split(/\s+/).filter(Boolean)) {
+    const left = have.get(word) ?? 0;
+    if (left === 0) missing.push(word);
+    else have.set(word, left - 1);
+  }
+  return missing;
+}
+
+const cellTexts = (rows: readonly ExportRow[]) =>
+  rows.flatMap((row) => row.columnHeaders.map((_, c) => row.cellText(c) ?? ''));
+
+describe('PdfReportBuilder read back by poppler', () => {
+  it.each<[string, () => ExportRow[]]>([
+    ['transits', () => transitRows(2)],
+    ['violations', () => violationRows(2)],
+    ['balance loadings', () => balanceRows(2)],
+  ])(
+    '%s: one A4 page with title, plate line, headers, every cell and "Sayfa 1/1"',
+    async (_kind, makeRows) => {
+      const rows = makeRows();
+      const reading = readPdfWithPoppler(await build(rows));
+      expect(reading.pages).toBe(1);
+      expect(reading.pageSize).toMatch(/^595\.2\d x 841\.8\d pts \(A4\)/);
+      const text = squash(reading.pageTexts[0]);
+      expect(text).toContain(rows[0].reportTitle);
+      expect(text).toContain('Plaka: 34 ÇĞŞ 123 Etiket: 0123456789');
+      expect(missingWords(text, [...rows[0].columnHeaders, ...cellTexts(rows)])).toEqual([]);
+      expect(text).toMatch(/Sayfa 1\/1\s*$/);
+    },
+  );
+
+  it('repeats the header line on every page and counts the pages in the footers', async () => {
+    // Numbered rows so every row can be found on exactly one page.
+    const rows = transitRows(60).map((row, i) => ({
+      ...row,
+      cellText: (c: number) => (c === 4 ? `Çıkış-${String(i).padStart(3, '0')}` : row.cellText(c)),
+    }));
+    const reading = readPdfWithPoppler(await build(rows));
+    expect(reading.pages).toBe(3);
+    const texts = reading.pageTexts.map(squash);
+    texts.forEach((text, i) => {
+      expect(missingWords(text, rows[0].columnHeaders)).toEqual([]);
+      expect(text).toMatch(new RegExp(`Sayfa ${i + 1}/3\\s*$`));
+    });
+    // The heading is on the first page only.
+    expect(texts[0]).toContain('Plaka: 34 ÇĞŞ 123');
+    expect(texts[1]).not.toContain('Plaka:');
+    const pageOf = (i: number) => texts.findIndex((t) => t.includes(`Çıkış-${String(i).padStart(3, '0')}`));
+    const pages = rows.map((_, i) => pageOf(i));
+    expect(pages.every((p) => p >= 0)).toBe(true);
+    expect([...pages].sort((a, b) => a - b)).toEqual(pages);
+    expect(new Set(pages)).toEqual(new Set([0, 1, 2]));
+    rows.forEach((row, i) => expect(missingWords(texts[pages[i]], cellTexts([row]))).toEqual([]));
+  });
+
+  it('embeds the three Roboto faces', async () => {
+    const reading = readPdfWithPoppler(await build(transitRows(1)));
+    const names = reading.fonts.map((f) => f.name.replace(/^[A-Z]{6}\+/, ''));
+    expect(names.sort()).toEqual(['Roboto-Bold', 'Roboto-Regular']);
+    expect(reading.fonts.every((f) => f.embedded)).toBe(true);
+  });
+
+  it('writes English page labels when the rows were built in English', async () => {
+    const { i18n } = await import('../../core/i18n/i18n');
+    await i18n.changeLanguage('en-US');
+    const text = squash(readPdfWithPoppler(await build(balanceRows(1), 'P1')).pageTexts[0]);
+    expect(text).toContain('Plate: P1 Tag: 0123456789');
+    expect(text).toMatch(/Page 1\/1\s*$/);
+  });
+});
