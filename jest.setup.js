@@ -2,7 +2,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// React Native defines `navigator` when it starts; its jest environment does not (the PDF writer reads it).
-if (typeof globalThis.navigator === 'undefined') {
-  globalThis.navigator = { product: 'ReactNative' };
-}
+// The web view's native module does not exist under jest; tests that drive it inject their own double.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props, ref) {
+    return createElement(View, { ref, testID: props.testID });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,3 +1,5 @@
+import './testing/pdfWriterGlobals';
+
 import { installLatin1TextDecoder } from './latin1TextDecoder';
 
 /** A decoder like Hermes': UTF-8 only, any other label throws. */

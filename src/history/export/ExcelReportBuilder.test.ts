@@ -1,6 +1,6 @@
 import { setUpAppTest } from '../../ui/testing/appTestSetup';
 import { ExcelReportBuilder } from './ExcelReportBuilder';
-import type { ExportRow } from './ExportRow';
+import type { ReportRow } from '../../core/models/history/ReportRow';
 import { readXlsxWithOpenpyxl, type XlsxReading } from './testing/oracles';
 import { balanceRows, transitRows, violationRows } from './testing/reportRowFixtures';
 
@@ -18,7 +18,7 @@ const valuesByLine = (reading: XlsxReading): (string | null)[][] => {
 };
 
 describe('ExcelReportBuilder read back by openpyxl', () => {
-  it.each<[string, () => ExportRow[], number]>([
+  it.each<[string, () => ReportRow[], number]>([
     ['transits', () => transitRows(3), 8],
     ['violations', () => violationRows(3), 6],
     ['balance loadings', () => balanceRows(3), 4],
@@ -61,13 +61,12 @@ describe('ExcelReportBuilder read back by openpyxl', () => {
   });
 
   it('keeps Turkish letters, XML specials and drops characters a workbook cannot hold', async () => {
-    const base = transitRows(1)[0];
-    const row: ExportRow = {
-      ...base,
-      cellText: (c) => (c === 0 ? 'İğneada <&> "Şile"\u0001\u0008 ıİöÖüÜçÇğĞşŞ' : base.cellText(c)),
-    };
+    const [row] = transitRows(1);
+    row.highwayName = 'İğneada <&> "Şile"\u0001\u0008 ıİöÖüÜçÇğĞşŞ \u{1F697}';
     const reading = readXlsxWithOpenpyxl(await new ExcelReportBuilder().buildExcel('P', [row], '1'));
-    expect(reading.cells.find((c) => c.ref === 'A4')?.value).toBe('İğneada <&> "Şile" ıİöÖüÜçÇğĞşŞ');
+    expect(reading.cells.find((c) => c.ref === 'A4')?.value).toBe(
+      'İğneada <&> "Şile" ıİöÖüÜçÇğĞşŞ \u{1F697}',
+    );
   });
 
   it('takes title and column count from the first row', async () => {

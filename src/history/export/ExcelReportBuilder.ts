@@ -1,4 +1,4 @@
-import type { ExportRow } from './ExportRow';
+import type { ReportRow } from '../../core/models/history/ReportRow';
 import { reportCells } from './reportCells';
 import { reportSubHeader } from './reportSubHeader';
 import type { XlsxCell, XlsxCellStyle } from './xlsx/XlsxSheet';
@@ -12,7 +12,7 @@ const plain = (text: string): XlsxCell => ({ text });
 /** One-sheet workbook of report rows: title, plate and tag, coloured headers, one line per row. */
 export class ExcelReportBuilder {
   /** The .xlsx bytes; `rows` holds at least one row, whose texts decide title and columns. */
-  buildExcel = async (plate: string, rows: readonly ExportRow[], accountNo: string): Promise<Uint8Array> => {
+  buildExcel = async (plate: string, rows: readonly ReportRow[], accountNo: string): Promise<Uint8Array> => {
     const first = rows[0];
     const sub = reportSubHeader(plate, accountNo);
     const lines: XlsxCell[][] = [

@@ -1,3 +1,5 @@
+import '../../platform/testing/pdfWriterGlobals';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

@@ -9,7 +9,7 @@ import { PlatformServices } from '../../platform/PlatformServices';
 import type { SavedReportFile } from '../../platform/types';
 import { dialogStack } from '../../ui/dialogs/dialogStack';
 import { showSnackBar } from '../../ui/hosts/snackBar';
-import type { ExportRow } from './ExportRow';
+import type { ReportRow } from '../../core/models/history/ReportRow';
 import { FileFormatSheet } from './FileFormatSheet';
 import type { FileType } from './FileType';
 import { lazyBuildReport, saveReport, type ReportBuild } from './saveReport';
@@ -28,7 +28,7 @@ export class ExportFabWidget {
 
   /** Shows the format sheet for `rows` (never empty); settles when the sheet has closed, however. */
   static showFileFormatPopup = async (
-    rows: readonly ExportRow[],
+    rows: readonly ReportRow[],
     plate: string,
     accountNo: string,
   ): Promise<void> => {
@@ -45,7 +45,7 @@ export class ExportFabWidget {
    */
   static saveFile = async (
     close: () => void,
-    rows: readonly ExportRow[],
+    rows: readonly ReportRow[],
     type: FileType,
     plate: string,
     accountNo: string,

@@ -1,5 +1,7 @@
+import '../../platform/testing/pdfWriterGlobals';
+
 import { setUpAppTest } from '../../ui/testing/appTestSetup';
-import type { ExportRow } from './ExportRow';
+import type { ReportRow } from '../../core/models/history/ReportRow';
 import { PdfReportBuilder } from './PdfReportBuilder';
 import { nodeReportAssets } from './testing/nodeReportAssets';
 import { readPdfWithPoppler } from './testing/oracles';
@@ -9,7 +11,7 @@ beforeEach(async () => {
   await setUpAppTest();
 });
 
-const build = (rows: ExportRow[], plate = '34 ÇĞŞ 123') =>
+const build = (rows: ReportRow[], plate = '34 ÇĞŞ 123') =>
   new PdfReportBuilder(nodeReportAssets).buildPdf(plate, rows, '0123456789');
 
 const squash = (text: string) => text.replace(/\s+/g, ' ');
@@ -27,11 +29,11 @@ function missingWords(pageText: string, expected: readonly string[]): string[] {
   return missing;
 }
 
-const cellTexts = (rows: readonly ExportRow[]) =>
+const cellTexts = (rows: readonly ReportRow[]) =>
   rows.flatMap((row) => row.columnHeaders.map((_, c) => row.cellText(c) ?? ''));
 
 describe('PdfReportBuilder read back by poppler', () => {
-  it.each<[string, () => ExportRow[]]>([
+  it.each<[string, () => ReportRow[]]>([
     ['transits', () => transitRows(2)],
     ['violations', () => violationRows(2)],
     ['balance loadings', () => balanceRows(2)],
@@ -52,10 +54,7 @@ describe('PdfReportBuilder read back by poppler', () => {
 
   it('repeats the header line on every page and counts the pages in the footers', async () => {
     // Numbered rows so every row can be found on exactly one page.
-    const rows = transitRows(60).map((row, i) => ({
-      ...row,
-      cellText: (c: number) => (c === 4 ? `Çıkış-${String(i).padStart(3, '0')}` : row.cellText(c)),
-    }));
+    const rows = transitRows(60, (i) => `Çıkış-${String(i).padStart(3, '0')}`);
     const reading = readPdfWithPoppler(await build(rows));
     expect(reading.pages).toBe(3);
     const texts = reading.pageTexts.map(squash);

@@ -5,7 +5,7 @@ import { jsPDF } from 'jspdf';
 import { autoTable, type CellHookData } from 'jspdf-autotable';
 
 import { i18n } from '../../core/i18n/i18n';
-import type { ExportRow } from './ExportRow';
+import type { ReportRow } from '../../core/models/history/ReportRow';
 import { binaryString } from './pdf/binaryString';
 import { hexColor } from './pdf/hexColor';
 import {
@@ -43,7 +43,7 @@ export class PdfReportBuilder {
   constructor(private readonly assets: ReportAssets = bundledReportAssets) {}
 
   /** The document bytes; `rows` holds at least one row, whose texts decide title and columns. */
-  buildPdf = async (plate: string, rows: readonly ExportRow[], accountNo: string): Promise<Uint8Array> => {
+  buildPdf = async (plate: string, rows: readonly ReportRow[], accountNo: string): Promise<Uint8Array> => {
     const doc = new jsPDF({
       unit: 'pt',
       format: 'a4',
@@ -109,7 +109,7 @@ export class PdfReportBuilder {
   }
 
   /** The rows as a table whose header line repeats on every page it continues on. */
-  buildReportTable = (doc: jsPDF, rows: readonly ExportRow[], startY: number): void => {
+  buildReportTable = (doc: jsPDF, rows: readonly ReportRow[], startY: number): void => {
     const baseColor = this.baseColor;
     autoTable(doc, {
       head: [[...rows[0].columnHeaders]],

@@ -1,6 +1,6 @@
 // Loaded with import() on the first export, so the report libraries stay out of the start-up bundle.
 import { ExcelReportBuilder } from './ExcelReportBuilder';
-import type { ExportRow } from './ExportRow';
+import type { ReportRow } from '../../core/models/history/ReportRow';
 import { FileType } from './FileType';
 import { PdfReportBuilder } from './PdfReportBuilder';
 import type { ReportAssets } from './ReportAssets';
@@ -17,7 +17,7 @@ export const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsh
 export async function buildReport(
   type: FileType,
   plate: string,
-  rows: readonly ExportRow[],
+  rows: readonly ReportRow[],
   accountNo: string,
   assets?: ReportAssets,
 ): Promise<BuiltReport> {

@@ -1,11 +1,11 @@
 import type { ReportFiles, SavedReportFile } from '../../platform/types';
 import type { BuiltReport } from './buildReport';
-import type { ExportRow } from './ExportRow';
+import type { ReportRow } from '../../core/models/history/ReportRow';
 import type { FileType } from './FileType';
 import { freeFileName, reportFileName } from './reportFileName';
 
 export interface ReportRequest {
-  readonly rows: readonly ExportRow[];
+  readonly rows: readonly ReportRow[];
   readonly type: FileType;
   readonly plate: string;
   readonly accountNo: string;
@@ -17,7 +17,7 @@ export type SaveOutcome =
 export type ReportBuild = (
   type: FileType,
   plate: string,
-  rows: readonly ExportRow[],
+  rows: readonly ReportRow[],
   accountNo: string,
 ) => Promise<BuiltReport>;
 

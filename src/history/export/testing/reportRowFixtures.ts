@@ -1,51 +1,47 @@
 import { BalanceTransactionRow } from '../../../core/models/BalanceTransactionRow';
-import { transitionReportTexts } from '../../../core/models/history/TransitionRow';
-import { violationReportTexts } from '../../../core/models/history/ViolationRow';
-import type { ReportTexts } from '../../../core/models/reportTexts';
-import type { ExportRow } from '../ExportRow';
+import { TransitionRow } from '../../../core/models/history/TransitionRow';
+import { ViolationRow } from '../../../core/models/history/ViolationRow';
 
-/** A row of the given report texts whose cells are the given texts (undefined = absent). */
-function textRow(texts: ReportTexts, cells: readonly (string | undefined)[]): ExportRow {
-  return {
-    reportTitle: texts.title,
-    reportName: texts.name,
-    columnHeaders: texts.columnHeaders,
-    cellText: (column) => (column >= 0 && column < texts.columnHeaders.length ? cells[column] : ''),
-  };
-}
+const minutes = (i: number) => i % 60;
 
-/** Transit rows, with Turkish letters and an absent highway in the second row. */
-export function transitRows(count = 3): ExportRow[] {
-  const texts = transitionReportTexts();
-  return Array.from({ length: count }, (_, i) =>
-    textRow(texts, [
-      i % 3 === 1 ? undefined : 'Kuzey Marmara Otoyolu',
-      `0${(i % 9) + 1}-03-2021 00:3${i % 10}`,
-      i % 2 ? 'Çamlıca Gişeleri' : 'Işıklar & <Şile>',
-      `0${(i % 9) + 1}-03-2021 01:1${i % 10}`,
-      'Ğümüşsuyu İstasyonu',
-      'Açık',
-      'Başarılı',
-      `${(12.5 + i).toFixed(2)} TL`,
-    ]),
+/** Transits with Turkish letters, XML specials, and an absent highway in every third row. */
+export function transitRows(
+  count = 3,
+  exitName: (i: number) => string = () => 'Ğümüşsuyu İstasyonu',
+): TransitionRow[] {
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      new TransitionRow({
+        highwayName: i % 3 === 1 ? undefined : 'Kuzey Marmara Otoyolu',
+        entryDate: new Date(2021, 2, (i % 28) + 1, 0, minutes(i)),
+        entryStationName: i % 2 ? 'Çamlıca Gişeleri' : 'Işıklar & <Şile>',
+        exitDate: new Date(2021, 2, (i % 28) + 1, 1, minutes(i)),
+        exitStationName: exitName(i),
+        accountStatusName: 'Açık',
+        transactionStatusName: 'Başarılı',
+        fee: 12.5 + i,
+      }),
   );
 }
 
-export function violationRows(count = 3): ExportRow[] {
-  const texts = violationReportTexts();
-  return Array.from({ length: count }, (_, i) =>
-    textRow(texts, [
-      'Avrasya Tüneli',
-      '',
-      'Göztepe',
-      `1${i}-04-2022 23:5${i % 10}`,
-      i === 2 ? undefined : 'Kazlıçeşme',
-      `${(180 + i).toFixed(2)} TL`,
-    ]),
+/** Violations; the third has no exit plaza and none has an entry time. */
+export function violationRows(count = 3): ViolationRow[] {
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      new ViolationRow({
+        highwayCenterName: 'Avrasya Tüneli',
+        entryPlazaCenterName: 'Göztepe',
+        exitTimestamp: new Date(2022, 3, 10 + i, 23, 50 + i),
+        exitPlazaCenterName: i === 2 ? '' : 'Kazlıçeşme',
+        totalFee: 180 + i,
+      }),
   );
 }
 
-export function balanceRows(count = 3): ExportRow[] {
+/** Balance loadings; the second has no fee. */
+export function balanceRows(count = 3): BalanceTransactionRow[] {
   return Array.from(
     { length: count },
     (_, i) =>
