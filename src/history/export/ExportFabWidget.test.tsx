@@ -19,7 +19,7 @@ import { readPdfWithPoppler, readXlsxWithOpenpyxl } from './testing/oracles';
 import { transitRows } from './testing/reportRowFixtures';
 
 // The bundle's assets are stand-ins under jest; the report reads the checkout's files instead.
-jest.mock('./ReportAssets', () => ({
+jest.mock('./bundledReportAssets', () => ({
   bundledReportAssets: jest.requireActual('./testing/nodeReportAssets').nodeReportAssets,
 }));
 

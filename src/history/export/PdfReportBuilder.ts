@@ -26,7 +26,7 @@ import {
   TEXT_WIDTH,
   WHITE,
 } from './pdf/pdfLayout';
-import { bundledReportAssets, type ReportAssets } from './ReportAssets';
+import type { ReportAssets } from './ReportAssets';
 import { reportCells } from './reportCells';
 import { reportSubHeader } from './reportSubHeader';
 
@@ -40,7 +40,7 @@ export class PdfReportBuilder {
   /** The report's base colour. */
   readonly baseColor = hexColor('#FBC670');
 
-  constructor(private readonly assets: ReportAssets = bundledReportAssets) {}
+  constructor(private readonly assets: ReportAssets) {}
 
   /** The document bytes; `rows` holds at least one row, whose texts decide title and columns. */
   buildPdf = async (plate: string, rows: readonly ReportRow[], accountNo: string): Promise<Uint8Array> => {
@@ -57,10 +57,12 @@ export class PdfReportBuilder {
     const top = this.buildReportHeading(doc, plate, rows[0].reportTitle, accountNo);
     this.buildReportTable(doc, rows, top + TABLE_GAP);
 
+    // The logo is decoded once and drawn on every page as the same image.
+    const image = doc.getImageProperties(logo);
     const pages = doc.getNumberOfPages();
     for (let page = 1; page <= pages; page++) {
       doc.setPage(page);
-      this.buildPageHeader(doc, logo);
+      this.buildPageHeader(doc, logo, image);
       this.buildPageFooter(doc, page, pages);
     }
     return new Uint8Array(doc.output('arraybuffer'));
@@ -77,8 +79,7 @@ export class PdfReportBuilder {
   };
 
   /** The logo at the top left of its box, scaled down to fit and never enlarged. */
-  private buildPageHeader(doc: jsPDF, logo: Uint8Array): void {
-    const image = doc.getImageProperties(logo);
+  private buildPageHeader(doc: jsPDF, logo: Uint8Array, image: { width: number; height: number }): void {
     const boxWidth = TEXT_WIDTH - LOGO_PADDING_LEFT;
     const boxHeight = LOGO_BOX_HEIGHT - LOGO_PADDING_TOP;
     const scale = Math.min(1, boxWidth / image.width, boxHeight / image.height);
@@ -133,7 +134,7 @@ export class PdfReportBuilder {
         valign: 'middle',
         lineWidth: 0,
       },
-      headStyles: { font: BOLD, fontSize: 10, textColor: WHITE, minCellHeight: 25 },
+      headStyles: { font: BOLD, fontStyle: 'normal', fontSize: 10, textColor: WHITE, minCellHeight: 25 },
       bodyStyles: { lineColor: GREY, lineWidth: { top: 0, right: 0, bottom: 0.3, left: 0 } },
       // The header line is one rounded band in the base colour, drawn under its first cell.
       willDrawCell: (data: CellHookData) => {

@@ -1,20 +1,5 @@
-import { assetBytes } from '../../platform/assetBytes';
-
 /** The bundled files a PDF report draws with. */
 export interface ReportAssets {
   logo(): Promise<Uint8Array>;
   font(face: 'Regular' | 'Bold' | 'Italic'): Promise<Uint8Array>;
 }
-
-const FONTS = {
-  Regular: require('../../../assets/fonts/Roboto-Regular.ttf') as number,
-  Bold: require('../../../assets/fonts/Roboto-Bold.ttf') as number,
-  Italic: require('../../../assets/fonts/Roboto-Italic.ttf') as number,
-};
-const LOGO = require('../../../assets/images/morvaKavra.png') as number;
-
-/** The assets as the app bundle carries them. */
-export const bundledReportAssets: ReportAssets = {
-  logo: () => assetBytes(LOGO),
-  font: (face) => assetBytes(FONTS[face]),
-};

@@ -1,4 +1,5 @@
 // Loaded with import() on the first export, so the report libraries stay out of the start-up bundle.
+import { bundledReportAssets } from './bundledReportAssets';
 import { ExcelReportBuilder } from './ExcelReportBuilder';
 import type { ReportRow } from '../../core/models/history/ReportRow';
 import { FileType } from './FileType';
@@ -19,7 +20,7 @@ export async function buildReport(
   plate: string,
   rows: readonly ReportRow[],
   accountNo: string,
-  assets?: ReportAssets,
+  assets: ReportAssets = bundledReportAssets,
 ): Promise<BuiltReport> {
   if (type === FileType.Pdf) {
     const bytes = await new PdfReportBuilder(assets).buildPdf(plate, rows, accountNo);
