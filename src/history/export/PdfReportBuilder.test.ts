@@ -4,7 +4,7 @@ import { setUpAppTest } from '../../ui/testing/appTestSetup';
 import type { ReportRow } from '../../core/models/history/ReportRow';
 import { PdfReportBuilder } from './PdfReportBuilder';
 import { nodeReportAssets } from './testing/nodeReportAssets';
-import { readPdfWithPoppler } from './testing/oracles';
+import { readPdfWithPoppler, readPdfWordBoxes } from './testing/oracles';
 import { balanceRows, transitRows, violationRows } from './testing/reportRowFixtures';
 
 beforeEach(async () => {
@@ -71,6 +71,28 @@ describe('PdfReportBuilder read back by poppler', () => {
     expect([...pages].sort((a, b) => a - b)).toEqual(pages);
     expect(new Set(pages)).toEqual(new Set([0, 1, 2]));
     rows.forEach((row, i) => expect(missingWords(texts[pages[i]], cellTexts([row]))).toEqual([]));
+  });
+
+  it('places the header line under the heading on page 1 and 20 points lower under the logo from page 2', async () => {
+    const boxes = readPdfWordBoxes(await build(transitRows(60)));
+    const box = (page: number, word: string) => boxes.find((b) => b.page === page && b.word === word)!;
+    const middle = (page: number, word: string) => (box(page, word).yMin + box(page, word).yMax) / 2;
+    const margin = 56.69;
+    // Logo box 72, then title line 20 + gap 10 + plate line 20 + gap 16 on the first page.
+    expect(middle(1, 'Geçiş')).toBeGreaterThan(margin + 72);
+    expect(middle(1, 'Geçiş')).toBeLessThan(margin + 92);
+    expect(middle(1, 'Plaka:')).toBeGreaterThan(margin + 102);
+    expect(middle(1, 'Plaka:')).toBeLessThan(margin + 122);
+    for (const page of [1, 2, 3]) {
+      const header = box(page, 'Otoyol').yMin;
+      const bandTop = page === 1 ? margin + 138 : margin + 72 + 20;
+      // Text of the 25-point band, vertically centred in it.
+      expect(header).toBeGreaterThan(bandTop);
+      expect(header).toBeLessThan(bandTop + 12.5);
+    }
+    // The page counter sits on the right edge of the text area.
+    const counter = boxes.find((b) => b.page === 2 && b.word === '2/3')!;
+    expect(counter.xMax).toBeCloseTo(595.28 - margin, 0);
   });
 
   it('embeds the three Roboto faces', async () => {

@@ -64,3 +64,33 @@ export function readPdfWithPoppler(bytes: Uint8Array): PdfReading {
     });
   return { pages, pageSize, pageTexts, fonts };
 }
+
+export interface WordBox {
+  page: number;
+  word: string;
+  xMin: number;
+  yMin: number;
+  xMax: number;
+  yMax: number;
+}
+
+/** Every word with its box in points from the page's top left, as pdftotext -bbox reads it. */
+export function readPdfWordBoxes(bytes: Uint8Array): WordBox[] {
+  const file = tempFile('report.pdf', bytes);
+  const html = execFileSync('pdftotext', ['-bbox', '-enc', 'UTF-8', file, '-'], { encoding: 'utf8' });
+  const boxes: WordBox[] = [];
+  let page = 0;
+  for (const line of html.split('\n')) {
+    if (line.includes('<page ')) page++;
+    const m = /<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">(.*)<\/word>/.exec(line);
+    if (m) {
+      const word = m[5]
+        .replace(/&lt;/g, '<')
+        .replace(/&gt;/g, '>')
+        .replace(/&quot;/g, '"')
+        .replace(/&amp;/g, '&');
+      boxes.push({ page, word, xMin: +m[1], yMin: +m[2], xMax: +m[3], yMax: +m[4] });
+    }
+  }
+  return boxes;
+}
