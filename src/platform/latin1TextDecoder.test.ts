@@ -26,6 +26,28 @@ describe('installLatin1TextDecoder', () => {
     expect(() => new scope.TextDecoder('utf-16le')).toThrow(RangeError);
   });
 
+  it('decodes UTF-8 and latin1 itself where the engine has no TextDecoder', () => {
+    const scope: { TextDecoder?: typeof TextDecoder } = {};
+    installLatin1TextDecoder(scope);
+    const decoder = new scope.TextDecoder!();
+    const text = 'aİğ€\u{1F697}';
+    expect(decoder.decode(Buffer.from(text, 'utf8'))).toBe(text);
+    // Bad sequences: a lone continuation byte, a truncated sequence, an overlong form, a surrogate, past U+10FFFF, truncated at the end.
+    expect(
+      decoder.decode(
+        Uint8Array.of(0x41, 0x80, 0xe2, 0x82, 0x41, 0xc0, 0xaf, 0xed, 0xa0, 0x80, 0xf4, 0x90, 0xf0, 0x9f),
+      ),
+    ).toBe(
+      Buffer.from(
+        Uint8Array.of(0x41, 0x80, 0xe2, 0x82, 0x41, 0xc0, 0xaf, 0xed, 0xa0, 0x80, 0xf4, 0x90, 0xf0, 0x9f),
+      ).toString('utf8'),
+    );
+    // No streaming: callers that probe for it fall back.
+    expect(() => decoder.decode(new Uint8Array(0), { stream: true })).toThrow(TypeError);
+    expect(new scope.TextDecoder!('latin1').decode(Uint8Array.of(0xfc))).toBe('ü');
+    expect(() => new scope.TextDecoder!('utf-16le')).toThrow(RangeError);
+  });
+
   it('keeps a decoder that already knows latin1', () => {
     const { TextDecoder: NodeDecoder } = jest.requireActual<typeof import('node:util')>('node:util');
     const scope = { TextDecoder: NodeDecoder as typeof TextDecoder };

@@ -86,9 +86,14 @@ export class ExportFabWidget {
     });
   };
 
+  /** Sends the failure's record without waiting; a failure to log is only printed. */
   private static logException(error: unknown): void {
     const detail = error instanceof Error ? error.message : String(error);
-    const log = new RemoteLogService(locator.get(DeviceInfoModel), locator.get(RemoteLogConfig));
-    log.write('ExportFabWidget', LogType.error, 'saveFile', LogMsgType.method_exception, { detail });
+    try {
+      const log = new RemoteLogService(locator.get(DeviceInfoModel), locator.get(RemoteLogConfig));
+      log.write('ExportFabWidget', LogType.error, 'saveFile', LogMsgType.method_exception, { detail });
+    } catch (logError) {
+      console.warn('Export failure not logged', logError);
+    }
   }
 }
