@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useCloseDialog } from '../../ui/dialogs/dialogStack';
 import { DialogLayer } from '../../ui/dialogs/DialogLayer';
 import { AppButton } from '../../ui/parts/AppButton';
-import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
+import { argb, Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { FileType } from './FileType';
 
@@ -77,7 +77,8 @@ export function FileFormatSheet({ onChoose }: FileFormatSheetProps) {
             accessibilityLabel={t('widgetExportFabBuildingMsg')}
             style={{ alignItems: 'center', paddingVertical: 20 }}
           >
-            <CircularIndicator type={ECircularIndicatorType.SMALL} />
+            {/* The platform's spinner: it turns off the JavaScript thread, which the build keeps busy. */}
+            <ActivityIndicator size="large" color={argb(Palette.brandOrange)} />
             <Text style={[theme.text('body'), { paddingTop: 12 }]}>{t('widgetExportFabBuildingMsg')}</Text>
           </View>
         ) : (
