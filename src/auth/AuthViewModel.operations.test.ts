@@ -159,8 +159,9 @@ describe('what the operations send', () => {
   test.each([
     ['android', '3'],
     ['ios', '1'],
+    ['', '3'],
   ])(
-    'the profile update on %s: session values, given texts, Source %s, three nulls',
+    'the profile update on %p: session values, given texts, Source %s, three nulls',
     async (deviceType, source) => {
       const kit = authKit(deviceType);
       Object.assign(Session, { identityNo: '10000000146', loginChannelType: 2, marketplaceUserToken: 'mkt' });

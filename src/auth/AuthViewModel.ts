@@ -12,6 +12,7 @@ import type { ChangePasswordResponse } from '../core/models/ChangePasswordRespon
 import type { LoginResponse } from '../core/models/LoginResponse';
 import { OperationResult } from '../core/models/OperationResult';
 import type { UpdateAccountResponse } from '../core/models/UpdateAccountResponse';
+import { requestSource } from '../core/models/requestSource';
 import type { AuthRepository } from '../core/network/AuthRepository';
 import type { MainApi } from '../core/network/MainApi';
 import { Session } from '../core/session/Session';
@@ -28,7 +29,6 @@ import {
   shownMessage,
 } from './authFailures';
 import { fillSession, signedInFrom } from './fillSession';
-import { requestSource } from './requestSource';
 import { SessionTimer } from './SessionTimer';
 import { ViewState } from './ViewState';
 
@@ -248,7 +248,7 @@ export class AuthViewModel extends BaseViewModel implements SessionNoticeSource 
         surname,
         deviceId,
         deviceType,
-        source: deviceType === 'android' ? '3' : '1',
+        source: requestSource(deviceType),
         marketplaceUserToken: Session.marketplaceUserToken,
       });
       const answer = await this.apiRepository.updateOnlineAccount(request);
