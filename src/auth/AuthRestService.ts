@@ -13,6 +13,7 @@ import { decodeJsonObject, encodeJson, type JsonObject } from '../core/models/js
 import { LoginResponse } from '../core/models/LoginResponse';
 import type { AuthRestServiceApi } from '../core/network/AuthRestServiceApi';
 import { FAILURE_TEXT } from '../core/network/failureText';
+import { httpDateMs } from '../core/session/tokenLifetime';
 
 type Settings = Pick<AppConfig, 'mainApiBaseUrl' | 'mainApiBasicCredential' | 'requestTimeoutMs'>;
 
@@ -69,6 +70,11 @@ export class AuthRestService implements AuthRestServiceApi {
       request,
       LoginResponse.fromJson,
       () => new LoginResponse({ isAuthenticated: false, resultMessage: FAILURE_TEXT }),
+      (answer, headers) => {
+        // The session is timed by the server's clock, not the device's.
+        answer.serverTimeMs = httpDateMs(headers.date);
+        return answer;
+      },
     );
 
   createOnlineAccount = (request: CreateAccountRequest): Promise<CreateAccountResponse> =>
@@ -95,6 +101,7 @@ export class AuthRestService implements AuthRestServiceApi {
     request: AuthRequest,
     read: (json: JsonObject) => T,
     fallback: () => T,
+    withHeaders: (answer: T, headers: Record<string, unknown>) => T = (answer) => answer,
   ): Promise<T> {
     const reference = request.emailAddress ?? '';
     const write = (phase: LogMsgType, detail?: string) =>
@@ -119,6 +126,6 @@ export class AuthRestService implements AuthRestServiceApi {
       return fallback();
     }
     write(LogMsgType.method_success_completed);
-    return read(decodeJsonObject(response.data));
+    return withHeaders(read(decodeJsonObject(response.data)), response.headers as Record<string, unknown>);
   }
 }

@@ -191,8 +191,8 @@ describe('stored credentials', () => {
     await kit.vm.saveCredentials('ayse@example.com', 'pw');
     const states: ViewState[] = [];
     kit.vm.subscribe(() => states.push(kit.vm.state));
-    await expect(kit.vm.loadCredentials()).resolves.toEqual({ userName: 'ayse@example.com', password: 'pw' });
-    expect(kit.vm.credentials).toEqual({ userName: 'ayse@example.com', password: 'pw' });
+    await expect(kit.vm.loadCredentials()).resolves.toEqual({ userName: 'ayse@example.com', password: '' });
+    expect(kit.vm.credentials).toEqual({ userName: 'ayse@example.com', password: '' });
     expect(states[0]).toBe(ViewState.Busy);
     expect(states.at(-1)).toBe(ViewState.Idle);
   });

@@ -46,6 +46,7 @@ export function createRecordingClients(record: PlatformRecord): {
       onPermissionChange: () => push('onPermissionChange'),
       onSubscriptionChange: () => push('onSubscriptionChange'),
       login: (externalUserId) => push('login', externalUserId),
+      logout: () => push('logout'),
       deliver: (notification) => foreground?.(notification),
     },
     analytics: {

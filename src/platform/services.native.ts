@@ -59,6 +59,7 @@ export function createPlatformServices(): PlatformServices {
       onPermissionChange: (handler) => OneSignal.Notifications.addEventListener('permissionChange', handler),
       onSubscriptionChange: (handler) => OneSignal.User.pushSubscription.addEventListener('change', handler),
       login: (externalUserId) => OneSignal.login(externalUserId),
+      logout: () => OneSignal.logout(),
     },
     analytics: {
       initialize: async () => {

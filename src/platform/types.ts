@@ -31,6 +31,8 @@ export interface PushClient {
   onPermissionChange(handler: (granted: boolean) => void): void;
   onSubscriptionChange(handler: () => void): void;
   login(externalUserId: string): void;
+  /** Forgets the external user, so that this device no longer gets that user's notifications. */
+  logout(): void;
 }
 
 export type AnalyticsParams = Record<string, string | number | boolean | Record<string, unknown>[]>;

@@ -9,6 +9,7 @@ import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
+import { clearToastLayer } from '../../ui/hosts/overlays';
 import { showSnackBar } from '../../ui/hosts/snackBar';
 import { replaceAllRoutes } from '../../ui/navigation/rootNavigation';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
@@ -74,7 +75,7 @@ export function SignInPage(_props: Props) {
         loadingOverlay.show();
         Keyboard.dismiss();
       },
-      clearOverlays: loadingOverlay.closeAll,
+      clearOverlays: clearToastLayer,
       showMessage: (text) => {
         void showSnackBar({ text: text ? text : t('requestTimeoutMessage'), durationMs: 4000 });
       },

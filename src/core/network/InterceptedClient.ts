@@ -45,6 +45,7 @@ export class InterceptedClient {
         transformRequest: [(data: unknown) => data],
         transformResponse: [(data: unknown) => data],
       });
+      if (repeats > 0) this.retryPolicy.afterRepeat?.(response);
       if (repeats >= this.retryPolicy.maxRetries || !this.retryPolicy.shouldRetry(response)) return response;
       repeats++;
     }
