@@ -24,6 +24,7 @@ import {
 } from 'react-native-onesignal';
 
 import { createAsyncPreferences } from './asyncPreferences';
+import { isOpenableLink } from './openableLink';
 import type { PlatformServices } from './types';
 
 export function createPlatformServices(): PlatformServices {
@@ -101,6 +102,7 @@ export function createPlatformServices(): PlatformServices {
     },
     launcher: {
       open: async (url) => {
+        if (!isOpenableLink(url)) return false;
         try {
           await Linking.openURL(url);
           return true;

@@ -71,7 +71,10 @@ export interface DeviceInfo {
 }
 
 export interface Launcher {
-  /** Opens a web, telephone or store link; false when nothing could open it. */
+  /**
+   * Opens an https, store or telephone link (see `isOpenableLink`); false when the link is
+   * refused by that rule or nothing could open it.
+   */
   open(url: string): Promise<boolean>;
 }
 
