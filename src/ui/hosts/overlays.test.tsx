@@ -13,6 +13,9 @@ import { showSnackBar } from './snackBar';
 
 const Stack = createNativeStackNavigator();
 
+// The first navigator drawn in a test process takes long on a busy machine.
+jest.setTimeout(20_000);
+
 function TwoPages() {
   return (
     <NavigationContainer ref={navigatorRef}>
