@@ -19,7 +19,8 @@ export function TagListPage() {
           <View key={tag.accountNo} testID={`tag-${tag.accountNo}`} style={{ paddingVertical: 10 }}>
             <Text style={theme.text('listTitle')}>{tag.plateNo}</Text>
             <Text style={theme.text('listValue')}>
-              {tag.accountStatus} · {tag.balance ?? '-'}
+              {/* A balance that could not be read shows its mark ("Hata Oluştu"). */}
+              {tag.accountStatus} · {tag.balance ?? tag.resultMessage ?? '-'}
             </Text>
           </View>
         ))}
