@@ -1,4 +1,4 @@
-import { type AxiosInstance, create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { type AppConfig, config } from '../core/config';
 import { LogMsgType } from '../core/logging/LogMsgType';
@@ -13,6 +13,7 @@ import { decodeJsonObject, encodeJson, type JsonObject } from '../core/models/js
 import { LoginResponse } from '../core/models/LoginResponse';
 import type { AuthRestServiceApi } from '../core/network/AuthRestServiceApi';
 import { FAILURE_TEXT } from '../core/network/failureText';
+import { withoutLibraryHeaders } from '../core/network/withoutLibraryHeaders';
 import { httpDateMs } from '../core/session/tokenLifetime';
 
 type Settings = Pick<AppConfig, 'mainApiBaseUrl' | 'mainApiBasicCredential' | 'requestTimeoutMs'>;
@@ -34,10 +35,8 @@ const MODULE_TAG = 'Auth';
 
 /** A client without interceptors, retry or default headers of its own. */
 export function plainClient(): AxiosInstance {
-  const http = create();
   // Only the call's own header map goes out.
-  delete http.defaults.headers.common.Accept;
-  return http;
+  return withoutLibraryHeaders();
 }
 
 /**
@@ -108,7 +107,7 @@ export class AuthRestService implements AuthRestServiceApi {
       this.log.write(CLASS_NAME, LogType.info, method, phase, { detail, reference, moduleTag: MODULE_TAG });
 
     write(LogMsgType.method_start);
-    const response = await this.makeHttp().post<unknown>(
+    const response = await withoutLibraryHeaders(this.makeHttp()).post<unknown>(
       `${this.settings.mainApiBaseUrl}${path}`,
       encodeJson(request.toJson()),
       {
