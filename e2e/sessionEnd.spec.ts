@@ -100,3 +100,49 @@ test.describe('a token the server refuses even after the retry', () => {
     await expectNothingOfTheSessionLeft(page);
   });
 });
+
+test.describe('a balance route that never answers', () => {
+  test.setTimeout(180_000);
+
+  async function answerCaptcha(page: Page): Promise<void> {
+    const question = (await page.getByTestId('captcha-question').textContent()) ?? '';
+    const [first, second] = (question.match(/\d+/g) ?? []).map(Number);
+    await page.getByTestId('captcha-answer').fill(String(first + second));
+  }
+
+  test('holds the sign-in for one request time-out, not one per tag; the tags stay, marked', async ({
+    page,
+    context,
+    sandboxUrl,
+  }) => {
+    await laterLaunch(context);
+    await page.goto('/');
+    // The request time-out of this build, measured on a sign-in that gets no answer.
+    await setFault(sandboxUrl, { path: '/api/v1/loginOnlineAccount', kind: 'hang', times: 1 });
+    let started = Date.now();
+    await submitSignIn(page);
+    await expect(page.getByTestId('snack-bar-text')).toHaveText(
+      translation('tr-TR', 'requestTimeoutMessage'),
+      {
+        timeout: 60_000,
+      },
+    );
+    const timeoutMs = Date.now() - started;
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+    // Five tags, none of whose balances answers.
+    await setFault(sandboxUrl, { path: '/api/v1/balance', kind: 'hang' });
+    await answerCaptcha(page);
+    started = Date.now();
+    await page.getByTestId('sign-in-submit').click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 4 * timeoutMs });
+    const signInMs = Date.now() - started;
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    // One after the other they would take five time-outs.
+    expect(signInMs).toBeLessThan(2 * timeoutMs);
+    for (const accountNo of ['1000000011', '1000000029', '1000000037', '1000000045', '2000000051']) {
+      await expect(page.getByTestId(`tag-${accountNo}`)).toContainText('Hata Oluştu');
+    }
+  });
+});
