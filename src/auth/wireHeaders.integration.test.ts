@@ -2,17 +2,17 @@ import type { AddressInfo } from 'node:net';
 
 import type { AxiosStatic } from 'axios';
 
-import { buildSandbox } from '../../../sandbox/server';
-import { AuthRestService } from '../../auth/AuthRestService';
-import { setConfigForTests } from '../config';
-import { RemoteLogConfig } from '../logging/RemoteLogConfig';
-import { RemoteLogRecord } from '../logging/RemoteLogRecord';
-import { RemoteLogService } from '../logging/RemoteLogService';
-import { LoginRequest } from '../models/auth/LoginRequest';
-import { BalanceRequest } from '../models/history/BalanceRequest';
-import { ForceUpdateService } from '../remoteConfig/ForceUpdateService';
-import { Session } from '../session/Session';
-import { ApiService } from './ApiService';
+import { buildSandbox } from '../../sandbox/server';
+import { AuthRestService } from './AuthRestService';
+import { setConfigForTests } from '../core/config';
+import { ApiService } from '../core/network/ApiService';
+import { RemoteLogConfig } from '../core/logging/RemoteLogConfig';
+import { RemoteLogRecord } from '../core/logging/RemoteLogRecord';
+import { RemoteLogService } from '../core/logging/RemoteLogService';
+import { LoginRequest } from '../core/models/auth/LoginRequest';
+import { BalanceRequest } from '../core/models/history/BalanceRequest';
+import { ForceUpdateService } from '../core/remoteConfig/ForceUpdateService';
+import { Session } from '../core/session/Session';
 
 // Axios's Node transport: the test preset has no XMLHttpRequest.
 const axios: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
