@@ -23,15 +23,17 @@ import type { RootStackParamList } from '../ui/navigation/RootStackParamList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Root routes a visitor without a session may see; every other one needs a signed-in customer. */
-const PUBLIC_ROUTES: ReadonlySet<string> = new Set<keyof RootStackParamList>([
-  'Splash',
-  'Maintenance',
-  'ForceUpdate',
-  'Walkthrough',
-  'SignIn',
-  'SignUp',
-  'ForgotPassword',
+/**
+ * Root routes of a signed-in customer: opened without a session they lead to sign-in. Every other
+ * route (gates, sign-in and its pages, the guest payment and inquiry flows) is open to visitors.
+ */
+const SESSION_ROUTES: ReadonlySet<string> = new Set<keyof RootStackParamList>([
+  'Main',
+  'Settings',
+  'MyTags',
+  'MenuPage',
+  'MyAccount',
+  'ChangePassword',
 ]);
 
 type LinkingOptions = Parameters<typeof getStateFromPath>[1];
@@ -84,7 +86,7 @@ export function RootStack() {
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
       screenLayout={({ children, navigation, route }) => (
-        <PageFrame navigation={navigation} needsSession={!PUBLIC_ROUTES.has(route.name)}>
+        <PageFrame navigation={navigation} needsSession={SESSION_ROUTES.has(route.name)}>
           {children}
         </PageFrame>
       )}
