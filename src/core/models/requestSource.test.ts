@@ -1,4 +1,4 @@
-import { requestSource } from './requestSource';
+import { requestSource, requestSourceCode } from './requestSource';
 
 // Before the device information is read the type is still empty: that is not iOS.
 test.each([
@@ -8,4 +8,5 @@ test.each([
   [undefined, '3'],
 ])('device type %p sends "Source" %s', (deviceType, source) => {
   expect(requestSource(deviceType)).toBe(source);
+  expect(requestSourceCode(deviceType)).toBe(Number(source));
 });
