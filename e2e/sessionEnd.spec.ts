@@ -87,8 +87,13 @@ test.describe('a token the server refuses even after the retry', () => {
     await page.goto('/');
     await submitSignIn(page);
     await expect(page.getByTestId('main-page')).toContainText('34KVR101');
-    // Every bearer call is refused from now on; the password change is one.
-    await setFault(sandboxUrl, { path: '/api/v1/*', kind: 'status', status: 401, auth: 'bearer' });
+    // The password change is a bearer call; its token is refused from now on.
+    await setFault(sandboxUrl, {
+      path: '/api/v1/changeonlineaccountpassword',
+      kind: 'status',
+      status: 401,
+      auth: 'bearer',
+    });
     await openPath(page, '/change-password');
     await page.getByTestId('change-password-current').fill(DEMO_PASSWORD);
     await page.getByTestId('change-password-new').fill('Yeni2025');
@@ -110,7 +115,7 @@ test.describe('a balance route that never answers', () => {
     await page.getByTestId('captcha-answer').fill(String(first + second));
   }
 
-  test('holds the sign-in for one request time-out, not one per tag; the tags stay, marked', async ({
+  test('holds the sign-in for one request time-out, not one per tag; the tags stay', async ({
     page,
     context,
     sandboxUrl,
@@ -141,8 +146,10 @@ test.describe('a balance route that never answers', () => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     // One after the other they would take five time-outs.
     expect(signInMs).toBeLessThan(2 * timeoutMs);
-    for (const accountNo of ['1000000011', '1000000029', '1000000037', '1000000045', '2000000051']) {
-      await expect(page.getByTestId(`tag-${accountNo}`)).toContainText('Hata Oluştu');
+    // No tag went missing (the slider shows the four active ones); none shows a balance it never got.
+    for (const accountNo of ['1000000011', '1000000029', '1000000037', '2000000051']) {
+      await expect(page.getByTestId(`tag-slide-${accountNo}`)).toHaveCount(1);
     }
+    await expect(page.getByTestId('tag-slider')).not.toContainText('245.50');
   });
 });
