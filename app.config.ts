@@ -45,5 +45,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     customerPortalUrl: env('KAVRA_CUSTOMER_PORTAL_URL'),
     eGovernmentPortalUrl: env('KAVRA_EGOVERNMENT_PORTAL_URL'),
     sandboxUrl: env('KAVRA_SANDBOX_URL'),
+    requestTimeoutMs: env('KAVRA_REQUEST_TIMEOUT_MS'),
   },
 });
