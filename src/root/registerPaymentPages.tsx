@@ -3,6 +3,8 @@ import { UploadMoneyPage } from '../account/loadMoney/UploadMoneyPage';
 import { UPLOAD_MONEY_ROUTE, UploadMoneyRoute } from '../account/loadMoney/UploadMoneyRoute';
 import { PaymentCreditCard3dSecureView } from '../account/payment/PaymentCreditCard3dSecureView';
 import { THREE_D_SECURE_ROUTE } from '../account/payment/openThreeDSecureView';
+import { PAYMENT_CREDIT_CARD_ROUTE } from '../account/payment/openPaymentCreditCardPage';
+import { PaymentCreditCardRoute } from '../account/payment/PaymentCreditCardRoute';
 import { registerFeaturePage } from '../shell/menu/featurePages';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { registerShellRoute } from '../shell/main/shellRoutes';
@@ -14,6 +16,11 @@ export function registerPaymentPages(): void {
     name: THREE_D_SECURE_ROUTE,
     component: PaymentCreditCard3dSecureView,
     path: '3d-secure',
+  });
+  registerShellRoute({
+    name: PAYMENT_CREDIT_CARD_ROUTE,
+    component: PaymentCreditCardRoute,
+    path: 'card-payment',
   });
   registerShellRoute({ name: UPLOAD_MONEY_ROUTE, component: UploadMoneyRoute, path: 'upload-money' });
   // The summary's load-balance choice and the my-tags card open it by name.
