@@ -9,6 +9,7 @@ import { SignInPage } from '../auth/signIn/SignInPage';
 import { SignUpPage } from '../auth/signUp/SignUpPage';
 import { startupState } from '../core/startup/startupState';
 import { MainPage } from '../shell/main/MainPage';
+import { PaymentCreditCardRoute } from '../account/payment/PaymentCreditCardRoute';
 import { FeaturePageRoute } from '../shell/main/FeaturePageRoute';
 import { MenuEntryRoute } from '../shell/main/MenuEntryRoute';
 import { shellLinking } from '../shell/main/shellLinking';
@@ -79,6 +80,7 @@ export const linking = {
       MyAccount: 'my-account',
       ChangePassword: 'change-password',
       PaymentCreditCard3dSecure: '3d-secure',
+      PaymentCreditCard: 'card-payment',
     },
   },
 };
@@ -112,6 +114,8 @@ export function RootStack() {
       <Stack.Screen name="MyAccount" component={MyAccountPage} />
       <Stack.Screen name="ChangePassword" component={ChangePasswordPage} />
       <Stack.Screen name="PaymentCreditCard3dSecure" component={PaymentCreditCard3dSecureView} />
+      {/* Guests pay their inquiries from pages on this stack. */}
+      <Stack.Screen name="PaymentCreditCard" component={PaymentCreditCardRoute} />
     </Stack.Navigator>
   );
 }

@@ -19,6 +19,7 @@ export type RootStackParamList = {
   ChangePassword: { title?: string } | undefined;
   /** The bank's 3-D Secure page, handed over in memory under this id. */
   PaymentCreditCard3dSecure: { pageId: string };
+  PaymentCreditCard: { pageId: string };
 };
 
 export type RootRouteName = keyof RootStackParamList;
