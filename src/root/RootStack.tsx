@@ -10,6 +10,7 @@ import { SignUpPage } from '../auth/signUp/SignUpPage';
 import { startupState } from '../core/startup/startupState';
 import { MainPage } from '../shell/main/MainPage';
 import { PaymentCreditCardRoute } from '../account/payment/PaymentCreditCardRoute';
+import { KmResultPage } from '../inquiry/km/KmResultPage';
 import { FeaturePageRoute } from '../shell/main/FeaturePageRoute';
 import { MenuEntryRoute } from '../shell/main/MenuEntryRoute';
 import { shellLinking } from '../shell/main/shellLinking';
@@ -81,6 +82,7 @@ export const linking = {
       ChangePassword: 'change-password',
       PaymentCreditCard3dSecure: '3d-secure',
       PaymentCreditCard: 'card-payment',
+      KmResult: 'km-result',
     },
   },
 };
@@ -116,6 +118,7 @@ export function RootStack() {
       <Stack.Screen name="PaymentCreditCard3dSecure" component={PaymentCreditCard3dSecureView} />
       {/* Guests pay their inquiries from pages on this stack. */}
       <Stack.Screen name="PaymentCreditCard" component={PaymentCreditCardRoute} />
+      <Stack.Screen name="KmResult" component={KmResultPage} />
     </Stack.Navigator>
   );
 }

@@ -42,11 +42,12 @@ export class AnalyticsService {
     void this.client.logEvent('add_to_cart', params).catch(ignore);
   };
 
-  logPurchaseEvent = (tax: number | undefined, value: number | undefined): void => {
+  /** `transactionId`: the paid order where there is one. */
+  logPurchaseEvent = (tax: number | undefined, value: number | undefined, transactionId = 'T12345'): void => {
     const params = present({
       currency: 'TRY',
       value,
-      transaction_id: 'T12345',
+      transaction_id: transactionId,
       tax,
       shipping: 0.0,
       coupon: 'noCoupon',

@@ -20,6 +20,8 @@ export type RootStackParamList = {
   /** The bank's 3-D Secure page, handed over in memory under this id. */
   PaymentCreditCard3dSecure: { pageId: string };
   PaymentCreditCard: { pageId: string };
+  /** The records of a paid odometer inquiry, handed over in memory under this id. */
+  KmResult: { pageId: string };
 };
 
 export type RootRouteName = keyof RootStackParamList;

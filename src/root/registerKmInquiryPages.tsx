@@ -1,0 +1,15 @@
+import { KmInquiryPage } from '../inquiry/km/KmInquiryPage';
+import { KmResultPage } from '../inquiry/km/KmResultPage';
+import { KM_RESULT_ROUTE } from '../inquiry/km/openKmResultPage';
+import { registerShellRoute } from '../shell/main/shellRoutes';
+import { registerFeaturePage } from '../shell/menu/featurePages';
+import { registerMenuPage } from '../shell/menu/menuPages';
+import { EMenuItem } from '../ui/menu/EMenuItem';
+
+/** The odometer inquiry: the first inquiry tab, the guests' page of its own, and its records page. */
+export function registerKmInquiryPages(): void {
+  // The inquiry tabs use the history items as their identifiers; the first one is the odometer.
+  registerMenuPage('inquiryTabs', EMenuItem.Violations, () => <KmInquiryPage standalone={false} />);
+  registerFeaturePage('KmInquiryPage', () => <KmInquiryPage standalone />);
+  registerShellRoute({ name: KM_RESULT_ROUTE, component: KmResultPage, path: 'km-result' });
+}
