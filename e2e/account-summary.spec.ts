@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { analyticsNames } from './accountSteps';
 import { expectPartAccessible } from './expectPartAccessible';
 import { expect, test } from './fixtures';
 import { AYSE, laterLaunch, openDrawer, signIn } from './shellHelpers';
@@ -72,6 +73,7 @@ test('the slider shows the active tags with the first one’s recent loadings; t
   await expect(slider.getByTestId('tag-slider-dots').locator('> *')).toHaveCount(4);
   await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000011']));
   await expectPartAccessible(page, [SUMMARY], 'account summary');
+  expect(await analyticsNames(page)).toContain('Account Summary Page');
 
   await page.getByTestId('tag-slide-select-1000000029').click();
   await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000029']));

@@ -126,3 +126,18 @@ describe('the load-money button', () => {
     await settleUi();
   });
 });
+
+test('above a history page the cards carry no load button, and the filter still shows', async () => {
+  const { vm } = setUpTags([open, low]);
+  renderAccountPage(() => (
+    <TagSlider
+      accountSummaryMode={false}
+      currentAccountNo={open.accountNo}
+      items={toTagSliderItems(vm.tags)}
+    />
+  ));
+  expect(screen.getByText('34KVR202')).toBeOnTheScreen();
+  expect(screen.queryByTestId(/^tag-slide-load-/)).toBeNull();
+  expect(screen.getByTestId('tag-slider-filter')).toBeOnTheScreen();
+  await settleUi();
+});
