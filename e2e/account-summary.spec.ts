@@ -149,10 +149,9 @@ test('load balance: the own active tag opens the balance-loading page, other ban
   await expect(page.getByTestId('choice-dialog-title')).toHaveText(text('uploadMoneyPageHeader'));
   await expectPartAccessible(page, [CHOICE], 'load-balance choice', BRAND_TITLE);
   await page.getByText(text('pageAccountSummaryPopupLoadBalanceOwnTag')).click();
-  const pending = page.getByTestId('pending-menu-page');
-  await expect(pending).toContainText(text('uploadMoneyPageHeader'));
+  await expect(page.getByTestId('credit-card-load-tab')).toBeVisible();
   await expect(page.getByTestId('bottom-bar')).toBeInViewport();
-  await pending.getByTestId('app-bar-back').click();
+  await page.getByTestId('upload-money-page').getByTestId('app-bar-back').click();
 
   // The other-bank tag is the last active one: tap the load button of that card.
   for (const accountNo of ['1000000029', '1000000037', '2000000051'])

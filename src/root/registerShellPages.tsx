@@ -1,6 +1,9 @@
 import { MyTagsList } from '../account/myTags/MyTagsList';
+import { NotificationsPage } from '../account/notifications/NotificationsPage';
 import { AccountSummaryPage } from '../account/summary/AccountSummaryPage';
 import { setHistoryLink } from '../account/summary/historyLink';
+import { i18n, tk } from '../core/i18n/i18n';
+import { Session } from '../core/session/Session';
 import { summaryHistoryLink } from '../history/summary/summaryHistoryLink';
 import { openMenuEntryPage } from '../shell/main/openMenuEntryPage';
 import { registerMenuPage } from '../shell/menu/menuPages';
@@ -17,8 +20,15 @@ export function registerShellPages(): void {
   registerMenuPage('bottom', EMenuItem.AccountSummeryView, () => <AccountSummaryPage />);
   registerMenuPage('myTagsTabs', EMenuItem.Transitions, () => <MyTagsList onlyActive />);
   registerMenuPage('myTagsTabs', EMenuItem.Violations, () => <MyTagsList onlyActive={false} />);
-  // The bell opens the drawer's notifications entry until the notifications page brings its own opener.
+  // The drawer entry and the bell open the same page, for the tag selected when it opens.
+  registerMenuPage('drawer', EMenuItem.Notifications, () => (
+    <NotificationsPage
+      title={i18n.t(tk('pageNotificationsTitle'))}
+      productNo={Session.currentAccount?.accountNo}
+    />
+  ));
   setAppBarShortcuts({
+    // The bell is given the selected tag's number, the same one the page reads when it is built.
     openNotifications: (navigation) => openMenuEntryPage(navigation, 'drawer', EMenuItem.Notifications),
   });
 }
