@@ -74,6 +74,10 @@ test('the slider shows the active tags with the first one’s recent loadings; t
   await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000011']));
   await expectPartAccessible(page, [SUMMARY], 'account summary');
   expect(await analyticsNames(page)).toContain('Account Summary Page');
+  // The banners come last, in place of the space they took while loading.
+  await summary(page).getByTestId('summary-banners').scrollIntoViewIfNeeded();
+  await expect(summary(page).getByTestId('summary-banners')).toBeVisible();
+  await expect(summary(page).getByTestId('summary-banner-space')).toHaveCount(0);
 
   await page.getByTestId('tag-slide-select-1000000029').click();
   await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000029']));
