@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsNames } from './accountSteps';
+import { analyticsNames, calledPaths } from './accountSteps';
 import { expectPartAccessible } from './expectPartAccessible';
 import { expect, test } from './fixtures';
 import { AYSE, laterLaunch, openDrawer, signIn } from './shellHelpers';
@@ -82,6 +82,9 @@ test('the slider shows the active tags with the first one’s recent loadings; t
   await page.getByTestId('tag-slide-select-1000000029').click();
   await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000029']));
   await expectSelected(page, '1000000029');
+  // The summary asked for its banners once, however often it was rebuilt since.
+  const bannerQueries = (await calledPaths(sandbox.baseUrl)).filter((url) => url.includes('/banner/section'));
+  expect(bannerQueries).toHaveLength(1);
 });
 
 test('a fast double move never leaves the earlier tag’s rows on screen, even when its answer comes last', async ({
