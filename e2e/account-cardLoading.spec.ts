@@ -81,7 +81,7 @@ test('own tag, card approved by the bank: SUCCESS, the page closes and the tags 
   await page.getByTestId('app-dialog-button').click();
   await expect(page.getByTestId('upload-money-page')).toHaveCount(0);
   // The tags are read again after five seconds.
-  await expect(page.getByTestId(`tag-${OWN_TAG}`)).toContainText('345.50', { timeout: 9000 });
+  await expect(page.getByTestId(`tag-slide-${OWN_TAG}`)).toContainText('345.50', { timeout: 9000 });
 
   const requests = await adminGet<SandboxRequest[]>(sandboxUrl, '/__admin/requests');
   expect(requests.filter((r) => r.url === '/market/v2/kavra/pay/v4')).toEqual([
@@ -191,7 +191,8 @@ test.describe('when the marketplace fails', () => {
       status: 500,
       times: 1,
     });
-    await page.getByTestId(`tag-${OWN_TAG}-load-money`).click();
+    await page.getByTestId(`tag-slide-load-${OWN_TAG}`).click();
+    await page.getByTestId('choice-dialog-first').click();
     await expect(page.getByTestId('upload-money-error')).toContainText('İstek zaman aşımına uğradı');
     await page.getByTestId('upload-money-retry').click();
     await expect(page.getByTestId('credit-card-load-tab')).toBeVisible();
