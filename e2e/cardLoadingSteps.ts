@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, type Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
@@ -56,7 +58,8 @@ export const bankFrame = (page: Page) => page.frameLocator('[data-testid="paymen
 export async function expectFlowPageAccessible(page: Page, testId: string): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 350))));
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    // Evaluated: the page's content security policy refuses a script tag.
+    await page.evaluate(readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
   }
   const findings = await page.evaluate(async (selector) => {
     const axe = (window as unknown as { axe: { run: (c: object, o: object) => Promise<AxeResults> } }).axe;
