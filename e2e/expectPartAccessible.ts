@@ -21,7 +21,7 @@ export async function expectPartAccessible(
   prescribed: string[] = [],
 ): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 350))));
-  // Evaluated rather than added as a script tag, which the page's content security policy refuses.
+  // Evaluated, not added as a script tag: the content security policy refuses inline scripts.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
   const results = await page.evaluate(
     (include) =>

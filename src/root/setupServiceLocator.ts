@@ -57,7 +57,15 @@ export function setupServiceLocator(platform: Services): void {
   );
   l.registerLazySingleton(AnalyticsService, () => new AnalyticsService(platform.analytics));
 
-  l.registerLazySingleton(ApiService, () => new ApiService({ authRepository: l.get(AuthRepository) }));
+  l.registerLazySingleton(
+    ApiService,
+    () =>
+      new ApiService({
+        authRepository: l.get(AuthRepository),
+        // A token refused even after the retry ends the session, as its timer would.
+        onSessionRefused: () => l.get(AuthViewModel).endRejectedSession(),
+      }),
+  );
   l.registerLazySingleton(
     ApiRepository,
     () => new ApiRepository(l.get(ApiService), l.get(PlaceholderDataSource)),

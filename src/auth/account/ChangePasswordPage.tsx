@@ -11,6 +11,7 @@ import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
+import { clearToastLayer } from '../../ui/hosts/overlays';
 import { showSnackBar } from '../../ui/hosts/snackBar';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
 import { AppForm } from '../../ui/parts/AppForm';
@@ -78,7 +79,7 @@ export function ChangePasswordPage({ route }: Props) {
       fields: PASSWORD_CHANGE_FIELDS.map((field) => forms[field]),
       dismissKeyboard: () => Keyboard.dismiss(),
       showLoading: loadingOverlay.show,
-      clearOverlays: loadingOverlay.closeAll,
+      clearOverlays: clearToastLayer,
       showMessage: (text) => {
         void showSnackBar({ text, durationMs: PASSWORD_CHANGE_SNACK_MS });
       },

@@ -13,6 +13,7 @@ import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
+import { clearToastLayer } from '../../ui/hosts/overlays';
 import { showSnackBar } from '../../ui/hosts/snackBar';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
 import { AppForm } from '../../ui/parts/AppForm';
@@ -60,7 +61,7 @@ export function MyAccountPage({ navigation, route }: Props) {
       emailText: () => emailController.text,
       blurEmail: () => Keyboard.dismiss(),
       showLoading: loadingOverlay.show,
-      clearOverlays: loadingOverlay.closeAll,
+      clearOverlays: clearToastLayer,
       showMessage: (text) => {
         void showSnackBar({
           text,

@@ -10,6 +10,7 @@ import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
+import { clearToastLayer } from '../../ui/hosts/overlays';
 import { showSnackBar } from '../../ui/hosts/snackBar';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
 import { AppForm } from '../../ui/parts/AppForm';
@@ -58,7 +59,7 @@ export function ForgotPasswordPage({ navigation }: Props) {
       emailField,
       dismissKeyboard: () => Keyboard.dismiss(),
       showLoading: loadingOverlay.show,
-      clearOverlays: loadingOverlay.closeAll,
+      clearOverlays: clearToastLayer,
       showMessage: (text) => {
         void showSnackBar({
           text,

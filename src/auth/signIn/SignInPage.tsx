@@ -9,6 +9,7 @@ import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
+import { clearToastLayer } from '../../ui/hosts/overlays';
 import { showSnackBar } from '../../ui/hosts/snackBar';
 import { replaceAllRoutes } from '../../ui/navigation/rootNavigation';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
@@ -75,7 +76,7 @@ export function SignInPage(_props: Props) {
         loadingOverlay.show();
         Keyboard.dismiss();
       },
-      clearOverlays: loadingOverlay.closeAll,
+      clearOverlays: clearToastLayer,
       showMessage: (text) => {
         void showSnackBar({ text: signInMessageText(text, t), durationMs: 4000 });
       },

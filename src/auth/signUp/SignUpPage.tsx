@@ -11,6 +11,7 @@ import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { dialogStack } from '../../ui/dialogs/dialogStack';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
+import { clearToastLayer } from '../../ui/hosts/overlays';
 import { showSnackBar } from '../../ui/hosts/snackBar';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
 import { AppLogo } from '../../ui/parts/AppLogo';
@@ -69,7 +70,7 @@ export function SignUpPage({ navigation }: Props) {
       fields: SIGN_UP_FIELDS.map((field) => forms[field]),
       dismissKeyboard: () => Keyboard.dismiss(),
       showLoading: loadingOverlay.show,
-      clearOverlays: loadingOverlay.closeAll,
+      clearOverlays: clearToastLayer,
       showMessage: (text) => {
         void showSnackBar({
           text,

@@ -20,6 +20,8 @@ export class Session {
   static loginTime: Date | undefined = undefined;
   static currentBalanceTransactionRows: BalanceTransactionRow[] = [];
   static tokenExpiresAt: number | undefined = undefined;
+  /** When the token runs out, on the monotonic clock (`monotonicNow`); set at sign-in. */
+  static tokenDeadline: number | undefined = undefined;
   static sessionExpired = false;
   static localeTag = 'tr-TR';
 
@@ -54,6 +56,7 @@ export class Session {
     Session.gsmNo = '';
     Session.loginTime = undefined;
     Session.tokenExpiresAt = undefined;
+    Session.tokenDeadline = undefined;
     Session.selectedAccount = undefined;
     Session.currentBalanceTransactionRows.length = 0;
   }
@@ -74,6 +77,7 @@ export class Session {
     Session.loginTime = undefined;
     Session.currentBalanceTransactionRows = [];
     Session.tokenExpiresAt = undefined;
+    Session.tokenDeadline = undefined;
     Session.sessionExpired = false;
     Session.localeTag = 'tr-TR';
     Session.selectedAccount = undefined;

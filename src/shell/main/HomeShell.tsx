@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 
+import { PageFrame } from '../../ui/base/PageFrame';
 import { useProvided } from '../../ui/base/ProviderList';
 import { useScreen } from '../../ui/base/screen';
 import { dialogStack } from '../../ui/dialogs/dialogStack';
@@ -70,7 +71,15 @@ export function HomeShell({ children }: { children: ReactNode }) {
   return (
     <View testID="home-shell" style={{ flex: 1 }}>
       <View style={{ position: 'absolute', left: 0, top: 0, width: screen.width, height: screen.height }}>
-        <ShellStack.Navigator screenOptions={{ headerShown: false }}>
+        <ShellStack.Navigator
+          screenOptions={{ headerShown: false }}
+          // The main page itself needs the session; the pages on its own stack live inside it.
+          screenLayout={({ children, navigation }) => (
+            <PageFrame navigation={navigation} needsSession={false}>
+              {children}
+            </PageFrame>
+          )}
+        >
           <ShellStack.Screen name={SHELL_HOME_ROUTE}>
             {({ navigation }) => {
               nested.current = navigation as ShellNavigation;

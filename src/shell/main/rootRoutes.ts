@@ -1,5 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
+import { closeAllOverlays } from '../../ui/hosts/overlays';
 import { navigatorRef } from '../../ui/navigation/rootNavigation';
 
 // The container hands an action to the deepest focused navigator first; inside the main page that
@@ -19,8 +20,9 @@ export function pushOnRoot(name: string, params?: object): void {
   navigatorRef.dispatch({ ...StackActions.push(name, params), target });
 }
 
-/** Makes a page the only route of the root stack. */
+/** Makes a page the only route of the root stack; what lay over the old routes is closed. */
 export function resetRootTo(name: string): void {
+  closeAllOverlays();
   const target = rootKey();
   if (target === undefined) return;
   navigatorRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name }] }), target });

@@ -1,10 +1,16 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { closeAllOverlays } from '../hosts/overlays';
+
 /** The root navigator, owned by the app root; pages outside a navigator context use it. */
 export const navigatorRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-/** Replaces the whole route stack with one route. */
+/**
+ * Replaces the whole route stack with one route. Dialogs, snack bars, toasts and the loading
+ * overlay of the pages it removes are closed first.
+ */
 export function replaceAllRoutes(name: string, params?: object): void {
+  closeAllOverlays();
   const action = CommonActions.reset({ index: 0, routes: [{ name, params }] });
   if (navigatorRef.isReady()) {
     navigatorRef.dispatch(action);
