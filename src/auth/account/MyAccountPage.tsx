@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
@@ -41,8 +41,8 @@ export function MyAccountPage({ navigation, route }: Props) {
   const theme = currentTheme();
   const auth = useProvided(AuthViewModel);
   const title = route.params?.title ?? t('pageMyAccountTitle');
-  const emailController = useRef(new TextEditingController(Session.emailAddress)).current;
-  const emailField = useRef(new FormController()).current;
+  const [emailController] = useState(() => new TextEditingController(Session.emailAddress));
+  const [emailField] = useState(() => new FormController());
   const [editing, setEditing] = useState(false);
 
   useEffect(() => {
@@ -109,7 +109,11 @@ export function MyAccountPage({ navigation, route }: Props) {
           }}
         >
           <View style={{ transform: [{ scale: iconBox / USER_ICON_SIZE }] }}>
-            <UserIconButton testID="my-account-user-icon" lightBackground={theme.kind !== AppTheme.DARK} />
+            <UserIconButton
+              testID="my-account-user-icon"
+              accessibilityLabel={t('pageMyAccountTitle')}
+              lightBackground={theme.kind !== AppTheme.DARK}
+            />
           </View>
         </View>
         {readOnly('my-account-name', tk('pageMyAccountName'), Session.firstName)}

@@ -7,6 +7,8 @@ export interface UserIconButtonProps {
   /** The dark figure for light backgrounds; the white one otherwise. */
   lightBackground?: boolean;
   testID?: string;
+  /** What the icon stands for, read out by screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** The round user icon of the app bar, the drawer header and the profile page. */
@@ -14,6 +16,7 @@ export function UserIconButton({
   onTap,
   lightBackground = false,
   testID = 'user-icon-button',
+  accessibilityLabel,
 }: UserIconButtonProps) {
   const source = assetImage(
     lightBackground ? 'assets/images/user_brenikFlow.png' : 'assets/images/user_white.png',
@@ -22,6 +25,7 @@ export function UserIconButton({
     <Pressable
       testID={testID}
       accessibilityRole={onTap ? 'button' : 'image'}
+      accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       disabled={!onTap}
       style={({ pressed }) => ({
