@@ -3,8 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
+import { faultRoutes } from './faults';
 import { mainApiAccountRoutes } from './mainApiAccount';
 import { mainApiHistoryRoutes } from './mainApiHistory';
+import { mainApiNotificationRoutes } from './mainApiNotifications';
+import { marketplaceRoutes } from './marketplace';
 import { remoteConfigRoutes } from './remoteConfig';
 import { remoteLogRoutes } from './remoteLog';
 
@@ -13,10 +16,13 @@ export type RouteGroup = (app: FastifyInstance, ctx: SandboxContext) => void | P
 
 const groups: RouteGroup[] = [
   adminRoutes,
+  faultRoutes,
   remoteConfigRoutes,
   remoteLogRoutes,
   mainApiAccountRoutes,
   mainApiHistoryRoutes,
+  mainApiNotificationRoutes,
+  marketplaceRoutes,
   authRoutes,
 ];
 
