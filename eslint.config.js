@@ -15,7 +15,6 @@ module.exports = defineConfig([
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
-      '.tmp/**',
     ],
   },
   expoConfig,
