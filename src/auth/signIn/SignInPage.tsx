@@ -68,8 +68,8 @@ export function SignInPage(_props: Props) {
       },
       showCaptcha: () => setCaptchaVisible(true),
       hideCaptcha: () => setCaptchaVisible(false),
-      selectAccountSummary: signInHooks.selectAccountSummary,
-      loadTags: signInHooks.loadTags,
+      selectAccountSummary: () => signInHooks().selectAccountSummary(),
+      loadTags: () => signInHooks().loadTags(),
       showLoading: () => {
         loadingOverlay.show();
         Keyboard.dismiss();
