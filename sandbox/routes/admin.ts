@@ -3,8 +3,25 @@ import type { FastifyInstance } from 'fastify';
 import { resetContext, type SandboxContext, type Switches } from '../context';
 import { issueToken } from '../http';
 
-/** Test and demo controls; not part of any real back-end. */
-export function adminRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+/**
+ * Test and demo controls; not part of any real back-end. Unlike the back-ends' routes they take an
+ * empty JSON body (a bare `curl -X POST -H 'content-type: application/json'`) as `{}`.
+ */
+export async function adminRoutes(root: FastifyInstance, ctx: SandboxContext): Promise<void> {
+  await root.register(async (app) => {
+    app.removeContentTypeParser('application/json');
+    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+      try {
+        done(null, text === '' ? {} : JSON.parse(text as string));
+      } catch {
+        done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+      }
+    });
+    controlRoutes(app, ctx);
+  });
+}
+
+function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/__admin/state', async () => ({ switches: ctx.switches, logs: ctx.logs.length }));
 
   app.post<{ Body: Partial<Switches> }>('/__admin/switches', async (request) => {
