@@ -10,6 +10,10 @@ export interface Switches {
   remoteConfigStatus: number;
   /** Lifetime in seconds of tokens issued from now on. */
   tokenLifetimeSeconds: number;
+  /** The bank's approve request fails at the connection, as a load error of the "unknown" kind. */
+  bankUnknownLoadError: boolean;
+  /** The bank's page posts its answer to a page of another origin that forges a success result. */
+  bankForgedPage: boolean;
 }
 
 export interface IssuedToken {
@@ -59,6 +63,8 @@ export function defaultSwitches(): Switches {
     updateRequired: { android: false, ios: false },
     remoteConfigStatus: 0,
     tokenLifetimeSeconds: 3600,
+    bankUnknownLoadError: false,
+    bankForgedPage: false,
   };
 }
 

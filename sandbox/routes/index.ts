@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
+import { bankRoutes } from './bank';
 import { faultRoutes } from './faults';
 import { mainApiAccountRoutes } from './mainApiAccount';
 import { mainApiHistoryRoutes } from './mainApiHistory';
@@ -24,6 +25,7 @@ const groups: RouteGroup[] = [
   mainApiNotificationRoutes,
   marketplaceRoutes,
   authRoutes,
+  bankRoutes,
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {

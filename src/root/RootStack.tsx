@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PaymentCreditCard3dSecureView } from '../account/payment/PaymentCreditCard3dSecureView';
 import { ChangePasswordPage } from '../auth/account/ChangePasswordPage';
 import { MyAccountPage } from '../auth/account/MyAccountPage';
 import { ForgotPasswordPage } from '../auth/forgotPassword/ForgotPasswordPage';
@@ -43,6 +44,7 @@ export const linking = {
       ForgotPassword: 'forgot-password',
       MyAccount: 'my-account',
       ChangePassword: 'change-password',
+      PaymentCreditCard3dSecure: '3d-secure',
     },
   },
 };
@@ -67,6 +69,7 @@ export function RootStack() {
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordPage} />
       <Stack.Screen name="MyAccount" component={MyAccountPage} />
       <Stack.Screen name="ChangePassword" component={ChangePasswordPage} />
+      <Stack.Screen name="PaymentCreditCard3dSecure" component={PaymentCreditCard3dSecureView} />
     </Stack.Navigator>
   );
 }
