@@ -1,29 +1,12 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './expectAccessible';
 import { expect, test } from './fixtures';
 import { AYSE, openDrawer, signIn } from './shellHelpers';
+import { presetPreferences, setSwitches } from './steps';
 import type { Locale } from './translations';
 
 // Every page built so far, in both languages and both themes, with its dialogs and error states.
-
-async function preset(context: BrowserContext, values: Record<string, string>): Promise<void> {
-  await context.addInitScript((entries) => {
-    if (!window.location.protocol.startsWith('http')) return;
-    for (const [key, value] of Object.entries(entries)) {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    }
-  }, values);
-}
-
-async function setSwitches(sandboxUrl: string, switches: object): Promise<void> {
-  const answer = await fetch(`${sandboxUrl}/__admin/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-  expect(answer.ok).toBe(true);
-}
 
 async function back(page: Page, pageId: string): Promise<void> {
   await page.getByTestId(pageId).getByTestId('app-bar-back').first().click();
@@ -41,7 +24,7 @@ for (const { locale, theme } of variants) {
   test.describe(`${locale}, ${theme}`, () => {
     test.use({ locale });
     test.beforeEach(async ({ context }) => {
-      await preset(context, { appTheme: theme });
+      await presetPreferences(context, { appTheme: theme });
     });
 
     test('the pages before sign-in', async ({ page, sandboxUrl }) => {
@@ -88,7 +71,7 @@ for (const { locale, theme } of variants) {
     });
 
     test('the pages after sign-in', async ({ page, context }) => {
-      await preset(context, { initScreen: '2' });
+      await presetPreferences(context, { initScreen: '2' });
       await page.goto('/');
       await signIn(page, AYSE);
       for (const item of ['AccountSummeryView', 'TransitionsMainView', 'InquireView', 'ContactUs']) {
@@ -153,7 +136,7 @@ test.describe('tap targets', () => {
     page,
     context,
   }) => {
-    await preset(context, { initScreen: '2' });
+    await presetPreferences(context, { initScreen: '2' });
     await page.goto('/');
     await expect(page.getByTestId('sign-in-page')).toBeVisible();
     for (const id of ['language-tr-TR', 'language-en-US', 'sign-in-show-password', 'sign-in-forgot-password'])
@@ -166,7 +149,7 @@ test.describe('tap targets', () => {
   });
 
   test('the tabs of the inner tab strips are at least a finger high', async ({ page, context }) => {
-    await preset(context, { initScreen: '2' });
+    await presetPreferences(context, { initScreen: '2' });
     await page.goto('/');
     await signIn(page, AYSE);
     for (const [item, strip] of [
@@ -202,7 +185,7 @@ for (const theme of ['AppTheme.LIGHT', 'AppTheme.DARK'] as const) {
     page,
     context,
   }) => {
-    await preset(context, { initScreen: '2', appTheme: theme });
+    await presetPreferences(context, { initScreen: '2', appTheme: theme });
     await page.goto('/');
     await signIn(page, AYSE);
     await openDrawer(page);

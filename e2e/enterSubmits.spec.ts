@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
-import { openPath } from './accountSteps';
+import { answerCaptcha, openPath } from './steps';
 
 // Enter in the last field of a form submits it, as its button does.
 
@@ -16,9 +16,7 @@ test('Enter in the password field signs in; with the captcha shown, Enter in its
   await expect(page.getByTestId('captcha-question')).toBeVisible();
 
   await page.getByTestId('sign-in-password').fill(AYSE.password);
-  const question = (await page.getByTestId('captcha-question').textContent()) ?? '';
-  const [first, second] = (question.match(/\d+/g) ?? []).map(Number);
-  await page.getByTestId('captcha-answer').fill(String(first! + second!));
+  await answerCaptcha(page);
   await page.getByTestId('captcha-answer').press('Enter');
   await expect(page.getByTestId('main-page')).toBeVisible();
 });

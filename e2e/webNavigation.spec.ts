@@ -1,17 +1,9 @@
 import { expect, test } from './fixtures';
 import { AYSE, expectBottomPage, laterLaunch, openDrawer, signIn } from './shellHelpers';
+import { setSwitches } from './steps';
 import { translation } from './translations';
 
 const text = (key: string) => translation('tr-TR', key);
-
-async function setSwitches(sandboxUrl: string, switches: object): Promise<void> {
-  const answer = await fetch(`${sandboxUrl}/__admin/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-  expect(answer.ok).toBe(true);
-}
 
 test('the maintenance and update pages show no exit button in the browser, which cannot close a tab', async ({
   page,
