@@ -68,4 +68,5 @@ export function fillSession(
   void repo.saveToken(token).catch(ignore);
   Session.tokenExpiresAt = expiresAt;
   void repo.saveTokenExpiry(String(expiresAt)).catch(ignore);
+  Session.notifyChanged();
 }

@@ -11,6 +11,7 @@ import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
 import { UserIconButton } from '../../ui/appBar/UserIconButton';
 import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
+import { useSession } from '../../ui/base/useSession';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
 import { showSnackBar } from '../../ui/hosts/snackBar';
@@ -40,6 +41,8 @@ export function MyAccountPage({ navigation, route }: Props) {
   const screen = useScreen();
   const theme = currentTheme();
   const auth = useProvided(AuthViewModel);
+  // The details shown are the session's; a sign-in or profile change elsewhere repaints them.
+  useSession();
   const title = route.params?.title ?? t('pageMyAccountTitle');
   const [emailController] = useState(() => new TextEditingController(Session.emailAddress));
   const [emailField] = useState(() => new FormController());
