@@ -159,9 +159,12 @@ test.describe('tap targets', () => {
       await page.getByTestId(`bottom-menu-${item}`).click();
       const tabs = page.getByTestId(strip).getByRole('tab');
       await expect(tabs.first()).toBeInViewport();
+      // The tabs reach up behind the app bar; what a finger can reach is the part below it.
+      const appBar = (await page.getByTestId('main-scaffold').getByTestId('app-bar').first().boundingBox())!;
       for (const tab of await tabs.all()) {
         const box = (await tab.boundingBox())!;
-        expect(box.height, `${strip} tab height`).toBeGreaterThanOrEqual(MIN);
+        const reachable = box.y + box.height - (appBar.y + appBar.height);
+        expect(reachable, `${strip} tab height below the app bar`).toBeGreaterThanOrEqual(MIN);
       }
     }
   });
