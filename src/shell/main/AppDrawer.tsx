@@ -28,6 +28,7 @@ export function AppDrawer({ entries, onTap }: AppDrawerProps) {
       key={entry.item}
       testID={`drawer-${EMenuItem[entry.item]}`}
       accessibilityRole="menuitem"
+      accessibilityLabel={entry.title}
       onPress={() => onTap(entry)}
       style={({ pressed }) => ({
         flexDirection: 'row',

@@ -94,6 +94,7 @@ export function LanguagePicker() {
                 key={locale}
                 testID={`settings-language-${locale}`}
                 accessibilityRole="menuitem"
+                accessibilityLabel={t(LABEL_KEYS[locale])}
                 onPress={() => choose(locale)}
                 style={{ height: 48, justifyContent: 'center', paddingHorizontal: 16 }}
               >

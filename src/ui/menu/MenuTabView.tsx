@@ -127,6 +127,7 @@ function TabBar({
           key={entry.item}
           testID={`menu-tab-${EMenuItem[entry.item]}`}
           accessibilityRole="tab"
+          accessibilityLabel={entry.title}
           aria-selected={index === controller.index}
           onPress={() => onTap(index)}
           style={{
