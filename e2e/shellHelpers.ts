@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { DEMO } from './steps';
 
-export { laterLaunch, signIn } from './steps';
+export { closeViolationsNoticeIfShown, laterLaunch, signIn } from './steps';
 
 export const AYSE = DEMO.ayse;
 export const MEHMET = DEMO.mehmet;

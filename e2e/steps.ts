@@ -1,6 +1,7 @@
 import { expect, type BrowserContext, type Page, type Request } from '@playwright/test';
 
 import type { PlatformRecord } from '../src/platform/recording';
+import { translation } from './translations';
 
 // The steps every browser test shares: start-up, sign-in, the sandbox's switches, what was sent.
 
@@ -38,14 +39,53 @@ export async function submitSignIn(page: Page, who: Credentials): Promise<void> 
   await page.getByTestId('sign-in-submit').click();
 }
 
-/** Signs in from the sign-in page and waits for the main page. */
-export async function signIn(page: Page, who: Credentials): Promise<void>;
+export interface SignInOptions {
+  /** Leave the once-per-run notice about unpaid passages open. */
+  keepNotice?: boolean;
+}
+
+/**
+ * Signs in from the sign-in page and waits for the account summary to load its histories. A
+ * customer with unpaid passages gets a notice about them once per run of the app; unless
+ * `keepNotice` is set, it is closed here so that it does not stand in front of the test's steps.
+ */
+export async function signIn(page: Page, who: Credentials, options?: SignInOptions): Promise<void>;
 export async function signIn(page: Page, email: string, password: string): Promise<void>;
-export async function signIn(page: Page, who: Credentials | string, password?: string): Promise<void> {
-  const credentials = typeof who === 'string' ? { email: who, password: password ?? '' } : who;
+export async function signIn(
+  page: Page,
+  who: Credentials | string,
+  second?: string | SignInOptions,
+): Promise<void> {
+  const credentials = typeof who === 'string' ? { email: who, password: String(second ?? '') } : who;
+  const { keepNotice = false } = typeof second === 'object' ? second : {};
   await expect(page.getByTestId('sign-in-page')).toBeVisible();
   await submitSignIn(page, credentials);
   await expect(page.getByTestId('main-page')).toBeVisible();
+  if (!keepNotice) await closeViolationsNoticeIfShown(page);
+}
+
+const VIOLATIONS_NOTICE_TITLES = [
+  translation('tr-TR', 'pageAccountSummaryViolationsPopupTitle'),
+  translation('en-US', 'pageAccountSummaryViolationsPopupTitle'),
+];
+
+/**
+ * Waits for the account summary to load its histories, then closes the once-per-run notice about
+ * unpaid passages if it opened.
+ */
+export async function closeViolationsNoticeIfShown(page: Page, timeout?: number): Promise<void> {
+  await expect(page.getByTestId('recent-transactions-section')).toHaveAttribute('aria-busy', 'false', {
+    timeout,
+  });
+  // The notice opens right after the build that found the violations.
+  await page.waitForTimeout(100);
+  const notice = page
+    .getByTestId('app-dialog')
+    .filter({ hasText: new RegExp(VIOLATIONS_NOTICE_TITLES.join('|')) });
+  if ((await notice.count()) > 0) {
+    await notice.getByTestId('app-dialog-button').click();
+    await expect(notice).toHaveCount(0);
+  }
 }
 
 /** Changes the sandbox's switches (maintenance, updateRequired, tokenLifetimeSeconds, …). */

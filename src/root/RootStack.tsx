@@ -8,6 +8,7 @@ import { SignInPage } from '../auth/signIn/SignInPage';
 import { SignUpPage } from '../auth/signUp/SignUpPage';
 import { startupState } from '../core/startup/startupState';
 import { MainPage } from '../shell/main/MainPage';
+import { FeaturePageRoute } from '../shell/main/FeaturePageRoute';
 import { MenuEntryRoute } from '../shell/main/MenuEntryRoute';
 import { shellLinking } from '../shell/main/shellLinking';
 import { SettingsPage } from '../shell/settings/SettingsPage';
@@ -40,6 +41,7 @@ export const linking = {
       Settings: 'settings',
       MyTags: 'my-tags',
       MenuPage: 'menu/:list/:item',
+      FeaturePage: 'page/:page',
       SignUp: 'sign-up',
       ForgotPassword: 'forgot-password',
       MyAccount: 'my-account',
@@ -65,6 +67,7 @@ export function RootStack() {
       <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="MyTags" component={MyTagsTabsPage} />
       <Stack.Screen name="MenuPage" component={MenuEntryRoute} />
+      <Stack.Screen name="FeaturePage" component={FeaturePageRoute} />
       <Stack.Screen name="SignUp" component={SignUpPage} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordPage} />
       <Stack.Screen name="MyAccount" component={MyAccountPage} />

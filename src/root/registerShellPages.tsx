@@ -1,29 +1,34 @@
-import { View } from 'react-native';
-
-import { TagListPage } from '../account/tags/TagListPage';
+import { MyTagsList } from '../account/myTags/MyTagsList';
+import { NotificationsPage } from '../account/notifications/NotificationsPage';
+import { AccountSummaryPage } from '../account/summary/AccountSummaryPage';
+import { setHistoryLink } from '../account/summary/historyLink';
+import { i18n, tk } from '../core/i18n/i18n';
+import { Session } from '../core/session/Session';
+import { summaryHistoryLink } from '../history/summary/summaryHistoryLink';
 import { openMenuEntryPage } from '../shell/main/openMenuEntryPage';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { setAppBarShortcuts } from '../ui/appBar/appBarShortcuts';
-import { useAppBarHeight } from '../ui/appBar/useAppBarHeight';
 import { EMenuItem } from '../ui/menu/EMenuItem';
-
-/** The tag list as the account summary, below the main page's app bar. */
-function TagListSummary() {
-  return (
-    <View style={{ flex: 1, paddingTop: useAppBarHeight() }}>
-      <TagListPage />
-    </View>
-  );
-}
 
 /**
  * Fills the menu entries whose pages live in later features. An entry without a page here shows a
- * notice with its own title.
+ * notice with its own title; so does a feature page (`openFeaturePage`) that no feature registered.
  */
 export function registerShellPages(): void {
-  registerMenuPage('bottom', EMenuItem.AccountSummeryView, () => <TagListSummary />);
-  // The bell opens the drawer's notifications entry until the notifications page brings its own opener.
+  // The account pages reach the histories, which come after them in the layering, through this.
+  setHistoryLink(summaryHistoryLink);
+  registerMenuPage('bottom', EMenuItem.AccountSummeryView, () => <AccountSummaryPage />);
+  registerMenuPage('myTagsTabs', EMenuItem.Transitions, () => <MyTagsList onlyActive />);
+  registerMenuPage('myTagsTabs', EMenuItem.Violations, () => <MyTagsList onlyActive={false} />);
+  // The drawer entry and the bell open the same page, for the tag selected when it opens.
+  registerMenuPage('drawer', EMenuItem.Notifications, () => (
+    <NotificationsPage
+      title={i18n.t(tk('pageNotificationsTitle'))}
+      productNo={Session.currentAccount?.accountNo}
+    />
+  ));
   setAppBarShortcuts({
+    // The bell is given the selected tag's number, the same one the page reads when it is built.
     openNotifications: (navigation) => openMenuEntryPage(navigation, 'drawer', EMenuItem.Notifications),
   });
 }

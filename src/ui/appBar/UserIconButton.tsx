@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable } from 'react-native';
 
 import { assetImage } from '../icons/assetImage';
@@ -18,6 +19,7 @@ export function UserIconButton({
   testID = 'user-icon-button',
   accessibilityLabel,
 }: UserIconButtonProps) {
+  const { t } = useTranslation();
   const source = assetImage(
     lightBackground ? 'assets/images/user_brenikFlow.png' : 'assets/images/user_white.png',
   );
@@ -25,7 +27,7 @@ export function UserIconButton({
     <Pressable
       testID={testID}
       accessibilityRole={onTap ? 'button' : 'image'}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('pageMyAccountTitle')}
       onPress={onTap}
       disabled={!onTap}
       style={({ pressed }) => ({
