@@ -23,6 +23,8 @@ const variants: { locale: Locale; theme: 'AppTheme.LIGHT' | 'AppTheme.DARK' }[] 
 for (const { locale, theme } of variants) {
   test.describe(`${locale}, ${theme}`, () => {
     test.use({ locale });
+    // A tour of many pages, each checked after its animations settle.
+    test.slow();
     test.beforeEach(async ({ context }) => {
       await presetPreferences(context, { appTheme: theme });
     });
@@ -101,7 +103,7 @@ for (const { locale, theme } of variants) {
 
       for (const [entry, pageId] of [
         ['MyKAVRATags', 'my-tags-tabs-page'],
-        ['Notifications', 'pending-menu-page'],
+        ['Notifications', 'notifications-page'],
         ['Settings', 'settings-page'],
       ] as const) {
         await openDrawer(page);
