@@ -18,7 +18,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/app_icon.png',
-  ios: { bundleIdentifier: 'app.kavra.customer', buildNumber: String(BUILD_NUMBER), supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'app.kavra.customer',
+    buildNumber: String(BUILD_NUMBER),
+    supportsTablet: false,
+    // Exported reports are saved in the documents folder; these keys show it in the Files app.
+    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+  },
   android: { package: 'app.kavra.customer', versionCode: BUILD_NUMBER },
   web: { favicon: './assets/images/app_icon.png', name: 'KAVRA', bundler: 'metro', output: 'single' },
   plugins: [
@@ -45,5 +51,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     customerPortalUrl: env('KAVRA_CUSTOMER_PORTAL_URL'),
     eGovernmentPortalUrl: env('KAVRA_EGOVERNMENT_PORTAL_URL'),
     sandboxUrl: env('KAVRA_SANDBOX_URL'),
+    requestTimeoutMs: env('KAVRA_REQUEST_TIMEOUT_MS'),
   },
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 
@@ -72,11 +74,17 @@ export function failingFindings(results: Pick<AxeResults, 'violations'>): Access
 export async function expectAccessible(page: Page, label = ''): Promise<void> {
   // Let animations settle, so that axe reads final colours and positions.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 350))));
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
-  const results = await page.evaluate(() =>
+  const results = await runAxe(page);
+  expect(failingFindings(results), `accessibility of ${label || page.url()}`).toEqual([]);
+}
+
+/** axe-core's findings on the page as it is now. */
+export async function runAxe(page: Page): Promise<AxeResults> {
+  // Evaluated, not added as a script tag: the page's content security policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
+  return page.evaluate(() =>
     (
       window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }
     ).axe.run(document, { resultTypes: ['violations'] }),
   );
-  expect(failingFindings(results), `accessibility of ${label || page.url()}`).toEqual([]);
 }

@@ -1,3 +1,4 @@
+import { type MessageId, textFor } from '../sandbox/messages';
 import { expect, test } from './fixtures';
 import { answerCaptcha, DEMO as ACCOUNTS, laterLaunch, setSwitches, submitSignIn } from './steps';
 import { translation, type Locale } from './translations';
@@ -8,6 +9,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
   test.describe(`sign-in in ${locale}`, () => {
     test.use({ locale });
     const text = (key: string) => translation(locale, key);
+    const server = (id: MessageId) => textFor(locale, id);
 
     test('a later launch goes to sign-in; maintenance and a required update stop at their gate', async ({
       page,
@@ -68,7 +70,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
       await laterLaunch(context);
       await page.goto('/');
       await submitSignIn(page, { email: DEMO.email, password: 'wrong-password' });
-      await expect(page.getByTestId('snack-bar-text')).toHaveText('E-posta adresi veya şifre hatalı.');
+      await expect(page.getByTestId('snack-bar-text')).toHaveText(server('wrongCredentials'));
       await expect(page.getByTestId('captcha-question')).toHaveText(/^\d \+ \d = \?$/);
 
       await page.getByTestId('captcha-answer').fill('99');

@@ -46,6 +46,8 @@ export interface SandboxContext {
   /** Faults on demand still waiting for their requests, in the order they were added. */
   faults: Fault[];
   lastFaultId: number;
+  /** Failed sign-ins in a row per e-mail address (lower case), and the end of its lock. */
+  signInFailures: Map<string, { failures: number; lockedUntil: number }>;
 }
 
 export const DEFAULT_SETTINGS: SandboxSettings = {
@@ -78,14 +80,16 @@ export function createContext(settings: Partial<SandboxSettings> = {}): SandboxC
     requests: [],
     faults: [],
     lastFaultId: 0,
+    signInFailures: new Map(),
   };
 }
 
-/** Puts data, switches and faults back to their start; tokens stay valid. */
+/** Puts data, switches, faults and sign-in locks back to their start; tokens stay valid. */
 export function resetContext(ctx: SandboxContext): void {
   ctx.switches = defaultSwitches();
   ctx.seed = createSeed();
   ctx.logs.length = 0;
   ctx.requests.length = 0;
   ctx.faults.length = 0;
+  ctx.signInFailures.clear();
 }

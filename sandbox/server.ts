@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type SandboxContext, type SandboxSettings } from './context';
 import { faultKindOf, registerFaultHook } from './faults/faultHook';
 import { registerRoutes } from './routes';
+import { setSecurityHeaders } from './web/securityHeaders';
 
 export interface SandboxOptions {
   /** Folder of the web build to serve at "/"; skipped when absent. */
@@ -18,6 +19,8 @@ export interface SandboxOptions {
 export interface Sandbox {
   app: FastifyInstance;
   ctx: SandboxContext;
+  /** Every route registered, for tests that go over all of them. */
+  routes: { method: string; url: string }[];
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -30,6 +33,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ajv: {
       customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: true },
     },
+  });
+
+  const routes: Sandbox['routes'] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -49,7 +57,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(webRoot), prefix: '/', wildcard: true });
+    await app.register(fastifyStatic, {
+      root: path.resolve(webRoot),
+      prefix: '/',
+      wildcard: true,
+      setHeaders: (response) => setSecurityHeaders(response),
+    });
     // Routes of the single-page build all load index.html.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !/^\/(api|rtdb|market|bank|__admin)\//.test(request.url)) {
@@ -58,5 +71,5 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return reply.code(404).send({ message: 'Not Found' });
     });
   }
-  return { app, ctx };
+  return { app, ctx, routes };
 }

@@ -179,6 +179,23 @@ describe('answers', () => {
   );
 
   test.each([
+    [
+      'with its reason',
+      '{"isAuthenticated":false,"resultMessage":"Lütfen 5 dakika sonra deneyin."}',
+      'Lütfen 5 dakika sonra deneyin.',
+    ],
+    ['with an empty reason', '{"isAuthenticated":false,"resultMessage":" "}', 'Hata Oluştu'],
+    ['with a reason of another type', '{"resultMessage":5}', 'Hata Oluştu'],
+    ['with a body that is not JSON', 'Too Many Requests', 'Hata Oluştu'],
+  ])('a sign-in answered 429 %s: flag false, that text shown', async (_l, body, text) => {
+    const kit = setup();
+    kit.answer(() => [429, body]);
+    const answer = await kit.service.loginOnlineAccount(login());
+    expect(answer).toMatchObject({ isAuthenticated: false, resultMessage: text });
+    expect(answer.jwtResponse).toBeUndefined();
+  });
+
+  test.each([
     ['a body that is not JSON', 'oops', SyntaxError],
     ['a JSON array', '[]', TypeError],
     ['a value of the wrong type', '{"isAuthenticated":"yes"}', TypeError],

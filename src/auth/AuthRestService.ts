@@ -29,6 +29,20 @@ interface AuthRequest {
 }
 
 const CLASS_NAME = 'AuthRestService';
+
+/**
+ * The server's reason on a 429 (a sign-in lock says how long to wait), read from the answer's
+ * "resultMessage"; absent for any other status or a body without it.
+ */
+function tooManyRequestsText(status: number, body: unknown): string | undefined {
+  if (status !== 429 || typeof body !== 'string') return undefined;
+  try {
+    const message = decodeJsonObject(body).resultMessage;
+    return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
 const MODULE_TAG = 'Auth';
 
 /** A client without interceptors, retry or default headers of its own. */
@@ -43,8 +57,8 @@ export function plainClient(): AxiosInstance {
  * Sign-in, sign-up and password reset: the main-API calls that need no signed-in customer. Each
  * goes through a plain client made for the call with Basic authorization only (no
  * "accept-language", no retry after 401). A non-200 answer gives a model whose flag is false and
- * whose resultMessage is "Hata Oluştu"; a transport error, time-out or unreadable body fails the
- * call.
+ * whose resultMessage is "Hata Oluştu" (a 429's own reason when it gives one); a transport error,
+ * time-out or unreadable body fails the call.
  */
 export class AuthRestService implements AuthRestServiceApi {
   readonly headers: Readonly<Record<string, string>>;
@@ -68,7 +82,7 @@ export class AuthRestService implements AuthRestServiceApi {
       'loginOnlineAccount',
       request,
       LoginResponse.fromJson,
-      () => new LoginResponse({ isAuthenticated: false, resultMessage: FAILURE_TEXT }),
+      (message = FAILURE_TEXT) => new LoginResponse({ isAuthenticated: false, resultMessage: message }),
     );
 
   createOnlineAccount = (request: CreateAccountRequest): Promise<CreateAccountResponse> =>
@@ -77,7 +91,7 @@ export class AuthRestService implements AuthRestServiceApi {
       'createonlineaccount',
       request,
       CreateAccountResponse.fromJson,
-      () => new CreateAccountResponse({ isCreated: false, resultMessage: FAILURE_TEXT }),
+      (message = FAILURE_TEXT) => new CreateAccountResponse({ isCreated: false, resultMessage: message }),
     );
 
   resetOnlineAccountPassword = (request: ResetPasswordRequest): Promise<ResetPasswordResponse> =>
@@ -86,7 +100,7 @@ export class AuthRestService implements AuthRestServiceApi {
       'resetonlineaccountpassword',
       request,
       ResetPasswordResponse.fromJson,
-      () => new ResetPasswordResponse({ isReset: false, resultMessage: FAILURE_TEXT }),
+      (message = FAILURE_TEXT) => new ResetPasswordResponse({ isReset: false, resultMessage: message }),
     );
 
   private async send<T>(
@@ -94,7 +108,7 @@ export class AuthRestService implements AuthRestServiceApi {
     method: string,
     request: AuthRequest,
     read: (json: JsonObject) => T,
-    fallback: () => T,
+    fallback: (message?: string) => T,
   ): Promise<T> {
     const reference = request.emailAddress ?? '';
     const write = (phase: LogMsgType, detail?: string) =>
@@ -116,7 +130,7 @@ export class AuthRestService implements AuthRestServiceApi {
     );
     if (response.status !== 200) {
       write(LogMsgType.method_unsuccess_completed, FAILURE_TEXT);
-      return fallback();
+      return fallback(tooManyRequestsText(response.status, response.data));
     }
     write(LogMsgType.method_success_completed);
     return read(decodeJsonObject(response.data));

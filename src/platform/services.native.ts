@@ -24,6 +24,7 @@ import {
 } from 'react-native-onesignal';
 
 import { createAsyncPreferences } from './asyncPreferences';
+import { createReportFiles } from './reportFiles';
 import type { PlatformServices } from './types';
 
 export function createPlatformServices(): PlatformServices {
@@ -108,5 +109,6 @@ export function createPlatformServices(): PlatformServices {
         }
       },
     },
+    reportFiles: createReportFiles(),
   };
 }

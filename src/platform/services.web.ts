@@ -3,6 +3,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { createAsyncPreferences } from './asyncPreferences';
 import { createRecordingClients, newPlatformRecord, type PlatformRecord } from './recording';
+import { createReportFiles } from './reportFiles';
 import type { PlatformServices } from './types';
 
 declare global {
@@ -51,5 +52,6 @@ export function createPlatformServices(): PlatformServices {
         return true;
       },
     },
+    reportFiles: createReportFiles(),
   };
 }

@@ -73,6 +73,30 @@ export interface Launcher {
   open(url: string): Promise<boolean>;
 }
 
+/** A report written to the reports folder. */
+export interface SavedReportFile {
+  readonly name: string;
+  /** Where the viewer finds it: a content, file or blob URI. */
+  readonly uri: string;
+  readonly mimeType: string;
+}
+
+/** The folder exported reports are written to. */
+export interface ReportFolder {
+  /** True when a file of this name is already there (names this app wrote, at least). */
+  has(fileName: string): Promise<boolean>;
+  write(fileName: string, bytes: Uint8Array, mimeType: string): Promise<SavedReportFile>;
+}
+
+export interface ReportFiles {
+  /** Asks for the storage permission where writing the folder needs one; true when granted. */
+  isStoragePermissionGranted(): Promise<boolean>;
+  /** The downloads (Android), documents (iOS) or browser-download folder; undefined where none exists. */
+  downloadFolder(): Promise<ReportFolder | undefined>;
+  /** Opens a saved report with the system's viewer, share sheet or browser; never throws. */
+  open(file: SavedReportFile): Promise<void>;
+}
+
 export interface PlatformServices {
   preferences: Preferences;
   secureKeyStore: SecureKeyStore;
@@ -81,4 +105,5 @@ export interface PlatformServices {
   crash: CrashReporter;
   device: DeviceInfo;
   launcher: Launcher;
+  reportFiles: ReportFiles;
 }

@@ -20,6 +20,7 @@ import { CaptchaViewModel } from '../captcha/CaptchaViewModel';
 import { AuthFormBody } from './AuthFormBody';
 import { LanguageSelector } from './LanguageSelector';
 import { SignInFields } from './SignInFields';
+import { signInMessageText } from './signInMessageText';
 import { signInHooks } from './signInHooks';
 import { submitSignIn } from './submitSignIn';
 
@@ -76,7 +77,7 @@ export function SignInPage(_props: Props) {
       },
       clearOverlays: loadingOverlay.closeAll,
       showMessage: (text) => {
-        void showSnackBar({ text: text ? text : t('requestTimeoutMessage'), durationMs: 4000 });
+        void showSnackBar({ text: signInMessageText(text, t), durationMs: 4000 });
       },
       openMain: () => replaceAllRoutes('Main'),
     });
