@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
+import { injectAxe } from './expectAccessible';
+
 /** A Luhn-valid test card and its data as typed into the form. */
 export const CARD = {
   holder: 'ayşe yılmaz',
@@ -55,9 +57,7 @@ export const bankFrame = (page: Page) => page.frameLocator('[data-testid="paymen
  */
 export async function expectFlowPageAccessible(page: Page, testId: string): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 350))));
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  }
+  await injectAxe(page);
   const findings = await page.evaluate(async (selector) => {
     const axe = (window as unknown as { axe: { run: (c: object, o: object) => Promise<AxeResults> } }).axe;
     const results = await axe.run({ include: [[selector]] }, { resultTypes: ['violations'] });

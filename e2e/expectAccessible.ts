@@ -78,10 +78,17 @@ export async function expectAccessible(page: Page, label = ''): Promise<void> {
   expect(failingFindings(results), `accessibility of ${label || page.url()}`).toEqual([]);
 }
 
+/**
+ * Puts axe-core into the page once. Evaluated, not added as a script tag: the page's content
+ * security policy refuses inline scripts.
+ */
+export async function injectAxe(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
+}
+
 /** axe-core's findings on the page as it is now. */
 export async function runAxe(page: Page): Promise<AxeResults> {
-  // Evaluated, not added as a script tag: the page's content security policy refuses inline scripts.
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
+  await injectAxe(page);
   return page.evaluate(() =>
     (
       window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }
