@@ -1,17 +1,15 @@
 import type { AxeResults } from 'axe-core';
 
-import { failingFindings } from './expectAccessible';
+import { failingFindings, injectAxe } from './expectAccessible';
 import { expect, test } from './fixtures';
 
 // The rule of the accessibility check, on small pages with known faults.
-
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
 async function findingsOf(page: import('@playwright/test').Page, body: string) {
   await page.setContent(
     `<!doctype html><html lang="tr"><head><title>t</title></head><body><main>${body}</main></body></html>`,
   );
-  await page.addScriptTag({ path: AXE_SCRIPT });
+  await injectAxe(page);
   const results = await page.evaluate(() =>
     (
       window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }
