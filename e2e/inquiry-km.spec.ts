@@ -155,6 +155,23 @@ test('a refused paid query (37012) is refunded once and the user is told so', as
 test.describe('failures of the odometer calls', () => {
   test.use({ allowedConsoleErrors: [/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_FAILED/] });
 
+  test('a guest whose paid query is refused and whose refund the server turns down gets the order id', async ({
+    page,
+    sandboxUrl,
+  }) => {
+    await setSwitches(sandboxUrl, { kmQueryRefuse: true });
+    await openAsGuest(page);
+    const queried = page.waitForRequest((r) => r.url().endsWith(`${KM}/startQuery`));
+    await buyByChassis(page);
+    const { order_id: orderId } = (await queried).postDataJSON() as { order_id: string };
+    await expect(page.getByTestId('app-dialog-title')).toHaveText(text('dialogTitleFailed'));
+    await expect(page.getByTestId('app-dialog-message')).toContainText(`Sipariş no: ${orderId}`);
+    // The refund needs a customer's token: one try, refused, never repeated.
+    expect(await requestsTo(sandboxUrl, '/api/v1/refund')).toEqual([
+      { method: 'POST', url: '/api/v1/refund', status: 401 },
+    ]);
+  });
+
   test('a paid query answered 500: no refund, a FAILED dialog naming the order', async ({
     page,
     sandboxUrl,
