@@ -220,3 +220,17 @@ test('invalid fields stop the press before any call', async ({ page, sandboxUrl 
   await expect(page.getByTestId('km-mail-error')).toHaveText(text('pageInquireMailIncorrect'));
   expect(await requestsTo(sandboxUrl, `${KM}/plateChecking`)).toEqual([]);
 });
+
+test('a plate with one vehicle still asks for the choice; leaving it opens no payment', async ({ page }) => {
+  await openAsGuest(page);
+  await page.getByTestId('km-plate').fill('34KM001');
+  await answerCaptcha(page);
+  await page.getByTestId('km-plate-button').click();
+  await expect(page.getByTestId('km-vehicle-0')).toContainText('FIAT EGEA');
+  await expect(page.getByTestId('km-vehicle-1')).toHaveCount(0);
+  // Escape stands for the system back gesture.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('km-vehicle-choice')).toHaveCount(0);
+  await expect(page.getByTestId('payment-credit-card-page')).toHaveCount(0);
+  await expect(page.getByTestId('km-inquiry-page')).toBeVisible();
+});
