@@ -1,3 +1,4 @@
+import { registerAutoPaymentPages } from './registerAutoPaymentPages';
 import { LoadMoneyMainViewModel } from '../account/loadMoney/LoadMoneyMainViewModel';
 import { TagViewModel } from '../account/tags/TagViewModel';
 import { openMyAccount } from '../auth/account/openMyAccount';
@@ -120,6 +121,7 @@ export function setupServiceLocator(platform: Services): void {
   signInHooks.selectAccountSummary = () => l.get(MenuViewModel).selectMenuItem(EMenuItem.AccountSummeryView);
   registerShellPages();
   registerPaymentPages();
+  registerAutoPaymentPages();
   setAppBarShortcuts({ openMyAccount });
 
   // Every page's BaseView ends an expired session through the authentication view model.
