@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { agreeAndConfirm, fillAutoTopUp, openAutoTopUp, openOrdersPage, text } from './autoPaymentSteps';
 import { adminGet, bankFrame, CARD, setSwitches } from './cardLoadingSteps';
+import { setFault } from '../sandbox/testing';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
 
 interface SandboxRequest {
@@ -191,4 +192,92 @@ test('the orders page lists the seeded card and other orders; the other kind can
   await expectAccessible(page, 'removal dialog');
   await page.getByTestId('auto-payment-remove-buttons-back').click();
   await expect(page.getByTestId('auto-payment-remove-dialog')).toHaveCount(0);
+});
+
+test.describe('when the auto top-up routes fail', () => {
+  test.use({ allowedConsoleErrors: [/CSP violation: script-src refused eval|Failed to load resource/] });
+
+  const checkFaults = [
+    ['answers 500', { kind: 'status', status: 500 }, text('pageCCPaymentResultUnSuccess')],
+    ['never answers', { kind: 'hang' }, text('dialogTitleFailed')],
+    ['answers a cut body', { kind: 'truncated' }, text('dialogTitleFailed')],
+  ] as const;
+  for (const [how, fault, title] of checkFaults) {
+    test(`a check that ${how} is told, charges nothing and leaves the form`, async ({ page, sandboxUrl }) => {
+      await setFault(sandboxUrl, { path: '/api/v1/checkautopaymentparams', times: 1, ...fault });
+      await openAutoTopUp(page, OPEN_TAG);
+      await fillAutoTopUp(page);
+      await agreeAndConfirm(page);
+      await expect(page.getByTestId('app-dialog-title')).toHaveText(title, { timeout: 10_000 });
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await page.getByTestId('app-dialog-button').click();
+      await expect(page.getByTestId('card-form-number')).toHaveValue('4111 1111 1111 1111');
+      expect(await requestsTo(sandboxUrl, '/market/api/v1/payment')).toEqual([]);
+    });
+  }
+
+  test('a payment call that fails shows the payment error and keeps the form', async ({
+    page,
+    sandboxUrl,
+  }) => {
+    await setFault(sandboxUrl, { path: '/market/api/v1/payment', kind: 'status', status: 500, times: 1 });
+    await openAutoTopUp(page, OPEN_TAG);
+    await fillAutoTopUp(page);
+    await agreeAndConfirm(page);
+    await expect(page.getByTestId('snack-bar-text')).toHaveText(text('pagePaymentError'));
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('payment-3d-secure-view')).toHaveCount(0);
+    await expect(page.getByTestId('payment-card-add-submit')).toBeEnabled();
+  });
+
+  test('an order call that fails after the charge refunds it once; a failed refund names the order', async ({
+    page,
+    sandboxUrl,
+  }) => {
+    await openAutoTopUp(page, OPEN_TAG);
+    await fillAutoTopUp(page);
+    await agreeAndConfirm(page);
+    await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
+    await setFault(sandboxUrl, { path: '/api/v1/addautopaymentorder', kind: 'hang', times: 1 });
+    await setFault(sandboxUrl, { path: '/api/v1/refund', kind: 'status', status: 500, times: 1 });
+    await bankFrame(page).locator('#bank-approve').click();
+    await expect(page.getByTestId('app-dialog-title')).toHaveText(text('pageAutoPaymentRefundFailedHeader'), {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('app-dialog-message')).toContainText(
+      /Sipariş no: MORVA-1000000011-\d+\.\d+/,
+    );
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.getByTestId('app-dialog-button').click();
+    await expect(page.getByTestId('payment-card-add-page')).toHaveCount(0);
+    // Tried once, never again in a loop.
+    expect((await requestsTo(sandboxUrl, '/api/v1/refund')).length).toBe(1);
+  });
+
+  test('a list that fails says so; a removal that fails says it was not removed', async ({
+    page,
+    sandboxUrl,
+  }) => {
+    await setFault(sandboxUrl, { path: '/api/v1/creditcards', kind: 'status', status: 500, times: 1 });
+    await openOrdersPage(page);
+    await expect(page.getByTestId('auto-payment-cc-empty')).toHaveText(text('pageAutoPaymentLoadFailed'));
+    await expect(page.getByTestId('auto-payment-pch-1000000037')).toBeVisible();
+    await page.getByTestId('tag-attached-page').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('tag-attached-page')).toHaveCount(0);
+    await page.waitForTimeout(500); // the drawer's closing
+
+    await openOrdersPage(page);
+    await setFault(sandboxUrl, {
+      path: '/api/v1/addautopaymentorder',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await page.getByTestId('auto-payment-cc-1000000029-fold').click();
+    await page.getByTestId('auto-payment-cc-1000000029-delete').click();
+    await page.getByTestId('auto-payment-remove-buttons-primary').click();
+    await expect(page.getByText(text('pageAutoPaymentRemoveFailed'))).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('auto-payment-cc-1000000029')).toBeVisible();
+  });
 });
