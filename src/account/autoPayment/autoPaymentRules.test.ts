@@ -7,6 +7,7 @@ import { AutoPaymentOrder } from './AutoPaymentOrder';
 import { AutoPaymentOrdersResponse } from './AutoPaymentOrdersResponse';
 import { autoPaymentOrderBody, autoPaymentOrderId, autoPaymentRemovalBody } from './autoPaymentBodies';
 import { groupPaymentOrders } from './groupPaymentOrders';
+import { PaymentCardAddPageState } from './PaymentCardAddPageState';
 
 const FORM = {
   cardNumber: '4111 1111 1111 1111',
@@ -129,5 +130,34 @@ describe('groupPaymentOrders', () => {
       expiry: '',
       isCard: false,
     });
+  });
+});
+
+describe('PaymentCardAddPageState.checkExistingAutoPayment', () => {
+  const service = (cards: string[], pchs: string[] | Error) => ({
+    getCreditCards: jest.fn(
+      async () =>
+        new CreditCardsResponse({ creditCards: cards.map((p) => new CreditCard({ productNo: p })) }),
+    ),
+    getAutoPaymentOrders: jest.fn(async () => {
+      if (pchs instanceof Error) throw pchs;
+      return new AutoPaymentOrdersResponse({ pchs: pchs.map((p) => new AutoPaymentOrder({ productNo: p })) });
+    }),
+  });
+
+  test.each([
+    ['a card order of the tag', ['1000000011'], [], true],
+    ['an order of the other kind', [], ['1000000011'], true],
+    ["only other tags' orders", ['1000000029'], ['1000000037'], false],
+    ['a failed call counts as none', [], new Error('timeout'), false],
+  ])('%s', async (_case, cards, pchs, has) => {
+    const calls = service(cards, pchs);
+    const state = new PaymentCardAddPageState('1000000011', calls);
+    // However often the page asks, one pair of requests goes out.
+    await Promise.all([state.checkExistingAutoPayment(), state.checkExistingAutoPayment()]);
+    await state.checkExistingAutoPayment();
+    expect(state.hasAutoPayment).toBe(has);
+    expect(calls.getCreditCards).toHaveBeenCalledTimes(1);
+    expect(calls.getAutoPaymentOrders).toHaveBeenCalledTimes(1);
   });
 });
