@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { agreeAndConfirm, fillAutoTopUp, openAutoTopUp, openOrdersPage, text } from './autoPaymentSteps';
 import { adminGet, bankFrame, CARD, setSwitches } from './cardLoadingSteps';
 import { setFault } from '../sandbox/testing';
+import { analyticsNames } from './accountSteps';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
 
 interface SandboxRequest {
@@ -56,6 +57,7 @@ test.afterEach(async ({ sandboxUrl }) => {
 test('register, see and remove an automatic top-up order', async ({ page, sandboxUrl }) => {
   await openAutoTopUp(page, OPEN_TAG);
   await expectAccessible(page, 'auto top-up form');
+  expect(await analyticsNames(page)).toContain('Payment Card Add Page');
 
   // Form errors: nothing leaves the page.
   await page.getByTestId('payment-card-add-submit').click();
@@ -157,6 +159,23 @@ test("the bank's decline shows the failure, keeps the form and adds no order", a
   expect(await requestsTo(sandboxUrl, '/api/v1/refund')).toEqual([]);
 });
 
+test('a second tap on save while the registration runs sends nothing more', async ({ page, sandboxUrl }) => {
+  await setFault(sandboxUrl, {
+    path: '/api/v1/checkautopaymentparams',
+    kind: 'delay',
+    delayMs: 1500,
+    times: 1,
+  });
+  await openAutoTopUp(page, OPEN_TAG);
+  await fillAutoTopUp(page);
+  await agreeAndConfirm(page);
+  await expect(page.getByTestId('payment-card-add-submit')).toBeDisabled();
+  await page.getByTestId('payment-card-add-submit').click({ force: true });
+  await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
+  await expect(page.getByTestId('agreement-dialog')).toHaveCount(0);
+  expect((await requestsTo(sandboxUrl, '/api/v1/checkautopaymentparams')).length).toBe(1);
+});
+
 test('tags that take no new order say why', async ({ page }) => {
   for (const [accountNo, key] of [
     ['2000000051', 'messageTagInfoOtherBank'],
@@ -187,6 +206,7 @@ test('the orders page lists the seeded card and other orders; the other kind can
   );
   await page.waitForTimeout(700); // the unfolding's fade
   await expectAccessible(page, 'orders page');
+  expect(await analyticsNames(page)).toContain('Tag Attached Page');
   await page.getByTestId('auto-payment-pch-1000000037-delete').click();
   await expect(page.getByTestId('auto-payment-remove-buttons-primary')).toBeDisabled();
   await expectAccessible(page, 'removal dialog');
