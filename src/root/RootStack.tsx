@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PaymentCreditCard3dSecureView } from '../account/payment/PaymentCreditCard3dSecureView';
@@ -18,13 +19,44 @@ import { MaintenancePage } from '../shell/splash/MaintenancePage';
 import { SplashPage } from '../shell/splash/SplashPage';
 import { MyTagsTabsPage } from '../shell/tabs/MyTagsTabsPage';
 import { WalkthroughPage } from '../shell/walkthrough/WalkthroughPage';
+import { PageFrame } from '../ui/base/PageFrame';
+import { coldStart } from '../ui/navigation/coldStart';
 import type { RootStackParamList } from '../ui/navigation/RootStackParamList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * Root routes of a signed-in customer: opened without a session they lead to sign-in. Every other
+ * route (gates, sign-in and its pages, the guest payment and inquiry flows) is open to visitors.
+ */
+const SESSION_ROUTES: ReadonlySet<string> = new Set<keyof RootStackParamList>([
+  'Main',
+  'Settings',
+  'MyTags',
+  'MenuPage',
+  'MyAccount',
+  'ChangePassword',
+]);
+
+type LinkingOptions = Parameters<typeof getStateFromPath>[1];
+
+/**
+ * The state of a web address. The address the app starts at opens the splash page, which passes
+ * the gates and then goes where the address pointed (when that page needs no session).
+ */
+function stateFromPath(path: string, options: LinkingOptions) {
+  const state = getStateFromPath(path, options);
+  if (!coldStart.pending) return state;
+  coldStart.pending = false;
+  const next = state?.routes[0]?.name;
+  const params = { firstLaunch: startupState.initScreenValue === undefined, next };
+  return { routes: [{ name: 'Splash', params }] };
+}
+
 /** Web addresses of the root routes. */
 export const linking = {
   prefixes: [],
+  getStateFromPath: stateFromPath,
   config: {
     screens: {
       Splash: '',
@@ -55,7 +87,14 @@ export const linking = {
 
 export function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children, navigation, route }) => (
+        <PageFrame navigation={navigation} needsSession={SESSION_ROUTES.has(route.name)}>
+          {children}
+        </PageFrame>
+      )}
+    >
       <Stack.Screen
         name="Splash"
         component={SplashPage}

@@ -1,6 +1,5 @@
 import { CreditCardLoadTab } from '../account/loadMoney/CreditCardLoadTab';
 import { UploadMoneyPage } from '../account/loadMoney/UploadMoneyPage';
-import { UPLOAD_MONEY_ROUTE, UploadMoneyRoute } from '../account/loadMoney/UploadMoneyRoute';
 import { PaymentCreditCard3dSecureView } from '../account/payment/PaymentCreditCard3dSecureView';
 import { THREE_D_SECURE_ROUTE } from '../account/payment/openThreeDSecureView';
 import { PAYMENT_CREDIT_CARD_ROUTE } from '../account/payment/openPaymentCreditCardPage';
@@ -22,7 +21,6 @@ export function registerPaymentPages(): void {
     component: PaymentCreditCardRoute,
     path: 'card-payment',
   });
-  registerShellRoute({ name: UPLOAD_MONEY_ROUTE, component: UploadMoneyRoute, path: 'upload-money' });
   // The summary's load-balance choice and the my-tags card open it by name.
   registerFeaturePage('UploadMoneyPage', ({ isOtherTag, tagNumber }) => (
     <UploadMoneyPage isOtherTag={isOtherTag} tagNumber={tagNumber} />

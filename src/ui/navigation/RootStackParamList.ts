@@ -1,6 +1,7 @@
 /** Routes of the root navigator and their parameters; every feature adds its pages here. */
 export type RootStackParamList = {
-  Splash: { firstLaunch: boolean } | undefined;
+  /** `next`: the root route the start address named, opened after the gates when it needs no session. */
+  Splash: { firstLaunch: boolean; next?: string } | undefined;
   Maintenance: { body: string };
   ForceUpdate: { error: boolean };
   Walkthrough: undefined;
