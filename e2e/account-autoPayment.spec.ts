@@ -28,11 +28,6 @@ async function expectAccessible(page: Page, label: string): Promise<void> {
   expect(findings, `accessibility of ${label}`).toEqual([]);
 }
 
-// The 3-D Secure view's script evaluation in the bank's first page (a srcdoc frame, which takes
-// the app's content security policy) is refused in the web build; the card balance loading shows
-// the same. The result still arrives from the bank's last page.
-test.use({ allowedConsoleErrors: [/CSP violation: script-src refused eval/] });
-
 test.beforeEach(async ({ context, page }) => {
   await laterLaunch(context);
   await page.goto('/');
@@ -215,7 +210,7 @@ test('the orders page lists the seeded card and other orders; the other kind can
 });
 
 test.describe('when the auto top-up routes fail', () => {
-  test.use({ allowedConsoleErrors: [/CSP violation: script-src refused eval|Failed to load resource/] });
+  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
 
   const checkFaults = [
     ['answers 500', { kind: 'status', status: 500 }, text('pageCCPaymentResultUnSuccess')],

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import {
@@ -47,6 +47,7 @@ async function open() {
   renderAuthPages({ PaymentCreditCard: PaymentCreditCardRoute, PaymentCreditCard3dSecure: FakeBank }, [
     'Home',
   ]);
+  await waitFor(() => expect(navigatorRef.isReady()).toBe(true));
   let result: Promise<PaymentResultMessage | undefined> = Promise.resolve(undefined);
   await act(async () => {
     result = openPaymentCreditCardPage(navigatorRef as unknown as AnyNavigation, {
