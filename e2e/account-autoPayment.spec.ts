@@ -6,6 +6,7 @@ import { agreeAndConfirm, fillAutoTopUp, openAutoTopUp, openOrdersPage, text } f
 import { adminGet, bankFrame, CARD, setSwitches } from './cardLoadingSteps';
 import { setFault } from '../sandbox/testing';
 import { analyticsNames } from './accountSteps';
+import { translation } from './translations';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
 
 interface SandboxRequest {
@@ -294,5 +295,24 @@ test.describe('when the auto top-up routes fail', () => {
     await expect(page.getByText(text('pageAutoPaymentRemoveFailed'))).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(page.getByTestId('auto-payment-cc-1000000029')).toBeVisible();
+  });
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the orders page and a blocked registration speak English', async ({ page }) => {
+    const en = (key: string) => translation('en-US', key);
+    await openOrdersPage(page);
+    await expect(page.getByTestId('tag-attached-page')).toContainText(en('pageAddAutoPaymentHeader'));
+    await expect(page.getByTestId('auto-payment-group-cc')).toContainText(en('autoPaymentGroupTitleCC'));
+    await expect(page.getByTestId('auto-payment-group-pch')).toContainText(en('autoPaymentGroupTitlePch'));
+    await page.getByTestId('tag-attached-page').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('tag-attached-page')).toHaveCount(0);
+    await page.waitForTimeout(500); // the drawer's closing
+    await openAutoTopUp(page, '1000000029');
+    await expect(page.getByTestId('payment-card-add-blocked')).toContainText(
+      en('pageCCPaymentExitingCardError'),
+    );
   });
 });
