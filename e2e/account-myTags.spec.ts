@@ -89,9 +89,11 @@ test('my tags: closed and other-bank tags explain why they cannot be loaded; an 
     await expect(page.getByTestId('app-dialog-message')).toHaveText(text(message));
     await page.getByTestId('app-dialog-button').click();
   }
+  // The auto top-up page of another bank's tag says why it takes no order.
   await all.getByTestId('my-tag-auto-payment-2000000051').click();
-  await expect(page.getByTestId('pending-menu-page')).toContainText(text('pageAutoPaymentHeader'));
-  await page.getByTestId('pending-menu-page').getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('payment-card-add-page')).toContainText(text('pageAutoPaymentHeader'));
+  await expect(page.getByTestId('payment-card-add-blocked')).toContainText(text('messageTagInfoOtherBank'));
+  await page.getByTestId('payment-card-add-page').getByTestId('app-bar-back').click();
 
   await showAllTags(page);
   await all.getByTestId('my-tag-fold-1000000011').click();

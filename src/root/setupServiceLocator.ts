@@ -1,3 +1,4 @@
+import { registerAutoPaymentPages } from './registerAutoPaymentPages';
 import { LoadMoneyMainViewModel } from '../account/loadMoney/LoadMoneyMainViewModel';
 import { TagViewModel } from '../account/tags/TagViewModel';
 import { openMyAccount } from '../auth/account/openMyAccount';
@@ -136,6 +137,7 @@ export function setupServiceLocator(platform: Services): void {
   // first use (a feature may register a page before this runs); they are filled in below.
   registerShellPages();
   registerPaymentPages();
+  registerAutoPaymentPages();
   registerKmInquiryPages();
   setAppBarShortcuts({ openMyAccount });
 
