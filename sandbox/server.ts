@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { compressedStaticOptions } from './compressedStatic';
 import { createContext, type SandboxContext, type SandboxSettings } from './context';
 import { registerRoutes } from './routes';
 
@@ -39,7 +40,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(webRoot), prefix: '/', wildcard: true });
+    const root = path.resolve(webRoot);
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      wildcard: true,
+      ...(await compressedStaticOptions(root)),
+    });
     // Routes of the single-page build all load index.html.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !/^\/(api|rtdb|market|bank|__admin)\//.test(request.url)) {

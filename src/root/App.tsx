@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,7 +26,9 @@ import { useViewModel } from '../ui/base/useViewModel';
 import { AppHosts } from '../ui/hosts/AppHosts';
 import { assetImage } from '../ui/icons/assetImage';
 import { navigatorRef } from '../ui/navigation/rootNavigation';
-import { fontAssets } from '../ui/theme/fonts';
+import { iconFont } from '../ui/icons/iconFont';
+import { firstFaces } from '../ui/theme/fonts';
+import { loadLaterFaces } from '../ui/theme/loadLaterFaces';
 import { ThemeNotifier, currentTheme } from '../ui/theme/ThemeNotifier';
 import { locator } from '../core/locator/locator';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -52,6 +55,9 @@ const PRELOADED = [
   'assets/images/img_morva_kavra.png',
 ];
 
+/** The first frame waits only for what the start pages show: their text faces and the icons. */
+const firstShownFaces = { ...firstFaces, ...iconFont };
+
 function Frame({ platform }: { platform: PlatformServices }) {
   const { t, i18n: instance } = useTranslation();
   useViewModel(locator.get(ThemeNotifier));
@@ -60,7 +66,10 @@ function Frame({ platform }: { platform: PlatformServices }) {
   preloadImages(PRELOADED.flatMap((path) => assetImage(path) ?? []) as number[]);
   void locator.get(DeviceInfoModel).getInfo();
   Session.localeTag = instance.language;
-  const fontsReady = useAppFonts(fontAssets);
+  const fontsReady = useAppFonts(firstShownFaces);
+  useEffect(() => {
+    if (fontsReady) void loadLaterFaces();
+  }, [fontsReady]);
   if (!fontsReady) return null;
   return (
     <ErrorBoundary crash={platform.crash} fallback={t('genericErrorText')}>

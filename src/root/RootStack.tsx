@@ -1,21 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChangePasswordPage } from '../auth/account/ChangePasswordPage';
-import { MyAccountPage } from '../auth/account/MyAccountPage';
-import { ForgotPasswordPage } from '../auth/forgotPassword/ForgotPasswordPage';
 import { SignInPage } from '../auth/signIn/SignInPage';
-import { SignUpPage } from '../auth/signUp/SignUpPage';
 import { startupState } from '../core/startup/startupState';
-import { MainPage } from '../shell/main/MainPage';
-import { MenuEntryRoute } from '../shell/main/MenuEntryRoute';
 import { shellLinking } from '../shell/main/shellLinking';
-import { SettingsPage } from '../shell/settings/SettingsPage';
 import { ForceUpdatePage } from '../shell/splash/ForceUpdatePage';
 import { MaintenancePage } from '../shell/splash/MaintenancePage';
 import { SplashPage } from '../shell/splash/SplashPage';
-import { MyTagsTabsPage } from '../shell/tabs/MyTagsTabsPage';
 import { WalkthroughPage } from '../shell/walkthrough/WalkthroughPage';
+import { lazyPage } from '../ui/navigation/lazyPage';
 import type { RootStackParamList } from '../ui/navigation/RootStackParamList';
+
+// Pages the start does not show load when first opened, so the start-up bundle stays small.
+const MainPage = lazyPage(() => import('../shell/main/MainPage').then((m) => m.MainPage));
+const SettingsPage = lazyPage(() => import('../shell/settings/SettingsPage').then((m) => m.SettingsPage));
+const MyTagsTabsPage = lazyPage(() => import('../shell/tabs/MyTagsTabsPage').then((m) => m.MyTagsTabsPage));
+const MenuEntryRoute = lazyPage(() => import('../shell/main/MenuEntryRoute').then((m) => m.MenuEntryRoute));
+const SignUpPage = lazyPage(() => import('../auth/signUp/SignUpPage').then((m) => m.SignUpPage));
+const ForgotPasswordPage = lazyPage(() =>
+  import('../auth/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+);
+const MyAccountPage = lazyPage(() => import('../auth/account/MyAccountPage').then((m) => m.MyAccountPage));
+const ChangePasswordPage = lazyPage(() =>
+  import('../auth/account/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

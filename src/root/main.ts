@@ -1,5 +1,3 @@
-import 'intl-pluralrules';
-
 import { createElement, useEffect, useState } from 'react';
 
 import { installGlobalErrorHandler } from '../platform/globalErrors';

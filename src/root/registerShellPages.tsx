@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
-import { TagListPage } from '../account/tags/TagListPage';
 import { openMenuEntryPage } from '../shell/main/openMenuEntryPage';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { setAppBarShortcuts } from '../ui/appBar/appBarShortcuts';
 import { useAppBarHeight } from '../ui/appBar/useAppBarHeight';
 import { EMenuItem } from '../ui/menu/EMenuItem';
+import { lazyPage } from '../ui/navigation/lazyPage';
+
+const TagListPage = lazyPage(() => import('../account/tags/TagListPage').then((m) => m.TagListPage));
 
 /** The tag list as the account summary, below the main page's app bar. */
 function TagListSummary() {

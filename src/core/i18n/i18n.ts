@@ -1,8 +1,6 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import enUS from '../../../assets/translations/en-US.json';
-import trTR from '../../../assets/translations/tr-TR.json';
 import type { Preferences } from '../../platform/types';
 import { Session } from '../session/Session';
 import { resolveStartLocale, SUPPORTED_LOCALES, type SupportedLocale } from './localeTag';
@@ -11,6 +9,20 @@ import { resolveStartLocale, SUPPORTED_LOCALES, type SupportedLocale } from './l
 export const LOCALE_KEY = 'locale';
 
 export const i18n: I18n = createInstance();
+
+type Translations = Record<string, unknown>;
+
+/** Each language is its own bundle on the web: only the one shown is downloaded. */
+const translationFiles: Record<SupportedLocale, () => Promise<Translations>> = {
+  'tr-TR': () => import('../../../assets/translations/tr-TR.json').then((file) => file.default),
+  'en-US': () => import('../../../assets/translations/en-US.json').then((file) => file.default),
+};
+
+/** Adds a language's translations unless they are there already. */
+async function ensureTranslations(locale: SupportedLocale): Promise<void> {
+  if (i18n.hasResourceBundle(locale, 'translation')) return;
+  i18n.addResourceBundle(locale, 'translation', await translationFiles[locale]());
+}
 
 /** Reports a key that a translation file lacks; browser tests fail on it. */
 export function reportMissingKey(languages: readonly string[], key: string): void {
@@ -24,8 +36,10 @@ export async function initLocalization(
 ): Promise<SupportedLocale> {
   const locale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
   if (!i18n.isInitialized) {
+    const translation = await translationFiles[locale]();
     await i18n.use(initReactI18next).init({
-      resources: { 'tr-TR': { translation: trTR }, 'en-US': { translation: enUS } },
+      resources: { [locale]: { translation } },
+      partialBundledLanguages: true,
       lng: locale,
       supportedLngs: [...SUPPORTED_LOCALES],
       fallbackLng: false,
@@ -36,6 +50,7 @@ export async function initLocalization(
       missingKeyHandler: (languages, _namespace, key) => reportMissingKey(languages, key),
     });
   } else {
+    await ensureTranslations(locale);
     await i18n.changeLanguage(locale);
   }
   Session.localeTag = locale;
@@ -50,6 +65,7 @@ export const currentLocale = (): SupportedLocale =>
 
 /** Switches the interface language at run time and keeps the choice for the next launch. */
 export async function changeLocale(preferences: Preferences, locale: SupportedLocale): Promise<void> {
+  await ensureTranslations(locale);
   await i18n.changeLanguage(locale);
   Session.localeTag = locale;
   await preferences.setString(LOCALE_KEY, locale);

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import { locator } from '../../core/locator/locator';
+import type { MaintenanceResponse } from '../../core/models/MaintenanceResponse';
 import { ApiRepository } from '../../core/network/ApiRepository';
 import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewModel';
 import { BaseView } from '../../ui/base/BaseView';
@@ -11,6 +12,7 @@ import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
 import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
 import { argb, Palette } from '../../ui/theme/colors';
+import { loadLaterFaces } from '../../ui/theme/loadLaterFaces';
 import { routeFromSplash } from './routeFromSplash';
 import type { SplashRoute } from './splashRoute';
 
@@ -25,30 +27,37 @@ export function SplashPage({ navigation, route }: Props) {
   const screen = useScreen();
   // Several attempts may be in flight; only the first decision replaces the page.
   const decided = useRef(false);
+  // Asked once per start; a later notice of the configuration decides again on the same answer.
+  const maintenance = useRef<Promise<MaintenanceResponse | undefined>>(undefined);
 
   useEffect(() => {
     const go = (next: SplashRoute) => {
       if (decided.current) return;
       decided.current = true;
-      requestAnimationFrame(() => {
-        switch (next.page) {
-          case 'Maintenance':
-            navigation.replace('Maintenance', { body: next.body });
-            break;
-          case 'ForceUpdate':
-            navigation.replace('ForceUpdate', { error: next.error });
-            break;
-          case 'Walkthrough':
-            navigation.replace('Walkthrough');
-            break;
-          case 'SignIn':
-            navigation.replace('SignIn');
-            break;
-        }
-      });
+      // Sign-in shows only the faces of the first frame; other pages wait for the rest.
+      const faces = next.page === 'SignIn' ? Promise.resolve() : loadLaterFaces();
+      void faces.then(() =>
+        requestAnimationFrame(() => {
+          switch (next.page) {
+            case 'Maintenance':
+              navigation.replace('Maintenance', { body: next.body });
+              break;
+            case 'ForceUpdate':
+              navigation.replace('ForceUpdate', { error: next.error });
+              break;
+            case 'Walkthrough':
+              navigation.replace('Walkthrough');
+              break;
+            case 'SignIn':
+              navigation.replace('SignIn');
+              break;
+          }
+        }),
+      );
     };
-    const repository = locator.get(ApiRepository);
-    routeFromSplash(() => repository.getMaintenance(), remoteConfig, firstLaunch).then(
+    maintenance.current ??= locator.get(ApiRepository).getMaintenance();
+    const answer = maintenance.current;
+    routeFromSplash(() => answer, remoteConfig, firstLaunch).then(
       (next) => next && go(next),
       (error: unknown) => console.warn('Splash routing failed', error),
     );
