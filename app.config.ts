@@ -42,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     cardPaymentCredential: env('KAVRA_CARD_PAYMENT_CREDENTIAL'),
     threeDSecureOrigins: env('KAVRA_3DS_ORIGINS'),
     callCentreNumber: env('KAVRA_CALL_CENTRE_NUMBER'),
+    customerPortalUrl: env('KAVRA_CUSTOMER_PORTAL_URL'),
+    eGovernmentPortalUrl: env('KAVRA_EGOVERNMENT_PORTAL_URL'),
     sandboxUrl: env('KAVRA_SANDBOX_URL'),
   },
 });

@@ -1,3 +1,4 @@
+import type { Fault } from './faults/Fault';
 import { createSeed, type Seed } from './seed';
 
 /** Switches that tests and the admin routes flip to drive the app through every state. */
@@ -9,6 +10,10 @@ export interface Switches {
   remoteConfigStatus: number;
   /** Lifetime in seconds of tokens issued from now on. */
   tokenLifetimeSeconds: number;
+  /** The bank's approve request fails at the connection, as a load error of the "unknown" kind. */
+  bankUnknownLoadError: boolean;
+  /** The bank's page posts its answer to a page of another origin that forges a success result. */
+  bankForgedPage: boolean;
 }
 
 export interface IssuedToken {
@@ -36,8 +41,11 @@ export interface SandboxContext {
   tokens: Map<string, IssuedToken>;
   /** Remote log records received on "v1/writeLogasync", in arrival order. */
   logs: Record<string, unknown>[];
-  /** Every request the sandbox answered: method, path, status. */
-  requests: { method: string; url: string; status: number }[];
+  /** Every request the sandbox answered: method, path, status (0: none), the fault that hit it. */
+  requests: { method: string; url: string; status: number; fault?: string }[];
+  /** Faults on demand still waiting for their requests, in the order they were added. */
+  faults: Fault[];
+  lastFaultId: number;
 }
 
 export const DEFAULT_SETTINGS: SandboxSettings = {
@@ -55,6 +63,8 @@ export function defaultSwitches(): Switches {
     updateRequired: { android: false, ios: false },
     remoteConfigStatus: 0,
     tokenLifetimeSeconds: 3600,
+    bankUnknownLoadError: false,
+    bankForgedPage: false,
   };
 }
 
@@ -66,13 +76,16 @@ export function createContext(settings: Partial<SandboxSettings> = {}): SandboxC
     tokens: new Map(),
     logs: [],
     requests: [],
+    faults: [],
+    lastFaultId: 0,
   };
 }
 
-/** Puts data and switches back to their start; tokens stay valid. */
+/** Puts data, switches and faults back to their start; tokens stay valid. */
 export function resetContext(ctx: SandboxContext): void {
   ctx.switches = defaultSwitches();
   ctx.seed = createSeed();
   ctx.logs.length = 0;
   ctx.requests.length = 0;
+  ctx.faults.length = 0;
 }

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { compressedStaticOptions } from './compressedStatic';
 import { createContext, type SandboxContext, type SandboxSettings } from './context';
+import { faultKindOf, registerFaultHook } from './faults/faultHook';
 import { registerRoutes } from './routes';
 
 export interface SandboxOptions {
@@ -24,6 +25,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const ctx = createContext(options.settings);
   const app = Fastify({
     logger: options.logger ?? false,
+    // A hung request (fault "hang") must not keep close() waiting.
+    forceCloseConnections: true,
     // Strict like a real peer: no coercion, no defaults, unknown keys are refused by the schemas.
     ajv: {
       customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: true },
@@ -32,9 +35,16 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.addHook('onResponse', async (request, reply) => {
     if (!request.url.startsWith('/__admin')) {
-      ctx.requests.push({ method: request.method, url: request.url, status: reply.statusCode });
+      const fault = faultKindOf(request);
+      ctx.requests.push({
+        method: request.method,
+        url: request.url,
+        status: reply.statusCode,
+        ...(fault ? { fault } : {}),
+      });
     }
   });
+  registerFaultHook(app, ctx);
 
   await registerRoutes(app, ctx);
 

@@ -1,7 +1,11 @@
+import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { SandboxContext } from './context';
+import type { Fault, FaultSpec } from './faults/Fault';
 import { buildSandbox, type SandboxOptions } from './server';
+
+export type { FaultSpec } from './faults/Fault';
 
 export interface RunningSandbox {
   /** "http://127.0.0.1:PORT", without a trailing slash. */
@@ -17,3 +21,38 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const { port } = app.server.address() as AddressInfo;
   return { baseUrl: `http://127.0.0.1:${port}`, ctx, close: () => app.close() };
 }
+
+/**
+ * One admin call on Node's own HTTP client (jest-expo replaces fetch with a mock), so jest and
+ * Playwright tests share these helpers; fails unless the sandbox answers 2xx.
+ */
+function adminCall(baseUrl: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const call = request(
+      `${baseUrl}${path}`,
+      { method, headers: text === undefined ? {} : { 'content-type': 'application/json' } },
+      (answer) => {
+        let data = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (chunk: string) => (data += chunk));
+        answer.on('end', () => {
+          const status = answer.statusCode ?? 0;
+          if (status < 200 || status > 299)
+            reject(new Error(`${method} ${path} answered ${status}: ${data}`));
+          else resolve(data === '' ? undefined : JSON.parse(data));
+        });
+      },
+    );
+    call.on('error', reject);
+    call.end(text);
+  });
+}
+
+/** Makes requests on `spec.path` fail as `spec.kind` says, for `spec.times` requests or until cleared. */
+export const setFault = (baseUrl: string, spec: FaultSpec): Promise<Fault> =>
+  adminCall(baseUrl, 'POST', '/__admin/faults', spec) as Promise<Fault>;
+
+/** Removes every fault still waiting (a reset does too). */
+export const clearFaults = (baseUrl: string): Promise<void> =>
+  adminCall(baseUrl, 'DELETE', '/__admin/faults').then(() => undefined);

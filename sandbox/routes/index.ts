@@ -3,8 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
+import { bankRoutes } from './bank';
+import { faultRoutes } from './faults';
 import { mainApiAccountRoutes } from './mainApiAccount';
 import { mainApiHistoryRoutes } from './mainApiHistory';
+import { mainApiNotificationRoutes } from './mainApiNotifications';
+import { marketplaceRoutes } from './marketplace';
 import { remoteConfigRoutes } from './remoteConfig';
 import { remoteLogRoutes } from './remoteLog';
 
@@ -13,11 +17,15 @@ export type RouteGroup = (app: FastifyInstance, ctx: SandboxContext) => void | P
 
 const groups: RouteGroup[] = [
   adminRoutes,
+  faultRoutes,
   remoteConfigRoutes,
   remoteLogRoutes,
   mainApiAccountRoutes,
   mainApiHistoryRoutes,
+  mainApiNotificationRoutes,
+  marketplaceRoutes,
   authRoutes,
+  bankRoutes,
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {

@@ -1,5 +1,7 @@
 import { createCustomers, createPlateAccounts, type PlateAccount, type SeedCustomer } from './customers';
+import { createMarketplaceSeed, type MarketplaceSeed } from '../marketplace/marketplaceSeed';
 import { createHistory, type SeedHistory } from './history';
+import { createNotifications, type SeedNotifications } from './notifications';
 
 /**
  * Demo data of the sandbox. Each area of the app adds its own part here (customers, tags,
@@ -24,6 +26,10 @@ export interface Seed {
   plateAccounts: PlateAccount[];
   /** A year of transits, balance loadings and violations per tag. */
   history: SeedHistory;
+  /** In-app notifications per tag number, raw JSON items. */
+  notifications: SeedNotifications;
+  /** Banners, loading products and banks of the marketplace web API. */
+  marketplace: MarketplaceSeed;
 }
 
 export function createSeed(): Seed {
@@ -51,5 +57,7 @@ export function createSeed(): Seed {
     customers,
     plateAccounts: createPlateAccounts(customers),
     history: createHistory(customers, today),
+    notifications: createNotifications(customers, today),
+    marketplace: createMarketplaceSeed(customers.map((c) => c.selvaneUserId).filter((id) => id !== '')),
   };
 }

@@ -26,6 +26,10 @@ export interface AppConfig {
   threeDSecureOrigins: string[];
   /** Call-centre number as displayed; the telephone link uses its digits. */
   callCentreNumber: string;
+  /** The toll service's customer web portal, linked from the violations page. */
+  customerPortalUrl: string;
+  /** The national e-government portal, linked from the violations page. */
+  eGovernmentPortalUrl: string;
   /** Time-out of every HTTP request, in milliseconds. */
   requestTimeoutMs: number;
 }
@@ -38,6 +42,8 @@ const FAKE_DEFAULTS = {
   requestSigningConstant: '0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef',
   cardPaymentCredential: 'c2FuZGJveC1jYXJkOm5vdC1zZWNyZXQh', // sandbox-card:not-secret!
   callCentreNumber: '0850 000 00 00',
+  customerPortalUrl: 'https://online.kavra.example',
+  eGovernmentPortalUrl: 'https://www.turkiye.gov.tr',
 };
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
@@ -66,6 +72,8 @@ export function buildConfig(extra: Record<string, unknown>, origin: string | und
       .map((o) => withoutSlash(o.trim()))
       .filter((o) => o !== ''),
     callCentreNumber: text('callCentreNumber') ?? FAKE_DEFAULTS.callCentreNumber,
+    customerPortalUrl: text('customerPortalUrl') ?? FAKE_DEFAULTS.customerPortalUrl,
+    eGovernmentPortalUrl: text('eGovernmentPortalUrl') ?? FAKE_DEFAULTS.eGovernmentPortalUrl,
     requestTimeoutMs: 30_000,
   };
 }

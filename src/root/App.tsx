@@ -6,6 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TagViewModel } from '../account/tags/TagViewModel';
 import { AuthViewModel } from '../auth/AuthViewModel';
 import { CaptchaViewModel } from '../auth/captcha/CaptchaViewModel';
+import { BalanceTransactionViewModel } from '../history/viewModels/BalanceTransactionViewModel';
+import { TransitionViewModel } from '../history/viewModels/TransitionViewModel';
+import { ViolationViewModel } from '../history/viewModels/ViolationViewModel';
 import type { BaseViewModel } from '../core/BaseViewModel';
 import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewModel';
 import { ContactTabsViewModel } from '../shell/menu/ContactTabsViewModel';
@@ -37,8 +40,11 @@ import { linking, RootStack } from './RootStack';
 /** View models handed to every page, in the order of the provider list. */
 export const providedViewModels: Token<BaseViewModel>[] = [
   RemoteConfigViewModel,
+  BalanceTransactionViewModel,
   AuthViewModel,
   TagViewModel,
+  ViolationViewModel,
+  TransitionViewModel,
   MenuViewModel,
   TransitionsTabsViewModel,
   InquireTabsViewModel,

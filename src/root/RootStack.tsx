@@ -20,6 +20,9 @@ const ForgotPasswordPage = lazyPage(() =>
   import('../auth/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
 );
 const MyAccountPage = lazyPage(() => import('../auth/account/MyAccountPage').then((m) => m.MyAccountPage));
+const PaymentCreditCard3dSecureView = lazyPage(() =>
+  import('../account/payment/PaymentCreditCard3dSecureView').then((m) => m.PaymentCreditCard3dSecureView),
+);
 const ChangePasswordPage = lazyPage(() =>
   import('../auth/account/ChangePasswordPage').then((m) => m.ChangePasswordPage),
 );
@@ -50,6 +53,7 @@ export const linking = {
       ForgotPassword: 'forgot-password',
       MyAccount: 'my-account',
       ChangePassword: 'change-password',
+      PaymentCreditCard3dSecure: '3d-secure',
     },
   },
 };
@@ -74,6 +78,7 @@ export function RootStack() {
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordPage} />
       <Stack.Screen name="MyAccount" component={MyAccountPage} />
       <Stack.Screen name="ChangePassword" component={ChangePasswordPage} />
+      <Stack.Screen name="PaymentCreditCard3dSecure" component={PaymentCreditCard3dSecureView} />
     </Stack.Navigator>
   );
 }

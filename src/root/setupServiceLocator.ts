@@ -4,6 +4,12 @@ import { AuthRestService } from '../auth/AuthRestService';
 import { AuthViewModel } from '../auth/AuthViewModel';
 import { signInHooks } from '../auth/signIn/signInHooks';
 import { CaptchaViewModel } from '../auth/captcha/CaptchaViewModel';
+import {
+  BalanceTransactionViewModel,
+  resetBalanceTransactionFilter,
+} from '../history/viewModels/BalanceTransactionViewModel';
+import { resetTransitionFilter, TransitionViewModel } from '../history/viewModels/TransitionViewModel';
+import { resetViolationFilter, ViolationViewModel } from '../history/viewModels/ViolationViewModel';
 import { AnalyticsService } from '../core/analytics/AnalyticsService';
 import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { config } from '../core/config';
@@ -30,6 +36,7 @@ import { TransitionsTabsViewModel } from '../shell/menu/TransitionsTabsViewModel
 import { setSessionNoticeSource } from '../ui/base/sessionNotice';
 import { EMenuItem } from '../ui/menu/EMenuItem';
 import { ThemeNotifier } from '../ui/theme/ThemeNotifier';
+import { registerPaymentPages } from './registerPaymentPages';
 import { registerShellPages } from './registerShellPages';
 
 /** Registers every service, repository and long-lived view model; nothing is created here. */
@@ -86,10 +93,19 @@ export function setupServiceLocator(platform: Services): void {
       translate: (key) => i18n.t(key),
     });
     vm.addSessionReset(() => l.get(TagViewModel).reset());
+    vm.addSessionReset(() => resetTransitionFilter(l.get(TransitionViewModel)));
+    vm.addSessionReset(() => resetBalanceTransactionFilter(l.get(BalanceTransactionViewModel)));
+    vm.addSessionReset(() => resetViolationFilter(l.get(ViolationViewModel)));
     void vm.loadCredentials();
     return vm;
   });
   l.registerLazySingleton(TagViewModel, () => new TagViewModel(l.get(ApiRepository)));
+  l.registerLazySingleton(TransitionViewModel, () => new TransitionViewModel(l.get(ApiRepository)));
+  l.registerLazySingleton(
+    BalanceTransactionViewModel,
+    () => new BalanceTransactionViewModel(l.get(ApiRepository)),
+  );
+  l.registerLazySingleton(ViolationViewModel, () => new ViolationViewModel(l.get(ApiRepository)));
   l.registerLazySingleton(MenuViewModel, () => new MenuViewModel());
   l.registerLazySingleton(TransitionsTabsViewModel, () => new TransitionsTabsViewModel());
   l.registerLazySingleton(InquireTabsViewModel, () => new InquireTabsViewModel());
@@ -101,6 +117,7 @@ export function setupServiceLocator(platform: Services): void {
   signInHooks.loadTags = () => l.get(TagViewModel).loadTags();
   signInHooks.selectAccountSummary = () => l.get(MenuViewModel).selectMenuItem(EMenuItem.AccountSummeryView);
   registerShellPages();
+  registerPaymentPages();
   setAppBarShortcuts({ openMyAccount });
 
   // Every page's BaseView ends an expired session through the authentication view model.

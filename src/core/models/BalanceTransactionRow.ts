@@ -1,6 +1,7 @@
 import { isoDateToSlashed, withCurrencySuffix } from '../format/textFormats';
 import { tk } from '../i18n/i18n';
 import { readText, type JsonObject } from './json';
+import type { ReportRow } from './history/ReportRow';
 import type { ModelInit } from './ModelInit';
 import { translateReportTexts, type ReportTexts } from './reportTexts';
 
@@ -20,7 +21,7 @@ export const balanceTransactionReportTexts = (): ReportTexts =>
   );
 
 /** One balance loading of a tag; also a row of the balance-loading report. */
-export class BalanceTransactionRow {
+export class BalanceTransactionRow implements ReportRow {
   /** ISO-8601 date-time text as the server writes it. */
   transactionDate?: string;
   /** The amount as text. */

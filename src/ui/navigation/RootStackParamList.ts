@@ -14,6 +14,8 @@ export type RootStackParamList = {
   ForgotPassword: undefined;
   MyAccount: { title?: string } | undefined;
   ChangePassword: { title?: string } | undefined;
+  /** The bank's 3-D Secure page, handed over in memory under this id. */
+  PaymentCreditCard3dSecure: { pageId: string };
 };
 
 export type RootRouteName = keyof RootStackParamList;

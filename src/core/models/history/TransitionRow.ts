@@ -1,8 +1,11 @@
+import { formatDateTime } from '../../format/formatDateTime';
+import { formatTl } from '../../format/formatTl';
 import { tk } from '../../i18n/i18n';
 import { localIsoText } from '../isoDateTime';
 import { readDateTimeAsWritten, readDouble, readInt, readText, type JsonObject } from '../json';
 import type { ModelInit } from '../ModelInit';
 import { translateReportTexts, type ReportTexts } from '../reportTexts';
+import type { ReportRow } from './ReportRow';
 
 const HEADER_KEYS = [
   tk('reportTransitionColHeaderHighway'),
@@ -22,7 +25,7 @@ export const transitionReportTexts = (): ReportTexts =>
 type TransitionFields = Omit<ModelInit<TransitionRow>, 'reportTitle' | 'reportName' | 'columnHeaders'>;
 
 /** One transit through a toll station; also a row of the transit report. */
-export class TransitionRow {
+export class TransitionRow implements ReportRow {
   referenceNo?: string;
   akmCode?: number;
   akmName?: string;
@@ -59,6 +62,30 @@ export class TransitionRow {
 
   static fromJson(json: JsonObject, texts?: ReportTexts): TransitionRow {
     return transitionRowFromJson(json, texts);
+  }
+
+  /** The text of a report cell: "" for an unknown column, undefined when the field is absent. */
+  cellText(column: number): string | undefined {
+    switch (column) {
+      case 0:
+        return this.highwayName;
+      case 1:
+        return this.entryDate === undefined ? undefined : formatDateTime(this.entryDate);
+      case 2:
+        return this.entryStationName;
+      case 3:
+        return this.exitDate === undefined ? undefined : formatDateTime(this.exitDate);
+      case 4:
+        return this.exitStationName;
+      case 5:
+        return this.accountStatusName;
+      case 6:
+        return this.transactionStatusName;
+      case 7:
+        return this.fee === undefined ? undefined : formatTl(this.fee);
+      default:
+        return '';
+    }
   }
 
   toJson(): JsonObject {

@@ -1,7 +1,10 @@
+import { formatDateTime } from '../../format/formatDateTime';
+import { formatTl } from '../../format/formatTl';
 import { tk } from '../../i18n/i18n';
 import { readBool, readDouble, readInt, readLocalDateTime, readText, type JsonObject } from '../json';
 import type { ModelInit } from '../ModelInit';
 import { translateReportTexts, type ReportTexts } from '../reportTexts';
+import type { ReportRow } from './ReportRow';
 
 const HEADER_KEYS = [
   tk('reportViolationColHeaderHighway'),
@@ -19,7 +22,7 @@ export const violationReportTexts = (): ReportTexts =>
 type ViolationFields = Omit<ModelInit<ViolationRow>, 'reportTitle' | 'reportName' | 'columnHeaders'>;
 
 /** One violation (an unpaid passage); also a row of the violation report. */
-export class ViolationRow {
+export class ViolationRow implements ReportRow {
   referenceNo = '';
   /** Local time: a value marked as UTC is converted, one without a zone is kept as written. */
   exitTimestamp?: Date;
@@ -61,6 +64,26 @@ export class ViolationRow {
       },
       texts,
     );
+  }
+
+  /** The text of a report cell: "" for an unknown column, undefined when the field is absent. */
+  cellText(column: number): string | undefined {
+    switch (column) {
+      case 0:
+        return this.highwayCenterName;
+      case 1:
+        return this.entryTimestamp === undefined ? undefined : formatDateTime(this.entryTimestamp);
+      case 2:
+        return this.entryPlazaCenterName;
+      case 3:
+        return this.exitTimestamp === undefined ? undefined : formatDateTime(this.exitTimestamp);
+      case 4:
+        return this.exitPlazaCenterName;
+      case 5:
+        return this.totalFee === undefined ? undefined : formatTl(this.totalFee);
+      default:
+        return '';
+    }
   }
 
   /** The map form holds only these eight keys. */

@@ -1,0 +1,25 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { customerOf, exactBody, guarded, NOT_FOUND_TEXT, OK_TEXT, ownAccount } from './mainApiShared';
+
+// The tag number as digits: the word "null" or a blank is refused like any malformed number.
+const notificationBody = exactBody({ ProductNo: { type: 'string', pattern: '^[0-9]{10}$' } });
+
+/** "v1/notification": the in-app notifications of one of the customer's tags. */
+export function mainApiNotificationRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.post<{ Body: { ProductNo: string } }>(
+    '/api/v1/notification',
+    guarded(ctx, 'bearer', notificationBody),
+    async (request) => {
+      const account = ownAccount(customerOf(ctx, request), request.body.ProductNo);
+      if (!account)
+        return { notifications: null, errorMessage: NOT_FOUND_TEXT, resultMessage: NOT_FOUND_TEXT };
+      return {
+        notifications: ctx.seed.notifications[account.accountNo] ?? [],
+        errorMessage: null,
+        resultMessage: OK_TEXT,
+      };
+    },
+  );
+}

@@ -1,0 +1,133 @@
+import { LogMsgType } from '../../core/logging/LogMsgType';
+import { PaymentResultMessage } from './PaymentResultMessage';
+import { ANDROID, CALLBACK, OK_JSON, pageWith, policy, resultCall } from './testing/extractorFixtures';
+import { MAX_UNKNOWN_RELOADS, POST_DOCUMENT_SCRIPT, ThreeDSecureSession } from './ThreeDSecureSession';
+
+const BANK_PAGE =
+  '<html><body><form action="https://acs.bank.example/approve">Kart 4111 1111 1111 1111 CVV 123</form></body></html>';
+
+function harness() {
+  const records: { method: string; phase: LogMsgType; reference?: string; detail?: string }[] = [];
+  const closed: (PaymentResultMessage | undefined)[] = [];
+  const overlay = {
+    shown: 0,
+    closedAll: 0,
+    show: () => overlay.shown++,
+    closeAll: () => overlay.closedAll++,
+  };
+  const web = { scripts: [] as string[], reloads: 0 };
+  let dismissError: () => void = () => undefined;
+  const session = new ThreeDSecureSession({
+    html: BANK_PAGE,
+    platformText: 'android',
+    policy,
+    log: {
+      write: (_className, _type, method, phase, details = {}) =>
+        records.push({ method, phase, reference: details.reference, detail: details.detail }),
+    },
+    overlay,
+    close: (result) => closed.push(result),
+    showLoadError: () => new Promise<void>((resolve) => (dismissError = resolve)),
+  });
+  session.onWebViewCreated({
+    injectJavaScript: (script) => web.scripts.push(script),
+    reload: () => web.reloads++,
+  });
+  return { session, records, closed, overlay, web, dismissError: () => dismissError() };
+}
+
+const RESULT_PAGE = pageWith(resultCall(ANDROID, OK_JSON));
+
+describe('ThreeDSecureSession', () => {
+  it('posts every finished page and hands back the first result once', () => {
+    const h = harness();
+    h.session.onPageStarted();
+    h.session.onPageFinished();
+    expect(h.web.scripts).toEqual([POST_DOCUMENT_SCRIPT]);
+    h.session.extractDataJSChannel(RESULT_PAGE, CALLBACK);
+    h.session.extractDataJSChannel(RESULT_PAGE, CALLBACK);
+    expect(h.closed).toHaveLength(1);
+    expect(h.closed[0]?.success).toBe(true);
+    expect(h.session.resultHandled).toBe(true);
+    expect(h.records.map((r) => r.phase)).toEqual([
+      LogMsgType.method_start,
+      LogMsgType.method_success_completed,
+      LogMsgType.method_start,
+    ]);
+    expect(h.records[1].detail).toBe('ok');
+  });
+
+  it('ignores a forged result from another origin and keeps waiting for the real one', () => {
+    const h = harness();
+    h.session.extractDataJSChannel(RESULT_PAGE, 'https://evil.example/cb');
+    expect(h.closed).toEqual([]);
+    h.session.extractDataJSChannel(RESULT_PAGE, CALLBACK);
+    expect(h.closed).toHaveLength(1);
+  });
+
+  it('records a malformed result and stays open for the next page', () => {
+    const h = harness();
+    h.session.extractDataJSChannel(pageWith(`${ANDROID}('not base64!')`), CALLBACK);
+    expect(h.closed).toEqual([]);
+    expect(h.records.at(-1)).toMatchObject({
+      phase: LogMsgType.method_exception,
+      detail: 'result call without a payload',
+    });
+    h.session.extractDataJSChannel(RESULT_PAGE, CALLBACK);
+    expect(h.closed).toHaveLength(1);
+  });
+
+  it(`reloads ${MAX_UNKNOWN_RELOADS} times on unknown load errors, then shows the error and closes without a result`, async () => {
+    const h = harness();
+    for (let i = 0; i < MAX_UNKNOWN_RELOADS; i++)
+      h.session.onWebResourceError({ code: -1, description: 'x' });
+    expect(h.web.reloads).toBe(MAX_UNKNOWN_RELOADS);
+    expect(h.closed).toEqual([]);
+    h.session.onWebResourceError({ code: -1, description: 'x' });
+    expect(h.web.reloads).toBe(MAX_UNKNOWN_RELOADS);
+    // The view closes only once the user has read the error.
+    expect(h.closed).toEqual([]);
+    h.dismissError();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(h.closed).toEqual([undefined]);
+    // Pages that still finish afterwards neither post nor deliver.
+    h.session.onPageFinished();
+    h.session.extractDataJSChannel(RESULT_PAGE, CALLBACK);
+    expect(h.closed).toEqual([undefined]);
+    expect(h.web.scripts).toEqual([]);
+  });
+
+  it.each([
+    ['an Android time-out', { code: -8, description: 'timeout' }],
+    ['an iOS lost connection', { code: -1005, description: 'lost', domain: 'NSURLErrorDomain' }],
+  ])('only closes the overlay after %s', (_name, error) => {
+    const h = harness();
+    h.session.onWebResourceError(error);
+    expect(h.web.reloads).toBe(0);
+    expect(h.overlay.closedAll).toBe(1);
+    expect(h.records[0].detail).toMatch(/^Error Code: -\d+ - Error Type: (timeout|connect) - Error Domain: /);
+  });
+
+  it('names the page by a digest: no record carries the bank page, the card or its CVV', () => {
+    const h = harness();
+    h.session.extractDataJSChannel(BANK_PAGE, 'https://acs.bank.example/approve');
+    h.session.onWebResourceError({ code: -2, description: 'host' });
+    h.session.extractDataJSChannel(RESULT_PAGE, CALLBACK);
+    expect(h.records.length).toBeGreaterThan(3);
+    for (const record of h.records) {
+      expect(record.reference).toMatch(/^3dSecure:[0-9a-f]{16}$/);
+      const text = `${record.reference} ${record.detail ?? ''}`;
+      expect(text).not.toMatch(/4111|CVV|Kart|<html/);
+    }
+  });
+
+  it('lets the view go only to https and the allowed origins, and not at all once it has ended', () => {
+    const h = harness();
+    expect(h.session.shouldStartLoad(h.session.pageAddress)).toBe(true);
+    expect(h.session.shouldStartLoad('https://issuer.example/acs')).toBe(true);
+    expect(h.session.shouldStartLoad('http://issuer.example/acs')).toBe(false);
+    h.session.dispose();
+    expect(h.session.shouldStartLoad('https://issuer.example/acs')).toBe(false);
+  });
+});

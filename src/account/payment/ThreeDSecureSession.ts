@@ -1,0 +1,131 @@
+import { LogMsgType } from '../../core/logging/LogMsgType';
+import { LogType } from '../../core/logging/LogType';
+import type { RemoteLogService } from '../../core/logging/RemoteLogService';
+import { extractPaymentResult } from './extractPaymentResult';
+import { logWebResourceError } from './logWebResourceError';
+import type { PaymentResultMessage } from './PaymentResultMessage';
+import { threeDSecurePageAddress, threeDSecureReference } from './threeDSecureAddress';
+import type { ThreeDSecurePolicy } from './ThreeDSecurePolicy';
+import type { WebResourceError } from './webResourceErrorType';
+
+/** Reloads after load errors of the "unknown" kind before the view gives up. */
+export const MAX_UNKNOWN_RELOADS = 3;
+
+/** Run in every finished page: its whole document comes back through the channel. */
+export const POST_DOCUMENT_SCRIPT =
+  '(function(){PageChannel.postMessage(document.documentElement.outerHTML)})();';
+
+const CLASS_NAME = 'PaymentCreditCard3dSecureView';
+
+/** What the session asks of the web view it drives. */
+export interface WebViewControl {
+  injectJavaScript(script: string): void;
+  reload(): void;
+}
+
+export interface ThreeDSecureSessionDeps {
+  html: string;
+  platformText: string;
+  policy: ThreeDSecurePolicy;
+  log: Pick<RemoteLogService, 'write'>;
+  overlay: { show(): void; closeAll(): void };
+  /** Closes the view, with the result read or without one. */
+  close(result: PaymentResultMessage | undefined): void;
+  /** Tells the user the bank page could not be loaded; settles once dismissed. */
+  showLoadError(): Promise<unknown>;
+}
+
+/**
+ * The handlers of the 3-D Secure view: overlay per page load, navigation filter, the result read
+ * from each finished page (handed back at most once), and load errors with a bounded reload.
+ */
+export class ThreeDSecureSession {
+  resultHandled = false;
+  reloads = 0;
+  readonly pageAddress: string;
+  readonly reference: string;
+  private controller: WebViewControl | undefined;
+  private ended = false;
+
+  constructor(private readonly deps: ThreeDSecureSessionDeps) {
+    this.pageAddress = threeDSecurePageAddress(deps.html);
+    this.reference = threeDSecureReference(this.pageAddress);
+  }
+
+  onWebViewCreated = (controller: WebViewControl): void => {
+    this.controller = controller;
+  };
+
+  onPageStarted = (): void => {
+    if (!this.ended) this.deps.overlay.show();
+  };
+
+  onPageFinished = (): void => {
+    this.deps.overlay.closeAll();
+    if (!this.ended) this.controller?.injectJavaScript(POST_DOCUMENT_SCRIPT);
+  };
+
+  shouldStartLoad = (url: string): boolean =>
+    !this.ended && this.deps.policy.mayNavigate(url, this.pageAddress);
+
+  /** `extractDataJSChannel`: one message per finished page, its document and its address. */
+  extractDataJSChannel = (documentHtml: string, pageUrl: string | undefined): void => {
+    this.write(LogType.info, '_extractDataJSChannel', LogMsgType.method_start);
+    try {
+      const outcome = extractPaymentResult(documentHtml, pageUrl, this.deps.platformText, this.deps.policy);
+      // After the view has closed (a result, the load error, back) nothing more is handed back.
+      if (outcome.kind !== 'result' || this.resultHandled || this.ended) return;
+      this.resultHandled = true;
+      this.write(LogType.info, '_extractDataJSChannel', LogMsgType.method_success_completed, {
+        detail: outcome.result.message ?? '',
+      });
+      this.end(outcome.result);
+    } catch (error) {
+      this.write(LogType.error, '_extractDataJSChannel', LogMsgType.method_exception, {
+        detail: error instanceof Error ? error.message : String(error),
+      });
+    }
+  };
+
+  onWebResourceError = (error: WebResourceError): void => {
+    if (this.ended) return;
+    const type = logWebResourceError(this.deps.log, this.reference, error);
+    if (type !== 'unknown') {
+      this.deps.overlay.closeAll();
+      return;
+    }
+    if (this.reloads < MAX_UNKNOWN_RELOADS) {
+      this.reloads += 1;
+      this.controller?.reload();
+      return;
+    }
+    this.ended = true;
+    this.deps.overlay.closeAll();
+    void this.deps.showLoadError().finally(() => this.deps.close(undefined));
+  };
+
+  /** The view is going away (back navigation): no overlay may stay up. */
+  dispose = (): void => {
+    this.ended = true;
+    this.deps.overlay.closeAll();
+  };
+
+  private end(result: PaymentResultMessage): void {
+    this.ended = true;
+    this.deps.overlay.closeAll();
+    this.deps.close(result);
+  }
+
+  private write(
+    logType: LogType,
+    method: string,
+    phase: LogMsgType,
+    details: { detail?: string } = {},
+  ): void {
+    this.deps.log.write(CLASS_NAME, logType, method, phase, {
+      moduleTag: 'Payment',
+      reference: this.reference,
+      ...details,
+    });
+  }
+}

@@ -1,0 +1,33 @@
+import { pushForResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
+import type { PaymentResultMessage } from './PaymentResultMessage';
+
+export const THREE_D_SECURE_ROUTE = 'PaymentCreditCard3dSecure';
+
+export interface ThreeDSecureParams {
+  pageId: string;
+}
+
+// The bank page stays in memory: route parameters would put it into the web address and history.
+const pages = new Map<string, string>();
+let nextId = 0;
+
+/** The bank page handed to a view that is opening, taken once. */
+export function takeThreeDSecurePage(pageId: string): string | undefined {
+  const html = pages.get(pageId);
+  pages.delete(pageId);
+  return html;
+}
+
+/**
+ * Opens the 3-D Secure view with the bank's page on the caller's navigator; resolves with the
+ * result read from the bank, or undefined when the user left the view.
+ */
+export function openThreeDSecureView(
+  navigation: AnyNavigation,
+  html: string,
+): Promise<PaymentResultMessage | undefined> {
+  const pageId = `3ds-${++nextId}`;
+  pages.set(pageId, html);
+  const params: ThreeDSecureParams = { pageId };
+  return pushForResult<PaymentResultMessage>(navigation, THREE_D_SECURE_ROUTE, params);
+}

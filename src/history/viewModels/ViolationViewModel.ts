@@ -1,0 +1,107 @@
+import type { AccountInfo } from '../../core/models/AccountInfo';
+import { AccountViolations } from '../../core/models/history/AccountViolations';
+import type { ViolationRow } from '../../core/models/history/ViolationRow';
+import { ViolationsRequest } from '../../core/models/history/ViolationsRequest';
+import type { MainApi } from '../../core/network/MainApi';
+import { Session } from '../../core/session/Session';
+import { HistoryViewModel, type RowsAnswer } from './HistoryViewModel';
+import { HistoryViewState } from './HistoryViewState';
+import { belongsToTagPeriod, keepViolationsOfTagPeriod } from './violationPeriods';
+import type { ViolationViewState } from './ViolationViewState';
+
+export type ViolationRepository = Pick<MainApi, 'getViolations'>;
+
+/**
+ * Unpaid passages: those of the current tag for the violations page, and those of all the
+ * customer's plates for the account summary. A violation counts for a tag only when its exit lies
+ * in the period in which that tag carried the plate.
+ */
+export class ViolationViewModel extends HistoryViewModel<ViolationRow, ViolationViewState> {
+  /** The account summary has not yet shown its notice; nothing sets it back. */
+  violationsPopupPending = true;
+  /** Violations of all plates, one entry per violation with the account it belongs to. */
+  accountViolations: AccountViolations[] = [];
+  private allSequence = 0;
+  private allPending = false;
+
+  constructor(
+    readonly repository: ViolationRepository,
+    now?: Date,
+  ) {
+    super(now);
+  }
+
+  protected async fetchDefault(account: AccountInfo): Promise<RowsAnswer<ViolationRow> | undefined> {
+    const answer = await this.repository.getViolations(new ViolationsRequest(account.plateNo));
+    return answer && { rows: answer.vioList };
+  }
+
+  /** The server takes no dates: the range is applied here to the current plate's violations. */
+  protected async fetchRange(
+    account: AccountInfo,
+    start: Date,
+    end: Date,
+  ): Promise<RowsAnswer<ViolationRow> | undefined> {
+    const answer = await this.repository.getViolations(new ViolationsRequest(account.plateNo));
+    if (answer === undefined) return undefined;
+    const inRange = (row: ViolationRow) =>
+      row.exitTimestamp !== undefined &&
+      row.exitTimestamp.getTime() >= start.getTime() &&
+      row.exitTimestamp.getTime() <= end.getTime();
+    return { rows: answer.vioList?.filter(inRange) };
+  }
+
+  /** An answer without a list keeps the rows shown. */
+  protected rowsOf(answer: RowsAnswer<ViolationRow>, account: AccountInfo): ViolationRow[] | undefined {
+    if (answer.rows === undefined) return undefined;
+    if (account.plateNo === undefined) return [];
+    return keepViolationsOfTagPeriod(answer.rows, account.plateNo, [account]);
+  }
+
+  protected override otherLoadPending(): boolean {
+    return this.allPending;
+  }
+
+  /**
+   * Violations of every distinct plate of the session, one request per plate in order of first
+   * appearance. The list is built apart and swapped in whole, so a second run never appends to
+   * the first; a plate whose request fails is passed over.
+   */
+  loadViolationsOfAllPlates = async (): Promise<void> => {
+    const sequence = ++this.allSequence;
+    const accounts = [...Session.accounts];
+    this.allPending = true;
+    this.setState(HistoryViewState.Busy);
+    const plates = [...new Set(accounts.flatMap((a) => (a.plateNo === undefined ? [] : [a.plateNo])))];
+    const found: AccountViolations[] = [];
+    for (const plate of plates) {
+      let rows: ViolationRow[] | undefined;
+      try {
+        rows = (await this.repository.getViolations(new ViolationsRequest(plate)))?.vioList;
+      } catch {
+        rows = undefined;
+      }
+      if (sequence !== this.allSequence) return;
+      for (const violation of rows ?? []) {
+        const account = accounts.find((a) => belongsToTagPeriod(violation, a, plate));
+        if (account) found.push(new AccountViolations([violation], plate, account));
+      }
+    }
+    this.accountViolations = found;
+    this.allPending = false;
+    this.setState(this.listLoadPending ? HistoryViewState.Busy : HistoryViewState.Loaded);
+  };
+
+  /** Default range; every list emptied in place; no notification, and the notice flag stays. */
+  resetFilter = (now: Date = new Date()): void => {
+    this.allSequence++;
+    this.allPending = false;
+    this.resetRangeAndRows(now);
+    this.accountViolations.length = 0;
+  };
+}
+
+/** Called at logout and at the drawer's exit. */
+export function resetViolationFilter(vm: ViolationViewModel): void {
+  vm.resetFilter();
+}
