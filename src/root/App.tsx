@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,12 +28,11 @@ import { useViewModel } from '../ui/base/useViewModel';
 import { AppHosts } from '../ui/hosts/AppHosts';
 import { assetImage } from '../ui/icons/assetImage';
 import { navigatorRef } from '../ui/navigation/rootNavigation';
-import { iconFont } from '../ui/icons/iconFont';
-import { firstFaces } from '../ui/theme/fonts';
 import { loadLaterFaces } from '../ui/theme/loadLaterFaces';
 import { ThemeNotifier, currentTheme } from '../ui/theme/ThemeNotifier';
 import { locator } from '../core/locator/locator';
 import { ErrorBoundary } from './ErrorBoundary';
+import { firstShownFaces } from './firstShownFaces';
 import { linking, RootStack } from './RootStack';
 
 /** View models handed to every page, in the order of the provider list. */
@@ -61,8 +59,13 @@ const PRELOADED = [
   'assets/images/img_morva_kavra.png',
 ];
 
-/** The first frame waits only for what the start pages show: their text faces and the icons. */
-const firstShownFaces = { ...firstFaces, ...iconFont };
+/**
+ * The splash starts loading the other faces once it has chosen the next page; a start on another
+ * page (a web address) starts them at once.
+ */
+function startLaterFaces(): void {
+  if (navigatorRef.getCurrentRoute()?.name !== 'Splash') void loadLaterFaces();
+}
 
 function Frame({ platform }: { platform: PlatformServices }) {
   const { t, i18n: instance } = useTranslation();
@@ -73,9 +76,6 @@ function Frame({ platform }: { platform: PlatformServices }) {
   void locator.get(DeviceInfoModel).getInfo();
   Session.localeTag = instance.language;
   const fontsReady = useAppFonts(firstShownFaces);
-  useEffect(() => {
-    if (fontsReady) void loadLaterFaces();
-  }, [fontsReady]);
   if (!fontsReady) return null;
   return (
     <ErrorBoundary crash={platform.crash} fallback={t('genericErrorText')}>
@@ -85,6 +85,7 @@ function Frame({ platform }: { platform: PlatformServices }) {
           theme={{ ...currentTheme().themeData, fonts: navigationFonts }}
           linking={linking}
           documentTitle={{ formatter: () => 'KAVRA' }}
+          onReady={startLaterFaces}
         >
           <SystemChrome />
           <AppHosts>

@@ -1,10 +1,12 @@
 import { createElement, useEffect, useState } from 'react';
 
+import { loadFonts } from '../platform/fontLoader';
 import { installGlobalErrorHandler } from '../platform/globalErrors';
 import { registerRoot } from '../platform/registerRoot';
 import { createPlatformServices } from '../platform/services';
 import { App } from './App';
 import { crashRecordOf } from './crashRecords';
+import { firstShownFaces } from './firstShownFaces';
 import { initializeApp } from './initializeApp';
 import { initPushNotifications } from './initPushNotifications';
 
@@ -13,6 +15,8 @@ export function main(): void {
   const platform = createPlatformServices();
   installGlobalErrorHandler((error) => platform.crash.recordError(crashRecordOf(error)));
 
+  // The faces of the first frame download while start-up reads its settings and translations.
+  void loadFonts(firstShownFaces);
   const started = initializeApp(platform).then(() => initPushNotifications(platform.push));
   started.catch((error: unknown) => platform.crash.recordError(crashRecordOf(error)));
 

@@ -34,7 +34,8 @@ export function SplashPage({ navigation, route }: Props) {
     const go = (next: SplashRoute) => {
       if (decided.current) return;
       decided.current = true;
-      // Sign-in shows only the faces of the first frame; other pages wait for the rest.
+      // Sign-in shows only the faces of the first frame, and the rest load once it is painted;
+      // other pages wait for them.
       const faces = next.page === 'SignIn' ? Promise.resolve() : loadLaterFaces();
       void faces.then(() =>
         requestAnimationFrame(() => {
@@ -50,6 +51,7 @@ export function SplashPage({ navigation, route }: Props) {
               break;
             case 'SignIn':
               navigation.replace('SignIn');
+              requestAnimationFrame(() => void loadLaterFaces());
               break;
           }
         }),
