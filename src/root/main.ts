@@ -9,6 +9,7 @@ import { crashRecordOf } from './crashRecords';
 import { firstShownFaces } from './firstShownFaces';
 import { initializeApp } from './initializeApp';
 import { initPushNotifications } from './initPushNotifications';
+import { startSplashRequests } from './startSplashRequests';
 
 /** Entry of the process: start-up under a guard that records every uncaught error. */
 export function main(): void {
@@ -17,7 +18,10 @@ export function main(): void {
 
   // The faces of the first frame download while start-up reads its settings and translations.
   void loadFonts(firstShownFaces);
-  const started = initializeApp(platform).then(() => initPushNotifications(platform.push));
+  const started = initializeApp(platform).then(() => {
+    startSplashRequests();
+    return initPushNotifications(platform.push);
+  });
   started.catch((error: unknown) => platform.crash.recordError(crashRecordOf(error)));
 
   // The platform needs a root at once; it shows the app when start-up has finished, and

@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 
 import { locator } from '../../core/locator/locator';
 import type { MaintenanceResponse } from '../../core/models/MaintenanceResponse';
+import { prefetchedMaintenance } from '../../core/startup/prefetchedMaintenance';
 import { ApiRepository } from '../../core/network/ApiRepository';
 import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewModel';
 import { BaseView } from '../../ui/base/BaseView';
@@ -57,7 +58,7 @@ export function SplashPage({ navigation, route }: Props) {
         }),
       );
     };
-    maintenance.current ??= locator.get(ApiRepository).getMaintenance();
+    maintenance.current ??= prefetchedMaintenance.take() ?? locator.get(ApiRepository).getMaintenance();
     const answer = maintenance.current;
     routeFromSplash(() => answer, remoteConfig, firstLaunch).then(
       (next) => next && go(next),
