@@ -1,11 +1,4 @@
 import * as Font from 'expo-font';
-import { useFonts } from 'expo-font';
-
-/** Loads font faces for the first frame; true once they are ready or could not be loaded. */
-export function useAppFonts(faces: Record<string, number>): boolean {
-  const [loaded, error] = useFonts(faces);
-  return loaded || error !== null;
-}
 
 /**
  * Loads font faces in the background. Resolves when they are ready; a face that cannot be loaded

@@ -19,7 +19,6 @@ import { i18n } from '../core/i18n/i18n';
 import type { Token } from '../core/locator/locator';
 import { Session } from '../core/session/Session';
 import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
-import { useAppFonts } from '../platform/fontLoader';
 import { preloadImages } from '../platform/imageCache';
 import { SystemChrome } from '../platform/SystemChrome';
 import type { PlatformServices } from '../platform/types';
@@ -28,11 +27,10 @@ import { useViewModel } from '../ui/base/useViewModel';
 import { AppHosts } from '../ui/hosts/AppHosts';
 import { assetImage } from '../ui/icons/assetImage';
 import { navigatorRef } from '../ui/navigation/rootNavigation';
-import { loadLaterFaces } from '../ui/theme/loadLaterFaces';
+import { faceLoading } from '../ui/theme/faceLoading';
 import { ThemeNotifier, currentTheme } from '../ui/theme/ThemeNotifier';
 import { locator } from '../core/locator/locator';
 import { ErrorBoundary } from './ErrorBoundary';
-import { firstShownFaces } from './firstShownFaces';
 import { linking, RootStack } from './RootStack';
 
 /** View models handed to every page, in the order of the provider list. */
@@ -60,11 +58,13 @@ const PRELOADED = [
 ];
 
 /**
- * The splash starts loading the other faces once it has chosen the next page; a start on another
- * page (a web address) starts them at once.
+ * The splash page waits for the faces of the page it passes to; a start on another page (a web
+ * address) loads them all at once.
  */
-function startLaterFaces(): void {
-  if (navigatorRef.getCurrentRoute()?.name !== 'Splash') void loadLaterFaces();
+function loadFacesUnlessSplash(): void {
+  if (navigatorRef.getCurrentRoute()?.name === 'Splash') return;
+  void faceLoading.first();
+  void faceLoading.later();
 }
 
 function Frame({ platform }: { platform: PlatformServices }) {
@@ -75,8 +75,6 @@ function Frame({ platform }: { platform: PlatformServices }) {
   preloadImages(PRELOADED.flatMap((path) => assetImage(path) ?? []) as number[]);
   void locator.get(DeviceInfoModel).getInfo();
   Session.localeTag = instance.language;
-  const fontsReady = useAppFonts(firstShownFaces);
-  if (!fontsReady) return null;
   return (
     <ErrorBoundary crash={platform.crash} fallback={t('genericErrorText')}>
       <ProviderList tokens={providedViewModels}>
@@ -85,7 +83,7 @@ function Frame({ platform }: { platform: PlatformServices }) {
           theme={{ ...currentTheme().themeData, fonts: navigationFonts }}
           linking={linking}
           documentTitle={{ formatter: () => 'KAVRA' }}
-          onReady={startLaterFaces}
+          onReady={loadFacesUnlessSplash}
         >
           <SystemChrome />
           <AppHosts>

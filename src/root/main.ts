@@ -1,12 +1,11 @@
 import { createElement, useEffect, useState } from 'react';
 
-import { loadFonts } from '../platform/fontLoader';
 import { installGlobalErrorHandler } from '../platform/globalErrors';
 import { registerRoot } from '../platform/registerRoot';
 import { createPlatformServices } from '../platform/services';
+import { faceLoading } from '../ui/theme/faceLoading';
 import { App } from './App';
 import { crashRecordOf } from './crashRecords';
-import { firstShownFaces } from './firstShownFaces';
 import { initializeApp } from './initializeApp';
 import { initPushNotifications } from './initPushNotifications';
 import { startSplashRequests } from './startSplashRequests';
@@ -16,8 +15,8 @@ export function main(): void {
   const platform = createPlatformServices();
   installGlobalErrorHandler((error) => platform.crash.recordError(crashRecordOf(error)));
 
-  // The faces of the first frame download while start-up reads its settings and translations.
-  void loadFonts(firstShownFaces);
+  // The sign-in faces download while start-up reads its settings and translations.
+  void faceLoading.first();
   const started = initializeApp(platform).then(() => {
     startSplashRequests();
     return initPushNotifications(platform.push);

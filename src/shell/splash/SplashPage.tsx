@@ -13,7 +13,7 @@ import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
 import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
 import { argb, Palette } from '../../ui/theme/colors';
-import { loadLaterFaces } from '../../ui/theme/loadLaterFaces';
+import { faceLoading } from '../../ui/theme/faceLoading';
 import { routeFromSplash } from './routeFromSplash';
 import type { SplashRoute } from './splashRoute';
 
@@ -35,9 +35,12 @@ export function SplashPage({ navigation, route }: Props) {
     const go = (next: SplashRoute) => {
       if (decided.current) return;
       decided.current = true;
-      // Sign-in shows only the faces of the first frame, and the rest load once it is painted;
-      // other pages wait for them.
-      const faces = next.page === 'SignIn' ? Promise.resolve() : loadLaterFaces();
+      // Sign-in needs only the first faces, and the rest load once it is painted; other pages
+      // wait for all of them, so that no text changes face while it is shown.
+      const faces =
+        next.page === 'SignIn'
+          ? faceLoading.first()
+          : Promise.all([faceLoading.first(), faceLoading.later()]);
       void faces.then(() =>
         requestAnimationFrame(() => {
           switch (next.page) {
@@ -52,7 +55,7 @@ export function SplashPage({ navigation, route }: Props) {
               break;
             case 'SignIn':
               navigation.replace('SignIn');
-              requestAnimationFrame(() => void loadLaterFaces());
+              requestAnimationFrame(() => void faceLoading.later());
               break;
           }
         }),
