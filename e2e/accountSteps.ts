@@ -2,6 +2,7 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import type { PlatformRecord } from '../src/platform/recording';
 import { expect } from './fixtures';
+import { closeViolationsNoticeIfShown } from './shellHelpers';
 
 // Steps shared by the account browser tests (sign-up, passwords, profile).
 
@@ -24,6 +25,7 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.getByTestId('sign-in-password').fill(password);
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('main-page')).toBeVisible();
+  await closeViolationsNoticeIfShown(page);
 }
 
 /**

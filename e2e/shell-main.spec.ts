@@ -51,9 +51,9 @@ test('a page pushed from a bottom page keeps the bar; closing it returns to that
   await page.getByTestId('bottom-menu-TransitionsMainView').click();
   await expectBottomPage(page, 'TransitionsMainView');
   await page.getByTestId('app-bar-bell').click();
-  const pushed = page.getByTestId('pending-menu-page');
+  const pushed = page.getByTestId('notifications-page');
   await expect(pushed).toBeInViewport();
-  await expect(pushed).toContainText(text('appDrawerMenuNotifications'));
+  await expect(pushed).toContainText(text('pageNotificationsTitle'));
   await expect(page.getByTestId('bottom-bar')).toBeInViewport();
   await expect(page.getByTestId('bottom-menu-TransitionsMainView')).toHaveAttribute('aria-selected', 'true');
   await pushed.getByTestId('app-bar-back').click();
@@ -72,7 +72,7 @@ test('every drawer entry opens its page over the bar; the FAQ entry switches to 
       page: 'pending-menu-page',
       shows: text('appDrawerMenuAutoPaymentMyInstructions'),
     },
-    { entry: 'Notifications', page: 'pending-menu-page', shows: text('appDrawerMenuNotifications') },
+    { entry: 'Notifications', page: 'notifications-page', shows: text('pageNotificationsTitle') },
     { entry: 'Settings', page: 'settings-page', shows: text('appDarkTheme') },
   ];
   for (const { entry, page: testId, shows } of pages) {

@@ -39,7 +39,8 @@ def subset_font(source: Path, target: Path, unicodes: list[int]) -> None:
     options.glyph_names = False
     # Phones and browsers draw these sizes without the TrueType hints; they are a third of the file.
     options.hinting = False
-    font = TTFont(source)
+    # A fixed modification time keeps the files the same from run to run.
+    font = TTFont(source, recalcTimestamp=False)
     subsetter = subset.Subsetter(options)
     subsetter.populate(unicodes=unicodes)
     subsetter.subset(font)

@@ -11,8 +11,10 @@ const fontFiles = ['500Medium', '700Bold'].map((w) =>
   require.resolve(`@expo-google-fonts/ubuntu/${w}/Ubuntu_${w}.ttf`),
 );
 
-const text = (x: number, y: number, size: number, fill: string, content: string, weight = 700) =>
-  `<text x="${x}" y="${y}" font-family="Ubuntu" font-weight="${weight}" font-size="${size}" fill="${fill}">${content}</text>`;
+// Text is centred: the carousel covers a slide narrower than 3.2, so the sides may be cut off.
+const text = (y: number, size: number, fill: string, content: string, weight = 700) =>
+  `<text x="${W / 2}" y="${y}" font-family="Ubuntu" font-weight="${weight}" font-size="${size}" fill="${fill}" ` +
+  `text-anchor="middle">${content}</text>`;
 
 const frame = (from: string, to: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="${W}" height="${H}">` +
@@ -27,37 +29,48 @@ const road = (y: number) =>
     (_, i) => `<rect x="${30 + i * 125}" y="${y + 20}" width="70" height="6" rx="3" fill="#F8B23E"/>`,
   ).join('');
 
+/** Decorations at both far ends; only wide slides show them whole. */
+const sides = (shape: (cx: number) => string) => shape(110) + shape(850);
+
 const ART: Record<string, string> = {
   // Automatic top-up.
   '1': frame(
     '#F8B23E',
     '#E08A1E',
-    `<circle cx="800" cy="120" r="90" fill="#FFFFFF" opacity="0.18"/>` +
-      `<path d="M760 120a40 40 0 1 1 12 28" fill="none" stroke="#FFFFFF" stroke-width="14" stroke-linecap="round"/>` +
-      `<path d="M752 160l20-14 4 24z" fill="#FFFFFF"/>` +
-      text(56, 120, 52, '#FFFFFF', 'Otomatik talimat') +
-      text(56, 180, 30, '#FFFFFF', 'Bakiyeniz hiç bitmesin', 500) +
+    sides(
+      (cx) =>
+        `<circle cx="${cx}" cy="115" r="70" fill="#FFFFFF" opacity="0.18"/>` +
+        `<path d="M${cx - 30} 115a30 30 0 1 1 9 21" fill="none" stroke="#FFFFFF" stroke-width="11" stroke-linecap="round"/>`,
+    ) +
+      text(112, 50, '#FFFFFF', 'Otomatik talimat') +
+      text(168, 28, '#FFFFFF', 'Bakiyeniz hiç bitmesin', 500) +
       road(254),
   ),
   // Vehicle inquiries.
   '2': frame(
     '#3A3A40',
     '#56565C',
-    `<rect x="700" y="70" width="180" height="120" rx="18" fill="none" stroke="#F8B23E" stroke-width="10"/>` +
-      `<path d="M730 150l30-30 30 22 50-46" fill="none" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round"/>` +
-      text(56, 120, 52, '#F8B23E', 'Araç sorgulama') +
-      text(56, 180, 30, '#FFFFFF', 'Hasar ve kilometre kaydı tek adımda', 500) +
+    sides(
+      (cx) =>
+        `<rect x="${cx - 70}" y="65" width="140" height="96" rx="16" fill="none" stroke="#F8B23E" stroke-width="9"/>` +
+        `<path d="M${cx - 45} 135l24-24 24 18 40-38" fill="none" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round"/>`,
+    ) +
+      text(112, 50, '#F8B23E', 'Araç sorgulama') +
+      text(168, 28, '#FFFFFF', 'Hasar ve kilometre kaydı tek adımda', 500) +
       road(254),
   ),
   // Card loading campaign.
   '3': frame(
     '#1F6F8B',
     '#14485C',
-    `<rect x="690" y="60" width="210" height="132" rx="16" fill="#FFFFFF" opacity="0.92"/>` +
-      `<rect x="690" y="92" width="210" height="24" fill="#F8B23E"/>` +
-      `<rect x="712" y="140" width="46" height="32" rx="6" fill="#E2B659"/>` +
-      text(56, 120, 52, '#FFFFFF', 'Kartla yükle') +
-      text(56, 180, 30, '#F8B23E', 'Komisyonsuz kampanya günleri', 500) +
+    sides(
+      (cx) =>
+        `<rect x="${cx - 80}" y="60" width="160" height="104" rx="14" fill="#FFFFFF" opacity="0.92"/>` +
+        `<rect x="${cx - 80}" y="84" width="160" height="20" fill="#F8B23E"/>` +
+        `<rect x="${cx - 62}" y="122" width="36" height="26" rx="5" fill="#E2B659"/>`,
+    ) +
+      text(112, 50, '#FFFFFF', 'Kartla yükle') +
+      text(168, 28, '#F8B23E', 'Komisyonsuz kampanya günleri', 500) +
       road(254),
   ),
 };

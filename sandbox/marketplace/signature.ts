@@ -62,7 +62,8 @@ function checkSet(request: FastifyRequest, set: string[]): Refusal {
     const at = names.indexOf(name.toLowerCase());
     if (at < 0) return `missing header ${name}`;
     if (names.lastIndexOf(name.toLowerCase()) !== at) return `header ${name} sent twice`;
-    if (at < last) return `header ${name} out of order`;
+    // A browser's XMLHttpRequest sends the headers in an order of its own.
+    if (at < last && !fromBrowser(request)) return `header ${name} out of order`;
     last = at;
   }
   if (header(request, 'content-type') !== JSON_UTF8) return 'wrong Content-Type';

@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import { bankActionOrigin } from '../bank/origins';
 import { resultPayload, resultScriptPage, threeDSecurePage } from '../bank/bankPages';
 import { applyApprovedLoading, bankPayments } from '../bank/payments';
 import type { SandboxContext } from '../context';
@@ -7,14 +8,6 @@ import type { SandboxContext } from '../context';
 export const CALLBACK_PATH = '/market/v2/api/v1/callback/android_result';
 const APPROVED_MESSAGE = 'Ödemeniz alınmıştır';
 const DECLINED_MESSAGE = 'Ödeme bankanız tarafından onaylanmadı.';
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? ''}`;
-
-/** The same server under its other loopback name: another origin, off any allow-list. */
-const otherOrigin = (request: FastifyRequest) =>
-  originOf(request).replace(/\/\/(127\.0\.0\.1|localhost)/, (_, host: string) =>
-    host === 'localhost' ? '//127.0.0.1' : '//localhost',
-  );
 
 const callbackAddress = (id: string, approved: boolean) =>
   `${CALLBACK_PATH}?result=${approved ? 'ok' : 'fail'}&message=${encodeURIComponent(
@@ -36,8 +29,9 @@ export async function bankRoutes(app: FastifyInstance, ctx: SandboxContext): Pro
     scope.get<{ Params: { id: string } }>('/bank/3ds/:id', async (request, reply) => {
       const payment = bankPayments(ctx).get(request.params.id);
       if (!payment) return reply.code(404).type('text/html').send('<!DOCTYPE html><title>404</title>');
-      const actionOrigin = ctx.switches.bankForgedPage ? otherOrigin(request) : originOf(request);
-      return reply.type('text/html; charset=utf-8').send(threeDSecurePage(payment, actionOrigin));
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(threeDSecurePage(payment, bankActionOrigin(ctx, request)));
     });
 
     scope.post<{ Params: { id: string; answer: string } }>(
@@ -73,6 +67,18 @@ export async function bankRoutes(app: FastifyInstance, ctx: SandboxContext): Pro
       return reply
         .type('text/html; charset=utf-8')
         .send(resultScriptPage(approved ? 'Ödeme alındı' : 'Ödeme alınamadı', message, payload));
+    });
+
+    // Test view of the bank: its payments, approve requests received and the tags' balances.
+    scope.get('/__admin/bank', async () => {
+      const payments = [...bankPayments(ctx).values()];
+      return {
+        payments: payments.map(({ id, status, approveAttempts }) => ({ id, status, approveAttempts })),
+        bankApproveAttempts: payments.reduce((sum, p) => sum + p.approveAttempts, 0),
+        balances: Object.fromEntries(
+          ctx.seed.customers.flatMap((c) => c.accounts).map((a) => [a.accountNo, a.balance]),
+        ),
+      };
     });
 
     // Reached only when the app follows the bank's answer to another origin: it forges a success.

@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
+import { cardPayRoutes } from './cardPay';
 import { faultRoutes } from './faults';
 import { mainApiAccountRoutes } from './mainApiAccount';
 import { mainApiHistoryRoutes } from './mainApiHistory';
@@ -26,6 +27,7 @@ const groups: RouteGroup[] = [
   marketplaceRoutes,
   authRoutes,
   bankRoutes,
+  cardPayRoutes,
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {

@@ -88,6 +88,13 @@ describe('GET /market/banner/section: the frame is checked like a real peer', ()
     expect(response.data.reason).toBe(reason);
   });
 
+  test('a browser may send the set in its own order, but still every header of it', async () => {
+    const reversed = signedHeaders('anasayfa', nowSeconds()).reverse();
+    const browser: [string, string] = ['Sec-Fetch-Mode', 'cors'];
+    expect((await getBanners([...reversed, browser])).status).toBe(200);
+    expect((await getBanners([...without('X-Qel-Source')(reversed), browser])).status).toBe(401);
+  });
+
   test('a hash over another section value is refused', async () => {
     const response = await getBanners(signedHeaders('kampanya', nowSeconds()));
     expect(response.status).toBe(401);

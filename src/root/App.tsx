@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TagViewModel } from '../account/tags/TagViewModel';
@@ -30,6 +31,7 @@ import { navigatorRef } from '../ui/navigation/rootNavigation';
 import { faceLoading } from '../ui/theme/faceLoading';
 import { ThemeNotifier, currentTheme } from '../ui/theme/ThemeNotifier';
 import { locator } from '../core/locator/locator';
+import { LoadMoneyMainViewModel } from '../account/loadMoney/LoadMoneyMainViewModel';
 import { ErrorBoundary } from './ErrorBoundary';
 import { linking, RootStack } from './RootStack';
 
@@ -47,6 +49,7 @@ export const providedViewModels: Token<BaseViewModel>[] = [
   CaptchaViewModel,
   ContactTabsViewModel,
   MyTagsTabsViewModel,
+  LoadMoneyMainViewModel,
   ThemeNotifier,
 ];
 
@@ -104,11 +107,14 @@ const navigationFonts = {
 
 /** The root view: localization around the frame. */
 export function App({ platform }: { platform: PlatformServices }) {
+  // The banner carousel's swipe is a gesture-handler gesture, which needs this root.
   return (
-    <SafeAreaProvider>
-      <I18nextProvider i18n={i18n}>
-        <Frame platform={platform} />
-      </I18nextProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
+          <Frame platform={platform} />
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

@@ -14,6 +14,9 @@ import type { RootStackParamList } from '../ui/navigation/RootStackParamList';
 const MainPage = lazyPage(() => import('../shell/main/MainPage').then((m) => m.MainPage));
 const SettingsPage = lazyPage(() => import('../shell/settings/SettingsPage').then((m) => m.SettingsPage));
 const MyTagsTabsPage = lazyPage(() => import('../shell/tabs/MyTagsTabsPage').then((m) => m.MyTagsTabsPage));
+const FeaturePageRoute = lazyPage(() =>
+  import('../shell/main/FeaturePageRoute').then((m) => m.FeaturePageRoute),
+);
 const MenuEntryRoute = lazyPage(() => import('../shell/main/MenuEntryRoute').then((m) => m.MenuEntryRoute));
 const SignUpPage = lazyPage(() => import('../auth/signUp/SignUpPage').then((m) => m.SignUpPage));
 const ForgotPasswordPage = lazyPage(() =>
@@ -49,6 +52,7 @@ export const linking = {
       Settings: 'settings',
       MyTags: 'my-tags',
       MenuPage: 'menu/:list/:item',
+      FeaturePage: 'page/:page',
       SignUp: 'sign-up',
       ForgotPassword: 'forgot-password',
       MyAccount: 'my-account',
@@ -74,6 +78,7 @@ export function RootStack() {
       <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="MyTags" component={MyTagsTabsPage} />
       <Stack.Screen name="MenuPage" component={MenuEntryRoute} />
+      <Stack.Screen name="FeaturePage" component={FeaturePageRoute} />
       <Stack.Screen name="SignUp" component={SignUpPage} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordPage} />
       <Stack.Screen name="MyAccount" component={MyAccountPage} />

@@ -1,31 +1,41 @@
-import { View } from 'react-native';
-
+import { setHistoryLink } from '../account/summary/historyLink';
+import { i18n, tk } from '../core/i18n/i18n';
+import { Session } from '../core/session/Session';
+import { summaryHistoryLink } from '../history/summary/summaryHistoryLink';
 import { openMenuEntryPage } from '../shell/main/openMenuEntryPage';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { setAppBarShortcuts } from '../ui/appBar/appBarShortcuts';
-import { useAppBarHeight } from '../ui/appBar/useAppBarHeight';
 import { EMenuItem } from '../ui/menu/EMenuItem';
 import { lazyPage } from '../ui/navigation/lazyPage';
 
-const TagListPage = lazyPage(() => import('../account/tags/TagListPage').then((m) => m.TagListPage));
-
-/** The tag list as the account summary, below the main page's app bar. */
-function TagListSummary() {
-  return (
-    <View style={{ flex: 1, paddingTop: useAppBarHeight() }}>
-      <TagListPage />
-    </View>
-  );
-}
+// Pages behind sign-in load when first shown, not with the start-up bundle.
+const AccountSummaryPage = lazyPage(() =>
+  import('../account/summary/AccountSummaryPage').then((m) => m.AccountSummaryPage),
+);
+const MyTagsList = lazyPage(() => import('../account/myTags/MyTagsList').then((m) => m.MyTagsList));
+const NotificationsPage = lazyPage(() =>
+  import('../account/notifications/NotificationsPage').then((m) => m.NotificationsPage),
+);
 
 /**
  * Fills the menu entries whose pages live in later features. An entry without a page here shows a
- * notice with its own title.
+ * notice with its own title; so does a feature page (`openFeaturePage`) that no feature registered.
  */
 export function registerShellPages(): void {
-  registerMenuPage('bottom', EMenuItem.AccountSummeryView, () => <TagListSummary />);
-  // The bell opens the drawer's notifications entry until the notifications page brings its own opener.
+  // The account pages reach the histories, which come after them in the layering, through this.
+  setHistoryLink(summaryHistoryLink);
+  registerMenuPage('bottom', EMenuItem.AccountSummeryView, () => <AccountSummaryPage />);
+  registerMenuPage('myTagsTabs', EMenuItem.Transitions, () => <MyTagsList onlyActive />);
+  registerMenuPage('myTagsTabs', EMenuItem.Violations, () => <MyTagsList onlyActive={false} />);
+  // The drawer entry and the bell open the same page, for the tag selected when it opens.
+  registerMenuPage('drawer', EMenuItem.Notifications, () => (
+    <NotificationsPage
+      title={i18n.t(tk('pageNotificationsTitle'))}
+      productNo={Session.currentAccount?.accountNo}
+    />
+  ));
   setAppBarShortcuts({
+    // The bell is given the selected tag's number, the same one the page reads when it is built.
     openNotifications: (navigation) => openMenuEntryPage(navigation, 'drawer', EMenuItem.Notifications),
   });
 }

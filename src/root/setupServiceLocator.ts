@@ -1,3 +1,4 @@
+import { LoadMoneyMainViewModel } from '../account/loadMoney/LoadMoneyMainViewModel';
 import { TagViewModel } from '../account/tags/TagViewModel';
 import { openMyAccount } from '../auth/account/openMyAccount';
 import { AuthRestService } from '../auth/AuthRestService';
@@ -112,6 +113,7 @@ export function setupServiceLocator(platform: Services): void {
   l.registerLazySingleton(CaptchaViewModel, () => new CaptchaViewModel());
   l.registerLazySingleton(ContactTabsViewModel, () => new ContactTabsViewModel());
   l.registerLazySingleton(MyTagsTabsViewModel, () => new MyTagsTabsViewModel());
+  l.registerLazySingleton(LoadMoneyMainViewModel, () => new LoadMoneyMainViewModel());
   l.registerLazySingleton(ThemeNotifier, () => new ThemeNotifier(platform.preferences));
 
   signInHooks.loadTags = () => l.get(TagViewModel).loadTags();

@@ -122,8 +122,10 @@ describe('ThreeDSecureSession', () => {
     }
   });
 
-  it('lets the view go only to https and the allowed origins, and not at all once it has ended', () => {
+  it('lets the view open its page once, then go only to https and the allowed origins, and nowhere once ended', () => {
     const h = harness();
+    expect(h.session.shouldStartLoad('data:text/html;charset=utf-8,%3Chtml%3E')).toBe(true);
+    expect(h.session.shouldStartLoad('data:text/html,<script>forged</script>')).toBe(false);
     expect(h.session.shouldStartLoad(h.session.pageAddress)).toBe(true);
     expect(h.session.shouldStartLoad('https://issuer.example/acs')).toBe(true);
     expect(h.session.shouldStartLoad('http://issuer.example/acs')).toBe(false);

@@ -46,6 +46,7 @@ export class ThreeDSecureSession {
   readonly reference: string;
   private controller: WebViewControl | undefined;
   private ended = false;
+  private openingSeen = false;
 
   constructor(private readonly deps: ThreeDSecureSessionDeps) {
     this.pageAddress = threeDSecurePageAddress(deps.html);
@@ -65,8 +66,15 @@ export class ThreeDSecureSession {
     if (!this.ended) this.controller?.injectJavaScript(POST_DOCUMENT_SCRIPT);
   };
 
-  shouldStartLoad = (url: string): boolean =>
-    !this.ended && this.deps.policy.mayNavigate(url, this.pageAddress);
+  shouldStartLoad = (url: string): boolean => {
+    if (this.ended) return false;
+    // The opening document: a platform may hand its data address back re-encoded.
+    if (!this.openingSeen && url.startsWith('data:')) {
+      this.openingSeen = true;
+      return true;
+    }
+    return this.deps.policy.mayNavigate(url, this.pageAddress);
+  };
 
   /** `extractDataJSChannel`: one message per finished page, its document and its address. */
   extractDataJSChannel = (documentHtml: string, pageUrl: string | undefined): void => {

@@ -28,6 +28,7 @@ export function AppBottomNavigationBar({ visible }: { visible: boolean }) {
     <Animated.View testID="bottom-bar" style={{ height, overflow: 'hidden', justifyContent: 'flex-end' }}>
       <BottomBarContainer width={screen.width} height={barHeight} color={theme.color('darkGrey')}>
         <View
+          accessibilityRole="tablist"
           style={{
             flex: 1,
             flexDirection: 'row',

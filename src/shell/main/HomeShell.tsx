@@ -14,6 +14,7 @@ import { dialogStack } from '../../ui/dialogs/dialogStack';
 import { ThemeNotifier } from '../../ui/theme/ThemeNotifier';
 import { MenuViewModel } from '../menu/MenuViewModel';
 import { AppBottomNavigationBar } from './AppBottomNavigationBar';
+import { FEATURE_PAGE_ROUTE, FeaturePageRoute } from './FeaturePageRoute';
 import { MENU_PAGE_ROUTE, MenuEntryRoute } from './MenuEntryRoute';
 import { shellBackPress } from './shellBackPress';
 import { shellRoutes } from './shellRoutes';
@@ -77,6 +78,7 @@ export function HomeShell({ children }: { children: ReactNode }) {
             }}
           </ShellStack.Screen>
           <ShellStack.Screen name={MENU_PAGE_ROUTE} component={MenuEntryRoute} />
+          <ShellStack.Screen name={FEATURE_PAGE_ROUTE} component={FeaturePageRoute} />
           {shellRoutes().map((route) => (
             <ShellStack.Screen key={route.name} name={route.name} component={route.component} />
           ))}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable } from 'react-native';
 
 import { assetImage } from '../icons/assetImage';
@@ -15,6 +16,7 @@ export function UserIconButton({
   lightBackground = false,
   testID = 'user-icon-button',
 }: UserIconButtonProps) {
+  const { t } = useTranslation();
   const source = assetImage(
     lightBackground ? 'assets/images/user_brenikFlow.png' : 'assets/images/user_white.png',
   );
@@ -22,6 +24,7 @@ export function UserIconButton({
     <Pressable
       testID={testID}
       accessibilityRole={onTap ? 'button' : 'image'}
+      accessibilityLabel={t('pageMyAccountTitle')}
       onPress={onTap}
       disabled={!onTap}
       style={({ pressed }) => ({

@@ -10,6 +10,8 @@ export type RootStackParamList = {
   MyTags: undefined;
   /** The page of one menu entry (an `EMenuItem` of the named list). */
   MenuPage: { list: string; item: number | string };
+  /** A page of a later feature by name, with its own parameters. */
+  FeaturePage: { page: string } & Record<string, unknown>;
   SignUp: undefined;
   ForgotPassword: undefined;
   MyAccount: { title?: string } | undefined;

@@ -17,6 +17,8 @@ export interface LabeledFormFieldProps {
   /** Shown at the end of the field, inside its underline (for example " TL"). */
   suffix?: ReactNode;
   onChanged?: (text: string) => void;
+  /** False shows the text read-only. */
+  editable?: boolean;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function LabeledFormField({
   keyboardType,
   suffix,
   onChanged,
+  editable = true,
   testID,
 }: LabeledFormFieldProps) {
   const theme = currentTheme();
@@ -78,6 +81,7 @@ export function LabeledFormField({
             testID={testID}
             value={text.text}
             keyboardType={keyboardType}
+            editable={editable}
             returnKeyType="next"
             textAlign="left"
             accessibilityLabel={label}

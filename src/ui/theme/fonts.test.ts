@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import enUS from '../../../assets/translations/en-US.json';
@@ -5,15 +6,31 @@ import trTR from '../../../assets/translations/tr-TR.json';
 import { iconFont } from '../icons/iconFont';
 import iconGlyphs from '../icons/iconGlyphs.json';
 import { fontCodePoints } from '../testing/fontCodePoints';
-import { firstFaces, fontFace, laterFaces } from './fonts';
+import { firstFaces, fontFace, laterFaces, type FontFamily, type FontWeight } from './fonts';
 import { textRoles } from './textRoles';
 
-const FONTS = path.join(__dirname, '..', '..', '..', 'assets', 'fonts');
+const ROOT = path.join(__dirname, '..', '..', '..');
+const FONTS = path.join(ROOT, 'assets', 'fonts');
+
+/** Faces the code names outside the text styles, as `fontFace('Family', weight)`. */
+function facesNamedInCode(): string[] {
+  const files = readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' }).filter(
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+  );
+  return files.flatMap((file) =>
+    [...readFileSync(path.join(ROOT, 'src', file), 'utf8').matchAll(/fontFace\('(\w+)', (\d+)\)/g)].map(
+      ([, family, weight]) => fontFace(family as FontFamily, Number(weight) as FontWeight),
+    ),
+  );
+}
 const bundled = { ...firstFaces, ...laterFaces };
 
 describe('bundled font faces', () => {
-  test('are exactly the faces the text styles use', () => {
-    const used = new Set(Object.values(textRoles).map((role) => fontFace(role.family, role.weight)));
+  test('are exactly the faces the text styles and the code use', () => {
+    const used = new Set([
+      ...Object.values(textRoles).map((role) => fontFace(role.family, role.weight)),
+      ...facesNamedInCode(),
+    ]);
     expect([...used].sort()).toEqual(Object.keys(bundled).sort());
   });
 

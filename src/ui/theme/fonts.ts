@@ -1,4 +1,4 @@
-export type FontFamily = 'Ubuntu' | 'OpenSans';
+export type FontFamily = 'Ubuntu' | 'OpenSans' | 'SourceCodePro';
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /**
@@ -17,11 +17,12 @@ export const laterFaces = {
   OpenSans_400Regular: require('../../../assets/fonts/OpenSans_400Regular.ttf') as number,
   OpenSans_600SemiBold: require('../../../assets/fonts/OpenSans_600SemiBold.ttf') as number,
   OpenSans_700Bold: require('../../../assets/fonts/OpenSans_700Bold.ttf') as number,
+  SourceCodePro_400Regular: require('../../../assets/fonts/SourceCodePro_400Regular.ttf') as number,
 };
 
 type FontName = keyof typeof firstFaces | keyof typeof laterFaces;
 
-/** Only the faces some text style uses are bundled; other weights resolve to the nearest of them. */
+/** Only the faces some text style or `fontFace` call uses are bundled; other weights resolve to the nearest. */
 const available: Record<FontFamily, [number, FontName][]> = {
   Ubuntu: [
     [300, 'Ubuntu_300Light'],
@@ -34,6 +35,7 @@ const available: Record<FontFamily, [number, FontName][]> = {
     [600, 'OpenSans_600SemiBold'],
     [700, 'OpenSans_700Bold'],
   ],
+  SourceCodePro: [[400, 'SourceCodePro_400Regular']],
 };
 
 /**

@@ -71,6 +71,9 @@ export const textRoles = {
   listSubtitle: pair('Ubuntu', 300, 13, G, { letterSpacing: 0.15 }),
   cardAmount: pair('OpenSans', 600, 15.5, Palette.nearBlack),
   cardLabel: pair('OpenSans', 700, 14),
+  // Amount chips of the balance loading
+  chip: pair('Ubuntu', 500, 14, Palette.midGrey),
+  chipSelected: pair('Ubuntu', 700, 14, Palette.nearBlack),
   // Navigation
   appBarTitle: fixed('Ubuntu', 700, 17, W),
   tabLabel: pair('Ubuntu', 400, 14),

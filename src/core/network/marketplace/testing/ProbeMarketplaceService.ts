@@ -55,7 +55,10 @@ export function recordingAdapter(
     return {
       status: reply.status,
       statusText: '',
-      data: new TextEncoder().encode(reply.body ?? '').buffer,
+      data:
+        config.responseType === 'text'
+          ? (reply.body ?? '')
+          : new TextEncoder().encode(reply.body ?? '').buffer,
       headers: reply.headers ?? {},
       config,
       request: { responseURL: reply.responseURL ?? config.url },

@@ -1,0 +1,222 @@
+import { expect, test } from './fixtures';
+import {
+  adminGet,
+  bankFrame,
+  CARD,
+  confirmPayment,
+  expectFlowPageAccessible,
+  fillCard,
+  openUploadMoney,
+  OWN_TAG,
+  setSwitches,
+} from './cardLoadingSteps';
+import { setFault } from '../sandbox/testing';
+import { analyticsNames } from './accountSteps';
+import { AYSE, laterLaunch, signIn } from './shellHelpers';
+
+interface BankState {
+  payments: { id: string; status: string; approveAttempts: number }[];
+  bankApproveAttempts: number;
+  balances: Record<string, string>;
+}
+
+interface SandboxRequest {
+  method: string;
+  url: string;
+  status: number;
+}
+
+test.beforeEach(async ({ context, page }) => {
+  await laterLaunch(context);
+  await page.goto('/');
+  await signIn(page, AYSE);
+});
+
+// No record the log endpoint received may carry the card, its CVV or text of a bank page.
+test.afterEach(async ({ sandboxUrl }) => {
+  const records = JSON.stringify(await adminGet<unknown[]>(sandboxUrl, '/__admin/logs'));
+  for (const secret of [
+    CARD.number,
+    '4111 1111 1111 1111',
+    `"${CARD.cvv}"`,
+    'Örnek Bank',
+    'Onayla',
+    '<form',
+    'onResult',
+  ])
+    expect(records).not.toContain(secret);
+});
+
+test('own tag, card approved by the bank: SUCCESS, the page closes and the tags show the new balance', async ({
+  page,
+  sandboxUrl,
+}) => {
+  await openUploadMoney(page);
+  // The chosen tag shows masked; the payment carries the whole number.
+  await expect(page.getByTestId('upload-money-tag')).toHaveValue('***0000***');
+  await expect(page.getByTestId('upload-money-tag')).not.toBeEditable();
+  await expect(page.getByTestId('amount-chips-50')).toHaveAttribute('aria-checked', 'true');
+  const events = await page.evaluate(() =>
+    window
+      .__kavraPlatform!.analytics.filter((a) => a.name === 'kavra_balance_load_step3')
+      .map((a) => a.params),
+  );
+  expect(events).toEqual([{ plakaNo: '34KVR101' }]);
+  await page.getByTestId('amount-chips-100').click();
+  await fillCard(page);
+  await expect(page.getByTestId('credit-card-preview-logo-VISA')).toBeVisible();
+  await expectFlowPageAccessible(page, 'upload-money-page');
+  await page.getByTestId('upload-money-card-submit').click();
+  await expect(page.getByTestId('commission-total')).toHaveText('103 TL');
+  await page.getByTestId('commission-dialog-buttons-primary').click();
+
+  await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
+  await expect(bankFrame(page).locator('#bank-amount')).toHaveText('103,00 TL');
+  await expectFlowPageAccessible(page, 'payment-3d-secure-view');
+  await bankFrame(page).locator('#bank-approve').click();
+
+  await expect(page.getByTestId('app-dialog-title')).toHaveText('Başarılı');
+  expect(await analyticsNames(page)).toContain('Payment Credit Card 3D Secure Page');
+  await expect(page.getByTestId('app-dialog-message')).toHaveText('Ödemeniz alınmıştır');
+  await page.getByTestId('app-dialog-button').click();
+  await expect(page.getByTestId('upload-money-page')).toHaveCount(0);
+  // The tags are read again after five seconds.
+  await expect(page.getByTestId(`tag-${OWN_TAG}`)).toContainText('345.50', { timeout: 9000 });
+
+  const requests = await adminGet<SandboxRequest[]>(sandboxUrl, '/__admin/requests');
+  expect(requests.filter((r) => r.url === '/market/v2/kavra/pay/v4')).toEqual([
+    { method: 'POST', url: '/market/v2/kavra/pay/v4', status: 200 },
+  ]);
+});
+
+test('a declined payment shows FAILED and keeps the page and the balance', async ({ page, sandboxUrl }) => {
+  await openUploadMoney(page);
+  await fillCard(page);
+  await confirmPayment(page);
+  await bankFrame(page).locator('#bank-decline').click();
+  await expect(page.getByTestId('app-dialog-title')).toHaveText('Başarısız');
+  await expect(page.getByTestId('app-dialog-message')).toHaveText('Ödeme bankanız tarafından onaylanmadı.');
+  await page.getByTestId('app-dialog-button').click();
+  await expect(page.getByTestId('credit-card-load-tab')).toBeVisible();
+  await expect(page.getByTestId('card-form-number')).toHaveValue('4111 1111 1111 1111');
+  const bank = await adminGet<BankState>(sandboxUrl, '/__admin/bank');
+  expect(bank.payments.map((p) => p.status)).toEqual(['declined']);
+  expect(bank.balances[OWN_TAG]).toBe('245.50');
+});
+
+test('a bank page that answers to another origin delivers no SUCCESS', async ({ page, sandboxUrl }) => {
+  await setSwitches(sandboxUrl, { bankForgedPage: true });
+  await openUploadMoney(page);
+  await fillCard(page);
+  await confirmPayment(page);
+  await bankFrame(page).locator('#bank-approve').click();
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('app-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
+  // The navigation was stopped in the app: the forged page was never even asked for.
+  const requests = await adminGet<SandboxRequest[]>(sandboxUrl, '/__admin/requests');
+  expect(requests.some((r) => r.url.startsWith('/bank/forged/'))).toBe(false);
+  await page.getByTestId('payment-3d-secure-view').getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('credit-card-load-tab')).toBeVisible();
+  await expect(page.getByTestId('app-dialog')).toHaveCount(0);
+});
+
+test('an unknown load error is reloaded three times, then the error shows and the view closes', async ({
+  page,
+  sandboxUrl,
+}) => {
+  await setSwitches(sandboxUrl, { bankUnknownLoadError: true });
+  await openUploadMoney(page);
+  await fillCard(page);
+  await confirmPayment(page);
+  await bankFrame(page).locator('#bank-approve').click();
+  await expect(page.getByTestId('app-dialog-message')).toHaveText(
+    'Banka sayfası yüklenemedi. Ödemeniz tamamlanmadı, lütfen tekrar deneyiniz.',
+  );
+  // One record per failed load: the first and its three reloads.
+  const records = await adminGet<{ MethodName: string; Message: string }[]>(sandboxUrl, '/__admin/logs');
+  const loadErrors = records.filter((r) => r.MethodName === 'Build.3dWebView');
+  expect(loadErrors.map((r) => /Error Type: (\w+)/.exec(r.Message)?.[1])).toEqual(Array(4).fill('unknown'));
+  const state = await adminGet<BankState>(sandboxUrl, '/__admin/bank');
+  expect(state.bankApproveAttempts).toBeGreaterThanOrEqual(4);
+  await page.getByTestId('app-dialog-button').click();
+  await expect(page.getByTestId('payment-3d-secure-view')).toHaveCount(0);
+  await expect(page.getByTestId('credit-card-load-tab')).toBeVisible();
+});
+
+test('a second tap while the pay call runs sends nothing more', async ({ page, sandboxUrl }) => {
+  await setFault(sandboxUrl, { path: '/market/v2/kavra/pay/v4', kind: 'delay', delayMs: 1500, times: 1 });
+  await openUploadMoney(page);
+  await fillCard(page);
+  await confirmPayment(page);
+  await expect(page.getByTestId('upload-money-card-submit')).toBeDisabled();
+  await page.getByTestId('upload-money-card-submit').click({ force: true });
+  await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
+  await expect(page.getByTestId('commission-dialog')).toHaveCount(0);
+  const requests = await adminGet<SandboxRequest[]>(sandboxUrl, '/__admin/requests');
+  expect(requests.filter((r) => r.url === '/market/v2/kavra/pay/v4')).toHaveLength(1);
+});
+
+test('card form errors show their messages and nothing is sent', async ({ page, sandboxUrl }) => {
+  await openUploadMoney(page);
+  await page.getByTestId('card-form-number').fill('4111 1111');
+  await page.getByTestId('card-form-expiry').fill('0120');
+  await page.getByTestId('card-form-cvv').fill('12');
+  await page.getByTestId('upload-money-card-submit').click();
+  await expect(page.getByTestId('card-form-number-error')).toHaveText(
+    'Lütfen kart numarasını eksiksiz giriniz.',
+  );
+  await expect(page.getByTestId('card-form-expiry-error')).toHaveText(
+    'Lütfen geçerli bir son kullanma tarihi giriniz.',
+  );
+  await expect(page.getByTestId('card-form-cvv-error')).toHaveText(
+    'Lütfen kartın arkasındaki güvenlik kodunu giriniz.',
+  );
+  await expect(page.getByTestId('commission-dialog')).toHaveCount(0);
+  await expectFlowPageAccessible(page, 'upload-money-page');
+  const requests = await adminGet<SandboxRequest[]>(sandboxUrl, '/__admin/requests');
+  expect(requests.some((r) => r.url.startsWith('/market/v2/kavra/pay'))).toBe(false);
+});
+
+test.describe('when the marketplace fails', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+  test('a commission query answered 500 shows the time-out notice, and its retry loads the tabs', async ({
+    page,
+    sandboxUrl,
+  }) => {
+    await setFault(sandboxUrl, {
+      path: '/market/product/calculate-commission',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await page.getByTestId(`tag-${OWN_TAG}-load-money`).click();
+    await expect(page.getByTestId('upload-money-error')).toContainText('İstek zaman aşımına uğradı');
+    await page.getByTestId('upload-money-retry').click();
+    await expect(page.getByTestId('credit-card-load-tab')).toBeVisible();
+  });
+
+  const payFaults = [
+    ['answered 500', { kind: 'status', status: 500 } as const, 'app-dialog-title', 'Yükleme Yapılamadı'],
+    ['dropped', { kind: 'drop' } as const, 'toast', 'Lütfen internet bağlantınızı kontrol ediniz.'],
+  ] as const;
+  for (const [how, fault, where, text] of payFaults) {
+    test(`a pay call ${how} tells the user and leaves the form for another try`, async ({
+      page,
+      sandboxUrl,
+    }) => {
+      await setFault(sandboxUrl, { path: '/market/v2/kavra/pay/v4', ...fault });
+      await openUploadMoney(page);
+      await fillCard(page);
+      await confirmPayment(page);
+      if (where === 'toast') await expect(page.getByText(text)).toBeVisible();
+      else {
+        await expect(page.getByTestId(where)).toHaveText(text);
+        await page.getByTestId('app-dialog-button').click();
+      }
+      await expect(page.getByTestId('payment-3d-secure-view')).toHaveCount(0);
+      await expect(page.getByTestId('upload-money-card-submit')).toBeEnabled();
+    });
+  }
+});

@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+
+import { expectPartAccessible } from './expectPartAccessible';
+import { expect, test } from './fixtures';
+import { AYSE, laterLaunch, openDrawer, signIn } from './shellHelpers';
+import { translation } from './translations';
+
+const text = (key: string) => translation('tr-TR', key);
+const SUMMARY = '[data-testid="account-summary-page"]';
+const DIALOG = '[data-testid="app-dialog"]';
+const CHOICE = '[data-testid="choice-dialog"]';
+/** White titles and options on the brand orange, as the dialogs are specified. */
+const BRAND_TITLE = ['#ffffff on #f8b23e'];
+
+type Row = Record<string, unknown>;
+
+/** "dd-MM-yyyy HH:mm" of a wall-clock text "yyyy-MM-ddTHH:mm:ss". */
+const shownDate = (wall: string) =>
+  `${wall.slice(8, 10)}-${wall.slice(5, 7)}-${wall.slice(0, 4)} ${wall.slice(11, 16)}`;
+
+/** What the summary's balance-loading lines of a tag must read, from the sandbox's own data. */
+const expectedLoadingLabels = (rows: Row[]) =>
+  rows
+    .slice(0, 5)
+    .map(
+      (row) =>
+        `${row.transactionDescription} | ${row.transactionChannel}, ${shownDate(String(row.transactionDate))}, ${row.transactionFee} TL`,
+    );
+
+/** The labels of the recent lines that are balance loadings (violations carry the plate and a cross). */
+async function loadingLabels(page: Page): Promise<string[]> {
+  const labels = await page
+    .getByTestId(/^recent-transactions-list-row-/)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => !label.includes(text('violationDetailInfo')));
+}
+
+async function closeViolationsNotice(page: Page, checkAccessibility = false): Promise<void> {
+  await expect(page.getByTestId('app-dialog-title')).toHaveText(
+    text('pageAccountSummaryViolationsPopupTitle'),
+  );
+  if (checkAccessibility) await expectPartAccessible(page, [DIALOG], 'violations notice', BRAND_TITLE);
+  await page.getByTestId('app-dialog-button').click();
+  await expect(page.getByTestId('app-dialog')).toHaveCount(0);
+}
+
+/** The selected card is the orange one, and it lies inside the screen. */
+async function expectSelected(page: Page, accountNo: string): Promise<void> {
+  const card = page.getByTestId(`tag-slide-${accountNo}`);
+  await expect(card).toHaveCSS('background-color', 'rgb(248, 178, 62)');
+  await expect(card).toBeInViewport({ ratio: 0.9 });
+}
+
+const summary = (page: Page) => page.getByTestId('main-page-AccountSummeryView');
+
+test.beforeEach(async ({ context, page }) => {
+  await laterLaunch(context);
+  await page.goto('/');
+  await signIn(page, AYSE, { keepNotice: true });
+});
+
+test('the slider shows the active tags with the first one’s recent loadings; the next tag shows its own', async ({
+  page,
+  sandbox,
+}) => {
+  const loadings = sandbox.ctx.seed.history.balanceLoadings;
+  await closeViolationsNotice(page);
+  const slider = summary(page).getByTestId('tag-slider');
+  for (const plate of ['34KVR101', '34KVR202', '06KVR303', '16KVR505'])
+    await expect(slider).toContainText(plate);
+  await expect(slider).not.toContainText('35KVR404');
+  await expect(slider.getByTestId('tag-slider-dots').locator('> *')).toHaveCount(4);
+  await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000011']));
+  await expectPartAccessible(page, [SUMMARY], 'account summary');
+
+  await page.getByTestId('tag-slide-select-1000000029').click();
+  await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000029']));
+  await expectSelected(page, '1000000029');
+});
+
+test('a fast double move never leaves the earlier tag’s rows on screen, even when its answer comes last', async ({
+  page,
+  sandbox,
+}) => {
+  const loadings = sandbox.ctx.seed.history.balanceLoadings;
+  await closeViolationsNotice(page);
+  await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000011']));
+  // The second tag's loadings answer late; the third tag's at once.
+  let released = false;
+  await page.route('**/api/v1/lasttenbalancetransactions', async (route) => {
+    if (String(route.request().postData()).includes('1000000029')) {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      released = true;
+    }
+    await route.continue();
+  });
+  await page.getByTestId('tag-slide-select-1000000029').click();
+  // The next card peeks in once the slide has moved: well before the second tag's loadings answer.
+  await expect(page.getByTestId('tag-slide-select-1000000037')).toBeInViewport({ ratio: 0.3 });
+  expect(released).toBe(false);
+  await page.getByTestId('tag-slide-select-1000000037').click();
+  await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000037']));
+  await expect.poll(() => released).toBe(true);
+  await page.waitForTimeout(300);
+  expect(await loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000037']));
+  await expectSelected(page, '1000000037');
+});
+
+test('the filter button brings in the cancelled tag and takes it out again', async ({ page }) => {
+  await closeViolationsNotice(page);
+  const filter = page.getByTestId('tag-slider-filter');
+  await expect(filter).toHaveText(text('tagSliderFilterButtonShowAll'));
+  await filter.click();
+  await expect(page.getByTestId('tag-slide-1000000045')).toBeVisible();
+  await expect(filter).toHaveText(text('tagSliderFilterButtonShowOnlyActive'));
+  await expect(summary(page).getByTestId('tag-slider-dots').locator('> *')).toHaveCount(5);
+  await filter.click();
+  await expect(page.getByTestId('tag-slide-1000000045')).toHaveCount(0);
+});
+
+test('the violations notice shows once in a run, not again after logout and a new sign-in', async ({
+  page,
+}) => {
+  await closeViolationsNotice(page, true);
+  await expect(
+    summary(page)
+      .getByTestId(/^recent-transactions-list-row-/)
+      .first(),
+  ).toContainText(text('violationDetailInfo'));
+  await openDrawer(page);
+  await page.getByTestId('drawer-Exit').click();
+  await signIn(page, AYSE);
+  await expect(
+    summary(page)
+      .getByTestId(/^recent-transactions-list-row-/)
+      .first(),
+  ).toContainText(text('violationDetailInfo'));
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('app-dialog')).toHaveCount(0);
+});
+
+test('load balance: the own active tag opens the balance-loading page, other banks and closed tags explain why not', async ({
+  page,
+}) => {
+  await closeViolationsNotice(page);
+  await page.getByTestId('tag-slide-load-1000000011').click();
+  await expect(page.getByTestId('choice-dialog-title')).toHaveText(text('uploadMoneyPageHeader'));
+  await expectPartAccessible(page, [CHOICE], 'load-balance choice', BRAND_TITLE);
+  await page.getByText(text('pageAccountSummaryPopupLoadBalanceOwnTag')).click();
+  await expect(page.getByTestId('credit-card-load-tab')).toBeVisible();
+  await expect(page.getByTestId('bottom-bar')).toBeInViewport();
+  await page.getByTestId('upload-money-page').getByTestId('app-bar-back').click();
+
+  // The other-bank tag is the last active one: tap the load button of that card.
+  for (const accountNo of ['1000000029', '1000000037', '2000000051'])
+    await page.getByTestId(`tag-slide-select-${accountNo}`).click();
+  await page.getByTestId('tag-slide-load-2000000051').click();
+  await page.getByText(text('pageAccountSummaryPopupLoadBalanceOwnTag')).click();
+  await expect(page.getByTestId('app-dialog-message')).toHaveText(text('messageTagInfoOtherBank'));
+  await page.getByTestId('app-dialog-button').click();
+  // The choice is still there; the other-tag option goes to the plate inquiry.
+  await page.getByText(text('pageAccountSummaryPopupLoadBalanceOtherTag')).click();
+  await expect(page.getByTestId('pending-menu-page')).toContainText(text('pagePlateTagChooseHeader'));
+});

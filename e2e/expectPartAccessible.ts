@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+
+import { failingFindings } from './expectAccessible';
+import { expect } from './fixtures';
+
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+
+/**
+ * The check of `expectAccessible` on the parts of the page that `selectors` name (a page of the
+ * main page, a dialog), so a page is judged by what it draws itself. `prescribed` lists colour
+ * pairs ("#ffffff on #f8b23e") that the design gives that part and that may fall short of the
+ * contrast minimum.
+ */
+export async function expectPartAccessible(
+  page: Page,
+  selectors: string[],
+  label: string,
+  prescribed: string[] = [],
+): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 350))));
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const results = await page.evaluate(
+    (include) =>
+      (
+        window as unknown as { axe: { run: (context: object, options: object) => Promise<AxeResults> } }
+      ).axe.run({ include }, { resultTypes: ['violations'] }),
+    selectors,
+  );
+  const findings = failingFindings(results).filter(
+    (finding) => !(finding.rule === 'color-contrast' && prescribed.includes(finding.detail)),
+  );
+  expect(findings, `accessibility of ${label}`).toEqual([]);
+}

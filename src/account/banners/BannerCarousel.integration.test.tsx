@@ -1,0 +1,97 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  clearFaults,
+  type FaultSpec,
+  type RunningSandbox,
+  setFault,
+  startSandbox,
+} from '../../../sandbox/testing';
+import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
+import { setConfigForTests } from '../../core/config';
+import { locator } from '../../core/locator/locator';
+import { createFakePlatform } from '../../platform/fakes';
+import { PlatformServices, PlatformServicesHolder } from '../../platform/PlatformServices';
+import { setUpAppTest } from '../../ui/testing/appTestSetup';
+import { renderWithApp } from '../../ui/testing/renderWithApp';
+import { BannerCarousel } from './BannerCarousel';
+import { BannerService } from './BannerService';
+
+// The carousel makes its own service; here it runs on axios's Node transport against the sandbox.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await setUpAppTest();
+  await clearFaults(sandbox.baseUrl);
+  BannerService.resetCacheForTests();
+  const platform = createFakePlatform();
+  const device = new DeviceInfoModel(platform.device);
+  device.deviceType = 'android';
+  device.deviceId = 'install-1';
+  locator.registerLazySingleton(DeviceInfoModel, () => device);
+  locator.registerLazySingleton(PlatformServices, () => new PlatformServicesHolder(platform));
+  setConfigForTests({
+    marketplaceHost: `${sandbox.baseUrl}/market`,
+    marketplaceApiBase: `${sandbox.baseUrl}/market/`,
+    requestSigningConstant: sandbox.ctx.settings.requestSigningConstant,
+    requestTimeoutMs: 30_000,
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const bannerRequests = () => sandbox.ctx.requests.filter((r) => r.url.startsWith('/market/banner/section'));
+
+/** Mounts the carousel and waits until its query has been answered (or has failed). */
+async function mountAndSettle(before: number) {
+  const view = renderWithApp(<BannerCarousel />);
+  await waitFor(() => expect(bannerRequests().length).toBeGreaterThan(before), { timeout: 5000 });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  return view;
+}
+
+describe('BannerCarousel against the sandbox', () => {
+  test('shows the three home banners; a second carousel reuses the answer', async () => {
+    const first = await mountAndSettle(bannerRequests().length);
+    expect(screen.getByTestId('banner-carousel')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('banner-slide-0').length).toBeGreaterThan(0);
+    first.unmount();
+    const before = bannerRequests().length;
+    renderWithApp(<BannerCarousel />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('banner-carousel')).toBeOnTheScreen();
+    expect(bannerRequests().length).toBe(before);
+  });
+
+  test.each<[string, Omit<FaultSpec, 'path'>]>([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a truncated body', { kind: 'truncated' }],
+    ['members of the wrong type', { kind: 'wrongTypes' }],
+    ['an HTML page', { kind: 'html' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('%s shows no carousel and no spinner; the next mount asks again', async (_name, fault) => {
+    await setFault(sandbox.baseUrl, { path: '/market/banner/section', times: 1, ...fault });
+    const failed = await mountAndSettle(bannerRequests().length);
+    expect(screen.queryByTestId('banner-carousel')).toBeNull();
+    expect(screen.queryByTestId('circular-indicator')).toBeNull();
+    failed.unmount();
+    await mountAndSettle(bannerRequests().length);
+    expect(screen.getByTestId('banner-carousel')).toBeOnTheScreen();
+  });
+
+  test('a query that never gets an answer ends at the time-out with no carousel', async () => {
+    setConfigForTests({ requestTimeoutMs: 300 });
+    await setFault(sandbox.baseUrl, { path: '/market/banner/section', kind: 'hang', times: 1 });
+    renderWithApp(<BannerCarousel />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByTestId('banner-carousel')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/loadBanners: timeout/));
+  });
+});

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, View } from 'react-native';
+
+import { isOpenableExternalLink } from '../../core/links/externalLink';
+import { locator } from '../../core/locator/locator';
+import { PlatformServices } from '../../platform/PlatformServices';
+import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
+import { Palette } from '../../ui/theme/colors';
+import type { Banner } from './Banner';
+
+export interface BannerSlideProps {
+  banner: Banner;
+  width: number;
+  height: number;
+  testID?: string;
+}
+
+/** Progress of a loading picture: bytes so far over the expected total, when that is known. */
+function loadedFraction(loaded: number, total: number): number | undefined {
+  return total > 0 ? Math.min(1, Math.max(0, loaded / total)) : undefined;
+}
+
+/**
+ * One banner: its picture over the whole slide (cover), a white progress ring while it loads, and
+ * a tap that opens the link, only when it is https (or a store link).
+ */
+export function BannerSlide({ banner, width, height, testID = 'banner-slide' }: BannerSlideProps) {
+  const { t } = useTranslation();
+  const [loading, setLoading] = useState(true);
+  const [progress, setProgress] = useState<number | undefined>(undefined);
+  const openable = isOpenableExternalLink(banner.link);
+
+  const open = () => {
+    const link = banner.link;
+    if (!isOpenableExternalLink(link)) return;
+    void locator.get(PlatformServices).services.launcher.open(link.trim());
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={open}
+      accessibilityRole={openable ? 'link' : 'image'}
+      accessibilityLabel={t('widgetBannerSlideLabel')}
+      style={{ width, height, overflow: 'hidden', borderRadius: 12 }}
+    >
+      {banner.img ? (
+        <Image
+          testID={`${testID}-image`}
+          source={{ uri: banner.img }}
+          resizeMode="cover"
+          style={{ width, height }}
+          onLoadStart={() => setLoading(true)}
+          onProgress={(e) => setProgress(loadedFraction(e.nativeEvent.loaded, e.nativeEvent.total))}
+          onLoadEnd={() => setLoading(false)}
+        />
+      ) : null}
+      {loading && banner.img ? (
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularIndicator
+            type={ECircularIndicatorType.SMALL}
+            color={Palette.white}
+            value={progress}
+            testID={`${testID}-progress`}
+          />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}

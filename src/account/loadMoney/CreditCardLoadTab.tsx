@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text } from 'react-native';
+
+import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
+import { locator } from '../../core/locator/locator';
+import { RemoteLogService } from '../../core/logging/RemoteLogService';
+import { ConnectionChecker } from '../../core/network/ConnectionChecker';
+import { Session } from '../../core/session/Session';
+import { PlatformServices } from '../../platform/PlatformServices';
+import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { useViewModel } from '../../ui/base/useViewModel';
+import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
+import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { AppButton } from '../../ui/parts/AppButton';
+import { AppForm } from '../../ui/parts/AppForm';
+import { FormController } from '../../ui/parts/FormController';
+import { allowPattern, maxLength } from '../../ui/parts/inputFilters';
+import { LabeledFormField } from '../../ui/parts/LabeledFormField';
+import { currentTheme } from '../../ui/theme/ThemeNotifier';
+import { CardForm } from '../card/CardForm';
+import { openThreeDSecureView } from '../payment/openThreeDSecureView';
+import { TagViewModel } from '../tags/TagViewModel';
+import { AmountChipPicker } from './AmountChipPicker';
+import { CardLoadingService } from './CardLoadingService';
+import { CommissionService } from './CommissionService';
+import { CreditCardLoadTabState } from './CreditCardLoadTabState';
+import { LoadMoneyMainViewModel } from './LoadMoneyMainViewModel';
+import { showCommissionDialog } from './showCommissionDialog';
+import { submitCardLoading } from './submitCardLoading';
+import { validateTagNumber } from './validateTagNumber';
+
+const TAG_FILTERS = [allowPattern(/[0-9]/), maxLength(10)];
+
+/** The card tab of the balance loading: card, tag, amount, and the pay button. */
+export function CreditCardLoadTab() {
+  const { t } = useTranslation();
+  const screen = useScreen();
+  const navigation = useNavigation() as unknown as AnyNavigation;
+  const viewModel = locator.get(LoadMoneyMainViewModel);
+  const [form] = useState(() => new FormController());
+  const [state] = useState(() => {
+    const created = new CreditCardLoadTabState();
+    const plate = Session.currentAccount?.plateNo ?? '';
+    void locator
+      .get(PlatformServices)
+      .services.analytics.logEvent('kavra_balance_load_step3', { plakaNo: plate })
+      .catch(() => undefined);
+    created.prepareTagInput(viewModel);
+    return created;
+  });
+  useViewModel(state);
+  const products = CommissionService.creditCardProducts;
+
+  const pay = async () => {
+    if (state.busy || !state.canPay) return;
+    state.setBusy(true);
+    try {
+      if (!form.validate() || !state.selectedProduct) return;
+      if (!(await showCommissionDialog(state.selectedProduct))) return;
+      const platform = locator.get(PlatformServices).services.device.platformText;
+      const device = locator.get(DeviceInfoModel);
+      await submitCardLoading(state.request({ deviceId: device.deviceId, platformText: platform }), {
+        pay: (request) => new CardLoadingService().pay(request),
+        checkConnection: () => new ConnectionChecker().checkConnection(),
+        log: locator.get(RemoteLogService),
+        openThreeDSecure: (html) => openThreeDSecureView(navigation, html),
+        loadTags: () => locator.get(TagViewModel).loadTags(),
+        closePage: () => closeCurrentRoute(navigation),
+      });
+      void viewModel.refreshCommissions(state.isOtherTag);
+    } finally {
+      state.setBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      testID="credit-card-load-tab"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{
+        paddingHorizontal: screenWidth(screen, 0.08),
+        paddingTop: screenHeight(screen, 0.02),
+        paddingBottom: screenHeight(screen, 0.35),
+      }}
+    >
+      <AppForm controller={form}>
+        <CardForm state={state.card}>
+          <LabeledFormField
+            testID="upload-money-tag"
+            label={t('uploadMoneyTagInputLabelText')}
+            controller={state.tagField}
+            keyboardType="number-pad"
+            inputFilters={TAG_FILTERS}
+            editable={state.tagEditable}
+            validator={(text) => {
+              const key = validateTagNumber(text);
+              return key === undefined ? undefined : t(key);
+            }}
+            onChanged={state.onTagTyped}
+          />
+        </CardForm>
+      </AppForm>
+      <Text style={[currentTheme().text('fieldLabel'), { marginBottom: 8 }]}>
+        {t('uploadMoneyAmountLabel')}
+      </Text>
+      {products.length > 0 ? (
+        <AmountChipPicker
+          products={products}
+          onSelected={(product) => {
+            state.selectedProduct = product;
+          }}
+        />
+      ) : (
+        <Text testID="upload-money-no-products" style={currentTheme().text('body')}>
+          {t('uploadMoneyNoProducts')}
+        </Text>
+      )}
+      <AppButton
+        testID="upload-money-card-submit"
+        label={` ${t('uploadMoneyCreditCardLoad')}`}
+        onPressed={products.length > 0 && !state.busy ? () => void pay() : undefined}
+        cornerRadius={5}
+        borderWidth={0.8}
+        softWrap={false}
+        textStyle={currentTheme().text('buttonLabel')}
+        style={{ paddingVertical: screenHeight(screen, 0.05) }}
+      />
+    </ScrollView>
+  );
+}

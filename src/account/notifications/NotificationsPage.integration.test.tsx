@@ -1,0 +1,80 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  clearFaults,
+  type FaultSpec,
+  type RunningSandbox,
+  setFault,
+  startSandbox,
+} from '../../../sandbox/testing';
+import { renderAuthPages, setUpAuthPages } from '../../auth/account/testing/renderAuthPages';
+import { setConfigForTests } from '../../core/config';
+import { Session } from '../../core/session/Session';
+import { NotificationsPage } from './NotificationsPage';
+
+// The page makes its own service; here it runs on axios's Node transport against the sandbox.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await setUpAuthPages();
+  await clearFaults(sandbox.baseUrl);
+  Session.bearerToken = await fetchToken('c1');
+  setConfigForTests({ mainApiBaseUrl: `${sandbox.baseUrl}/api/`, requestTimeoutMs: 30_000 });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function fetchToken(customerId: string): Promise<string> {
+  const axios = jest.requireActual('axios/dist/node/axios.cjs');
+  const answer = await axios.post(`${sandbox.baseUrl}/__admin/token`, { customerId });
+  return answer.data.token as string;
+}
+
+const notificationRequests = () => sandbox.ctx.requests.filter((r) => r.url === '/api/v1/notification');
+
+function open(productNo = '1000000011') {
+  function Route() {
+    return <NotificationsPage title="Bildirimler" productNo={productNo} />;
+  }
+  renderAuthPages({ Notifications: Route }, ['Home', 'Notifications']);
+}
+
+describe('NotificationsPage against the sandbox', () => {
+  test('lists the readable notifications of the tag, once', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('notifications-list')).toBeOnTheScreen());
+    expect(screen.getAllByTestId(/^notification-\d+$/)).toHaveLength(3);
+    expect(notificationRequests()).toHaveLength(1);
+  });
+
+  test.each<[string, Omit<FaultSpec, 'path'>]>([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a truncated body', { kind: 'truncated' }],
+    ['members of the wrong type', { kind: 'wrongTypes' }],
+    ['an HTML page', { kind: 'html' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('%s leaves the page empty with no spinner', async (_name, fault) => {
+    await setFault(sandbox.baseUrl, { path: '/api/v1/notification', times: 1, ...fault });
+    open();
+    await waitFor(() => expect(screen.queryByTestId('loading-placeholder')).toBeNull());
+    expect(screen.getByTestId('notifications-empty-space')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notifications-list')).toBeNull();
+  });
+
+  test('a query that never gets an answer ends at the time-out', async () => {
+    setConfigForTests({ requestTimeoutMs: 300 });
+    await setFault(sandbox.baseUrl, { path: '/api/v1/notification', kind: 'hang', times: 1 });
+    open();
+    expect(screen.getByTestId('loading-placeholder')).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryByTestId('loading-placeholder')).toBeNull();
+    expect(screen.getByTestId('notifications-empty-space')).toBeOnTheScreen();
+  });
+});

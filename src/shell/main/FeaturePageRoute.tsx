@@ -1,0 +1,44 @@
+import { StackActions, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { BaseView } from '../../ui/base/BaseView';
+import { useProvided } from '../../ui/base/ProviderList';
+import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { ThemeNotifier } from '../../ui/theme/ThemeNotifier';
+import {
+  featurePage,
+  isFeaturePageName,
+  type FeaturePageName,
+  type FeaturePageParams,
+} from '../menu/featurePages';
+
+export const FEATURE_PAGE_ROUTE = 'FeaturePage';
+
+type RouteParams = { page?: unknown } & Record<string, unknown>;
+
+/** A route showing a feature page by name; on the root stack and on the main page's own stack. */
+export function FeaturePageRoute() {
+  useTranslation();
+  useProvided(ThemeNotifier);
+  const { page, ...params } = (useRoute().params ?? {}) as RouteParams;
+  if (!isFeaturePageName(page)) return <BaseView testID="feature-page-unknown">{null}</BaseView>;
+  return featurePage(page, params as never);
+}
+
+/** Opens a feature page on top of the caller's navigator. */
+export function openFeaturePage<K extends FeaturePageName>(
+  navigation: AnyNavigation,
+  page: K,
+  params: FeaturePageParams[K],
+): void {
+  navigation.dispatch(StackActions.push(FEATURE_PAGE_ROUTE, { page, ...params }));
+}
+
+/** Closes the caller's page and opens a feature page in its place. */
+export function replaceWithFeaturePage<K extends FeaturePageName>(
+  navigation: AnyNavigation,
+  page: K,
+  params: FeaturePageParams[K],
+): void {
+  navigation.dispatch(StackActions.replace(FEATURE_PAGE_ROUTE, { page, ...params }));
+}
