@@ -1,4 +1,4 @@
-import { createInstance, type i18n as I18n } from 'i18next';
+import { createInstance, type BackendModule, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { Preferences } from '../../platform/types';
@@ -18,11 +18,22 @@ const translationFiles: Record<SupportedLocale, () => Promise<Translations>> = {
   'en-US': () => import('../../../assets/translations/en-US.json').then((file) => file.default),
 };
 
-/** Adds a language's translations unless they are there already. */
-async function ensureTranslations(locale: SupportedLocale): Promise<void> {
-  if (i18n.hasResourceBundle(locale, 'translation')) return;
-  i18n.addResourceBundle(locale, 'translation', await translationFiles[locale]());
-}
+/** Hands i18next a language's file when it first switches to that language. */
+const translationBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, _namespace, done) => {
+    const load = translationFiles[language as SupportedLocale];
+    if (!load) {
+      done(new Error(`No translations for ${language}`), false);
+      return;
+    }
+    load().then(
+      (translations) => done(null, translations),
+      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
 
 /** Reports a key that a translation file lacks; browser tests fail on it. */
 export function reportMissingKey(languages: readonly string[], key: string): void {
@@ -36,21 +47,20 @@ export async function initLocalization(
 ): Promise<SupportedLocale> {
   const locale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
   if (!i18n.isInitialized) {
-    const translation = await translationFiles[locale]();
-    await i18n.use(initReactI18next).init({
-      resources: { [locale]: { translation } },
-      partialBundledLanguages: true,
-      lng: locale,
-      supportedLngs: [...SUPPORTED_LOCALES],
-      fallbackLng: false,
-      load: 'currentOnly',
-      interpolation: { escapeValue: false },
-      returnNull: false,
-      saveMissing: true,
-      missingKeyHandler: (languages, _namespace, key) => reportMissingKey(languages, key),
-    });
+    await i18n
+      .use(translationBackend)
+      .use(initReactI18next)
+      .init({
+        lng: locale,
+        supportedLngs: [...SUPPORTED_LOCALES],
+        fallbackLng: false,
+        load: 'currentOnly',
+        interpolation: { escapeValue: false },
+        returnNull: false,
+        saveMissing: true,
+        missingKeyHandler: (languages, _namespace, key) => reportMissingKey(languages, key),
+      });
   } else {
-    await ensureTranslations(locale);
     await i18n.changeLanguage(locale);
   }
   Session.localeTag = locale;
@@ -65,7 +75,6 @@ export const currentLocale = (): SupportedLocale =>
 
 /** Switches the interface language at run time and keeps the choice for the next launch. */
 export async function changeLocale(preferences: Preferences, locale: SupportedLocale): Promise<void> {
-  await ensureTranslations(locale);
   await i18n.changeLanguage(locale);
   Session.localeTag = locale;
   await preferences.setString(LOCALE_KEY, locale);
