@@ -28,7 +28,8 @@ describe('localization', () => {
       await fresh.initLocalization(prefs, ['en-US']);
       expect(fresh.i18n.hasResourceBundle('en-US', 'translation')).toBe(true);
       expect(fresh.i18n.hasResourceBundle('tr-TR', 'translation')).toBe(false);
-      await fresh.changeLocale(prefs, 'tr-TR');
+      // A direct switch of the instance fetches the file as well.
+      await fresh.i18n.changeLanguage('tr-TR');
       expect(fresh.i18n.t('splashWelcome')).toBe(trTR.splashWelcome);
       await fresh.changeLocale(prefs, 'en-US');
       expect(fresh.i18n.t('splashWelcome')).toBe('Welcome to Kavra');

@@ -1,4 +1,4 @@
-import { createInstance, type BackendModule, type i18n as I18n } from 'i18next';
+import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { Preferences } from '../../platform/types';
@@ -18,21 +18,18 @@ const translationFiles: Record<SupportedLocale, () => Promise<Translations>> = {
   'en-US': () => import('../../../assets/translations/en-US.json').then((file) => file.default),
 };
 
-/** Hands i18next a language's file when it first switches to that language. */
-const translationBackend: BackendModule = {
-  type: 'backend',
-  init: () => undefined,
-  read: (language, _namespace, done) => {
-    const load = translationFiles[language as SupportedLocale];
-    if (!load) {
-      done(new Error(`No translations for ${language}`), false);
-      return;
-    }
-    load().then(
-      (translations) => done(null, translations),
-      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), false),
-    );
-  },
+/** Adds a language's translations unless they are there already. */
+async function ensureTranslations(locale: string | undefined): Promise<void> {
+  const load = translationFiles[locale as SupportedLocale];
+  if (!load || i18n.hasResourceBundle(locale!, 'translation')) return;
+  i18n.addResourceBundle(locale!, 'translation', await load());
+}
+
+// Every switch, a direct `i18n.changeLanguage` included, first fetches the language's file.
+const switchLanguage = i18n.changeLanguage.bind(i18n);
+i18n.changeLanguage = async (language, callback) => {
+  await ensureTranslations(language);
+  return switchLanguage(language, callback);
 };
 
 /** Reports a key that a translation file lacks; browser tests fail on it. */
@@ -47,19 +44,19 @@ export async function initLocalization(
 ): Promise<SupportedLocale> {
   const locale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
   if (!i18n.isInitialized) {
-    await i18n
-      .use(translationBackend)
-      .use(initReactI18next)
-      .init({
-        lng: locale,
-        supportedLngs: [...SUPPORTED_LOCALES],
-        fallbackLng: false,
-        load: 'currentOnly',
-        interpolation: { escapeValue: false },
-        returnNull: false,
-        saveMissing: true,
-        missingKeyHandler: (languages, _namespace, key) => reportMissingKey(languages, key),
-      });
+    const translation = await translationFiles[locale]();
+    await i18n.use(initReactI18next).init({
+      resources: { [locale]: { translation } },
+      partialBundledLanguages: true,
+      lng: locale,
+      supportedLngs: [...SUPPORTED_LOCALES],
+      fallbackLng: false,
+      load: 'currentOnly',
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      saveMissing: true,
+      missingKeyHandler: (languages, _namespace, key) => reportMissingKey(languages, key),
+    });
   } else {
     await i18n.changeLanguage(locale);
   }
