@@ -81,7 +81,9 @@ test('the sign-in page draws every text and icon with the app faces, and fetches
     expect(icons).toContain(iconGlyphs[name]);
 
   const names = fonts.map((url) => new URL(url).pathname.split('/').pop()!.split('.')[0]);
-  expect(names.filter((name) => !/^(Ubuntu_\d+\w+|OpenSans_\d+\w+|KavraIcons)$/.test(name))).toEqual([]);
+  expect(
+    names.filter((name) => !/^(Ubuntu_\d+\w+|OpenSans_\d+\w+|SourceCodePro_\d+\w+|KavraIcons)$/.test(name)),
+  ).toEqual([]);
   expect(names).not.toContain('MaterialIcons');
 });
 

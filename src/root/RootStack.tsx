@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInPage } from '../auth/signIn/SignInPage';
 import { startupState } from '../core/startup/startupState';
+// The main page follows sign-in at once, and its start keeps the order of its first requests.
+import { MainPage } from '../shell/main/MainPage';
 import { shellLinking } from '../shell/main/shellLinking';
 import { ForceUpdatePage } from '../shell/splash/ForceUpdatePage';
 import { MaintenancePage } from '../shell/splash/MaintenancePage';
@@ -11,7 +13,6 @@ import { lazyPage } from '../ui/navigation/lazyPage';
 import type { RootStackParamList } from '../ui/navigation/RootStackParamList';
 
 // Pages the start does not show load when first opened, so the start-up bundle stays small.
-const MainPage = lazyPage(() => import('../shell/main/MainPage').then((m) => m.MainPage));
 const SettingsPage = lazyPage(() => import('../shell/settings/SettingsPage').then((m) => m.SettingsPage));
 const MyTagsTabsPage = lazyPage(() => import('../shell/tabs/MyTagsTabsPage').then((m) => m.MyTagsTabsPage));
 const FeaturePageRoute = lazyPage(() =>
