@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TagViewModel } from '../account/tags/TagViewModel';
@@ -107,14 +106,11 @@ const navigationFonts = {
 
 /** The root view: localization around the frame. */
 export function App({ platform }: { platform: PlatformServices }) {
-  // The banner carousel's swipe is a gesture-handler gesture, which needs this root.
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <I18nextProvider i18n={i18n}>
-          <Frame platform={platform} />
-        </I18nextProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <I18nextProvider i18n={i18n}>
+        <Frame platform={platform} />
+      </I18nextProvider>
+    </SafeAreaProvider>
   );
 }
