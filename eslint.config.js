@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
+      // Per-checkout temporary folder (TMPDIR): bundler and test-runner caches.
+      '.tmp/**',
     ],
   },
   expoConfig,

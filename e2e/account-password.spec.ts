@@ -1,3 +1,4 @@
+import { type MessageId, textFor } from '../sandbox/messages';
 import { AuthTexts } from '../sandbox/routes/auth';
 import {
   AYSE,
@@ -18,6 +19,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
   test.describe(`passwords in ${locale}`, () => {
     test.use({ locale });
     const text = (key: string) => translation(locale, key);
+    const server = (id: MessageId) => textFor(locale, id);
 
     test('a password reset is asked for; the snack bar leads back to sign-in', async ({
       page,
@@ -38,7 +40,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
 
       await page.getByTestId('forgot-password-email').fill('kimse@example.com');
       await page.getByTestId('forgot-password-primary').click();
-      await expectSnackBar(page, AuthTexts.unknownEmail);
+      await expectSnackBar(page, server('unknownEmail'));
 
       await page.getByTestId('forgot-password-email').fill(` ${AYSE} `);
       const body = await bodyOf(page, 'v1/resetonlineaccountpassword', () =>
@@ -50,7 +52,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
         DeviceType: 'android',
         Source: '3',
       });
-      await expectSnackBar(page, AuthTexts.reset);
+      await expectSnackBar(page, server('reset'));
       await expect(page.getByTestId('forgot-password-page')).toBeVisible();
       await expect(page.getByTestId('snack-bar-action')).toHaveText(
         text('pageForgotMyPasswordDialogResultOkButton'),
@@ -107,13 +109,15 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
         Source: '3',
         SELVANeUserToken: '',
       });
-      await expectSnackBar(page, 'Şifreniz başarıyla değiştirildi.');
+      await expectSnackBar(page, server('passwordChanged'));
       await expect(page.getByTestId('snack-bar-action')).toHaveCount(0);
 
-      // A new visit: the remembered pair now holds the new password, and it signs in.
+      // A new visit: the e-mail is remembered, the password is not (the web build keeps none);
+      // the new one signs in.
       await page.goto('/');
       await expect(page.getByTestId('sign-in-email')).toHaveValue(AYSE);
-      await expect(page.getByTestId('sign-in-password')).toHaveValue(NEW_PASSWORD);
+      await expect(page.getByTestId('sign-in-password')).toHaveValue('');
+      await page.getByTestId('sign-in-password').fill(NEW_PASSWORD);
       await page.getByTestId('sign-in-submit').click();
       await expect(page.getByTestId('main-page')).toBeVisible();
     });

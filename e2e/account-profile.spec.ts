@@ -1,3 +1,4 @@
+import { type MessageId, textFor } from '../sandbox/messages';
 import {
   analyticsNames,
   bodyOf,
@@ -18,6 +19,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
   test.describe(`my account in ${locale}`, () => {
     test.use({ locale });
     const text = (key: string) => translation(locale, key);
+    const server = (id: MessageId) => textFor(locale, id);
 
     test('a channel-2 customer changes the e-mail address and sees it on the profile page', async ({
       page,
@@ -54,7 +56,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
 
       await page.getByTestId('my-account-email').fill(AYSE);
       await edit.click();
-      await expectSnackBar(page, 'Bu e-posta adresi başka bir hesapta kullanılıyor.');
+      await expectSnackBar(page, server('emailInUse'));
       await page.getByTestId('snack-bar-action').click();
 
       await page.getByTestId('my-account-email').fill(NEW_EMAIL);
@@ -73,7 +75,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
         Source: '3',
         SELVANEUserToken: 'mkt-token-480213-demo',
       });
-      await expectSnackBar(page, 'Bilgileriniz başarıyla güncellendi.');
+      await expectSnackBar(page, server('profileUpdated'));
       await expect(page.getByTestId('snack-bar-action')).toHaveText(text('pageMyAccountSnackBarButton'));
 
       // Through the password change and back: the page shows the saved address, read-only again.
@@ -87,6 +89,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
       // The next visit remembers the new address, and it signs in.
       await page.goto('/');
       await expect(page.getByTestId('sign-in-email')).toHaveValue(NEW_EMAIL);
+      await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
       await page.getByTestId('sign-in-submit').click();
       await expect(page.getByTestId('main-page')).toBeVisible();
     });

@@ -1,4 +1,4 @@
-import { AuthTexts } from '../sandbox/routes/auth';
+import { type MessageId, textFor } from '../sandbox/messages';
 import { analyticsNames, bodyOf, calledPaths, expectSnackBar, laterLaunch, signIn } from './accountSteps';
 import { expect, test } from './fixtures';
 import { translation, type Locale } from './translations';
@@ -15,6 +15,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
   test.describe(`sign-up in ${locale}`, () => {
     test.use({ locale });
     const text = (key: string) => translation(locale, key);
+    const server = (id: MessageId) => textFor(locale, id);
 
     test.beforeEach(async ({ page, context }) => {
       await laterLaunch(context);
@@ -60,7 +61,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
         deviceType: 'android',
         source: '3',
       });
-      await expectSnackBar(page, AuthTexts.created);
+      await expectSnackBar(page, server('created'));
       await expect(page.getByTestId('snack-bar-action')).toHaveText(text('pageMyAccountSnackBarButton'));
       expect(await analyticsNames(page)).toContain('kavra_signup_successful');
 
@@ -110,9 +111,9 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
       await page.getByTestId('sign-up-password').fill(NEW_CUSTOMER.password);
       await page.getByTestId('sign-up-password-check').fill(NEW_CUSTOMER.password);
       await page.getByTestId('sign-up-primary').click();
-      await expectSnackBar(page, AuthTexts.identityTaken);
-      // Longer than the delayed close of a success.
-      await page.waitForTimeout(4500);
+      await expectSnackBar(page, server('identityTaken'));
+      // The snack bar lasts as long as the delayed close of a success: once it is gone, so would the page be.
+      await expect(page.getByTestId('snack-bar-text')).toHaveCount(0, { timeout: 10_000 });
       await expect(page.getByTestId('sign-up-page')).toBeVisible();
       await expect(page.getByTestId('sign-up-email')).toHaveValue('ayse.ikinci@example.com');
     });

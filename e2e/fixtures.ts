@@ -54,6 +54,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         problems.push(`console error: ${text}${where ? ` (${where})` : ''}`);
       }
     });
+    // A load or call the page's content security policy refused fails the test like an error.
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const where = event.sourceFile
+          ? ` at ${event.sourceFile}:${event.lineNumber}:${event.columnNumber}`
+          : '';
+        console.error(
+          `CSP violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}${where}`,
+        );
+      });
+    });
     context.on('weberror', (webError) => {
       problems.push(`page error: ${webError.error().stack ?? webError.error().message}`);
     });

@@ -14,6 +14,10 @@ export interface Switches {
   bankUnknownLoadError: boolean;
   /** The bank's page posts its answer to a page of another origin that forges a success result. */
   bankForgedPage: boolean;
+  /** The card payment of an order answers its bank page in a "data" object, not in a list. */
+  cardPaymentDataObject: boolean;
+  /** "v1/addautopaymentorder" refuses every new order (removals still pass). */
+  autoPaymentRefuse: boolean;
 }
 
 export interface IssuedToken {
@@ -46,6 +50,8 @@ export interface SandboxContext {
   /** Faults on demand still waiting for their requests, in the order they were added. */
   faults: Fault[];
   lastFaultId: number;
+  /** Failed sign-ins in a row per e-mail address (lower case), and the end of its lock. */
+  signInFailures: Map<string, { failures: number; lockedUntil: number }>;
 }
 
 export const DEFAULT_SETTINGS: SandboxSettings = {
@@ -65,6 +71,8 @@ export function defaultSwitches(): Switches {
     tokenLifetimeSeconds: 3600,
     bankUnknownLoadError: false,
     bankForgedPage: false,
+    cardPaymentDataObject: false,
+    autoPaymentRefuse: false,
   };
 }
 
@@ -78,14 +86,16 @@ export function createContext(settings: Partial<SandboxSettings> = {}): SandboxC
     requests: [],
     faults: [],
     lastFaultId: 0,
+    signInFailures: new Map(),
   };
 }
 
-/** Puts data, switches and faults back to their start; tokens stay valid. */
+/** Puts data, switches, faults and sign-in locks back to their start; tokens stay valid. */
 export function resetContext(ctx: SandboxContext): void {
   ctx.switches = defaultSwitches();
   ctx.seed = createSeed();
   ctx.logs.length = 0;
   ctx.requests.length = 0;
   ctx.faults.length = 0;
+  ctx.signInFailures.clear();
 }

@@ -8,6 +8,7 @@ import { compressedStaticOptions } from './compressedStatic';
 import { createContext, type SandboxContext, type SandboxSettings } from './context';
 import { faultKindOf, registerFaultHook } from './faults/faultHook';
 import { registerRoutes } from './routes';
+import { setSecurityHeaders } from './web/securityHeaders';
 
 export interface SandboxOptions {
   /** Folder of the web build to serve at "/"; skipped when absent. */
@@ -19,6 +20,8 @@ export interface SandboxOptions {
 export interface Sandbox {
   app: FastifyInstance;
   ctx: SandboxContext;
+  /** Every route registered, for tests that go over all of them. */
+  routes: { method: string; url: string }[];
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -31,6 +34,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ajv: {
       customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: true },
     },
+  });
+
+  const routes: Sandbox['routes'] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -51,11 +59,16 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
     const root = path.resolve(webRoot);
+    const compressed = await compressedStaticOptions(root);
     await app.register(fastifyStatic, {
       root,
       prefix: '/',
       wildcard: true,
-      ...(await compressedStaticOptions(root)),
+      ...compressed,
+      setHeaders: (response, file, stat) => {
+        setSecurityHeaders(response);
+        compressed.setHeaders?.(response, file, stat);
+      },
     });
     // Routes of the single-page build all load index.html.
     app.setNotFoundHandler((request, reply) => {
@@ -65,5 +78,5 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return reply.code(404).send({ message: 'Not Found' });
     });
   }
-  return { app, ctx };
+  return { app, ctx, routes };
 }

@@ -11,15 +11,17 @@ export interface RunningSandbox {
   /** "http://127.0.0.1:PORT", without a trailing slash. */
   baseUrl: string;
   ctx: SandboxContext;
+  /** Every route it serves. */
+  routes: { method: string; url: string }[];
   close: () => Promise<void>;
 }
 
 /** Starts a sandbox on a free loopback port, for integration and browser tests. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const { app, ctx } = await buildSandbox(options);
+  const { app, ctx, routes } = await buildSandbox(options);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
-  return { baseUrl: `http://127.0.0.1:${port}`, ctx, close: () => app.close() };
+  return { baseUrl: `http://127.0.0.1:${port}`, ctx, routes, close: () => app.close() };
 }
 
 /**

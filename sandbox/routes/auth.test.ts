@@ -2,7 +2,9 @@ import { LoginResponse } from '../../src/core/models/LoginResponse';
 import { DEFAULT_SETTINGS } from '../context';
 import { nodeHttp as http } from '../nodeHttp';
 import { type RunningSandbox, startSandbox } from '../testing';
+import { MESSAGES } from '../messages';
 import { AuthTexts } from './auth';
+import { LOCKOUT_FAILURES, LOCKOUT_SECONDS } from './SignInLockout';
 
 let sandbox: RunningSandbox;
 let origin: string;
@@ -114,9 +116,10 @@ describe('POST /api/v1/loginOnlineAccount', () => {
     expect(refused.status).toBe(401);
   });
 
+  // One text for both, so the answer does not tell which addresses have an account.
   test.each([
     ['a wrong password', 'ayse.yilmaz@example.com', 'yanlis', AuthTexts.wrongPassword],
-    ['an unknown e-mail', 'kimse@example.com', 'Kavra2024', AuthTexts.unknownEmail],
+    ['an unknown e-mail', 'kimse@example.com', 'Kavra2024', AuthTexts.wrongPassword],
   ])(
     '%s: isAuthenticated false with the Turkish reason, readable by the app',
     async (_l, email, password, text) => {
@@ -221,5 +224,103 @@ describe('sign-up and reset', () => {
   ])('reset for %s: isReset %s', async (email, isReset, text) => {
     const reset = await post('v1/resetonlineaccountpassword', { ...resetBody, EmailAddress: email });
     expect(reset.data).toMatchObject({ isReset, resultMessage: text });
+  });
+});
+
+describe('sign-in lockout', () => {
+  const attempt = (email: string, password: string, language?: string) =>
+    post('v1/loginOnlineAccount', loginBody(email, password), {
+      ...BASIC,
+      ...(language ? { 'accept-language': language } : {}),
+    });
+
+  const failTimes = async (email: string, times: number) => {
+    for (let i = 0; i < times; i += 1) expect((await attempt(email, 'yanlis')).status).toBe(200);
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('after repeated failures even the right password answers 429 with the reason, until the lock ends', async () => {
+    await failTimes('Ayse.Yilmaz@example.com', LOCKOUT_FAILURES);
+    const locked = await attempt('ayse.yilmaz@example.com', 'Kavra2024');
+    expect(locked.status).toBe(429);
+    expect(Number(locked.headers['retry-after'])).toBeGreaterThan(LOCKOUT_SECONDS - 5);
+    const answer = LoginResponse.fromJson(locked.data);
+    expect(answer).toMatchObject({
+      isAuthenticated: false,
+      resultMessage: MESSAGES.signInLocked.tr.replace('{minutes}', '5'),
+    });
+    expect(answer.jwtResponse).toBeUndefined();
+    // Another address is not affected.
+    expect((await attempt('mehmet.demir@example.com', 'Kavra2024')).data.isAuthenticated).toBe(true);
+
+    const later = Date.now() + (LOCKOUT_SECONDS + 1) * 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    const after = await attempt('ayse.yilmaz@example.com', 'Kavra2024');
+    expect(after.status).toBe(200);
+    expect(after.data.isAuthenticated).toBe(true);
+  });
+
+  test('an unknown address is locked the same way, so the lock tells nothing either', async () => {
+    await failTimes('kimse@example.com', LOCKOUT_FAILURES);
+    expect((await attempt('kimse@example.com', 'Kavra2024')).status).toBe(429);
+  });
+
+  test('a success in between starts the count again', async () => {
+    await failTimes('ayse.yilmaz@example.com', LOCKOUT_FAILURES - 1);
+    expect((await attempt('ayse.yilmaz@example.com', 'Kavra2024')).data.isAuthenticated).toBe(true);
+    await failTimes('ayse.yilmaz@example.com', LOCKOUT_FAILURES - 1);
+    expect((await attempt('ayse.yilmaz@example.com', 'Kavra2024')).status).toBe(200);
+  });
+
+  test('the reset of the sandbox lifts the lock', async () => {
+    await failTimes('ayse.yilmaz@example.com', LOCKOUT_FAILURES);
+    await http.post(`${origin}/__admin/reset`);
+    expect((await attempt('ayse.yilmaz@example.com', 'Kavra2024')).status).toBe(200);
+  });
+
+  test('the reason follows "accept-language"', async () => {
+    await failTimes('ayse.yilmaz@example.com', LOCKOUT_FAILURES);
+    const locked = await attempt('ayse.yilmaz@example.com', 'Kavra2024', 'en-US,en;q=0.9');
+    expect(locked.data.resultMessage).toBe(
+      'Too many failed sign-in attempts. Please try again in 5 minutes.',
+    );
+  });
+});
+
+describe('texts in the language of "accept-language"', () => {
+  test.each<[string | undefined, 'tr' | 'en']>([
+    [undefined, 'tr'],
+    ['en-US', 'en'],
+    ['en-GB,en;q=0.9', 'en'],
+    ['tr-TR,tr;q=0.9,en-US;q=0.8,en;q=0.7', 'tr'],
+    ['de-DE,en;q=0.5,tr;q=0.4', 'en'],
+    ['de-DE', 'tr'],
+    ['en;q=0.2,tr;q=0.8', 'tr'],
+    ['en;q=0,tr;q=0', 'tr'],
+  ])('"%s" gives the %s texts of sign-in, reset and maintenance', async (language, expected) => {
+    const headers = { ...BASIC, ...(language ? { 'accept-language': language } : {}) };
+    const refused = await post(
+      'v1/loginOnlineAccount',
+      loginBody('ayse.yilmaz@example.com', 'yanlis'),
+      headers,
+    );
+    expect(refused.data.resultMessage).toBe(MESSAGES.wrongCredentials[expected]);
+    const signedIn = await post(
+      'v1/loginOnlineAccount',
+      loginBody('ayse.yilmaz@example.com', 'Kavra2024'),
+      headers,
+    );
+    expect(signedIn.data.resultMessage).toBe(MESSAGES.loginOk[expected]);
+    const reset = await post('v1/resetonlineaccountpassword', resetBody, headers);
+    expect(reset.data.resultMessage).toBe(MESSAGES.reset[expected]);
+    const maintenance = await http.post(`${origin}/api/v1/maintenance`, '', {
+      headers: { ...headers, 'content-type': 'application/json' },
+      transformRequest: [(data: unknown) => data],
+    });
+    expect(maintenance.data).toMatchObject({
+      title: MESSAGES.maintenanceTitle[expected],
+      body: MESSAGES.maintenanceBody[expected],
+    });
   });
 });

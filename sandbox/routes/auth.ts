@@ -2,16 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { issueToken } from '../http';
+import { MESSAGES, say } from '../messages';
 import type { SeedCustomer } from '../seed/customers';
-import {
-  exactBody,
-  guarded,
-  integer,
-  isWellFormedEmail,
-  MALFORMED_EMAIL_TEXT,
-  text,
-  textOrNull,
-} from './mainApiShared';
+import { exactBody, guarded, integer, isWellFormedEmail, text, textOrNull } from './mainApiShared';
+import { SignInLockout } from './SignInLockout';
 
 const source = { type: 'string', enum: ['1', '3'] } as const;
 
@@ -60,16 +54,17 @@ interface CreateAccountBody {
   Surname: string;
 }
 
+/** The Turkish texts (no "accept-language"), for tests that compare what the app shows. */
 export const AuthTexts = {
-  loginOk: 'Giriş başarılı.',
-  wrongPassword: 'E-posta adresi veya şifre hatalı.',
-  unknownEmail: 'Bu e-posta adresiyle kayıtlı bir hesap bulunamadı.',
-  created: 'Hesabınız oluşturuldu. Giriş yapabilirsiniz.',
-  identityTaken: 'Bu T.C. kimlik numarasıyla kayıtlı bir hesap zaten var.',
-  emailTaken: 'Bu e-posta adresiyle kayıtlı bir hesap zaten var.',
-  identityInvalid: 'Kimlik numarası 11, vergi numarası 10 haneli olmalıdır.',
-  reset: 'Yeni şifreniz e-posta adresinize gönderildi.',
-  emailInvalid: MALFORMED_EMAIL_TEXT,
+  loginOk: MESSAGES.loginOk.tr,
+  wrongPassword: MESSAGES.wrongCredentials.tr,
+  created: MESSAGES.created.tr,
+  identityTaken: MESSAGES.identityTaken.tr,
+  emailTaken: MESSAGES.emailTaken.tr,
+  identityInvalid: MESSAGES.identityInvalid.tr,
+  unknownEmail: MESSAGES.unknownEmail.tr,
+  reset: MESSAGES.reset.tr,
+  emailInvalid: MESSAGES.emailMalformed.tr,
 } as const;
 
 /** How many of the latest balance loadings each account of the sign-in answer carries. */
@@ -97,7 +92,7 @@ function refusedLogin(message: string): Record<string, unknown> {
   };
 }
 
-function loginAnswer(ctx: SandboxContext, customer: SeedCustomer): Record<string, unknown> {
+function loginAnswer(ctx: SandboxContext, customer: SeedCustomer, message: string): Record<string, unknown> {
   const issued = issueToken(ctx, customer.id);
   return {
     isAuthenticated: true,
@@ -126,7 +121,7 @@ function loginAnswer(ctx: SandboxContext, customer: SeedCustomer): Record<string
     pchs: [],
     jwtResponse: { token: issued.token, expiresAt: issued.expiresAt },
     errorMessage: null,
-    resultMessage: AuthTexts.loginOk,
+    resultMessage: message,
     loginChannelType: customer.loginChannelType,
     selvaneUserToken: customer.selvaneUserToken,
     selvaneUserId: customer.selvaneUserId,
@@ -135,14 +130,24 @@ function loginAnswer(ctx: SandboxContext, customer: SeedCustomer): Record<string
 
 /** Sign-in, sign-up and password reset of the main API, on Basic authorization. */
 export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const lockout = new SignInLockout(ctx);
   app.post<{ Body: LoginBody }>(
     '/api/v1/loginOnlineAccount',
     guarded(ctx, 'basic', loginBody),
-    async (request) => {
-      const customer = findByEmail(ctx, request.body.EmailAddress);
-      if (!customer) return refusedLogin(AuthTexts.unknownEmail);
-      if (customer.password !== request.body.Password) return refusedLogin(AuthTexts.wrongPassword);
-      return loginAnswer(ctx, customer);
+    async (request, reply) => {
+      const { EmailAddress, Password } = request.body;
+      const lockedSeconds = lockout.lockedFor(EmailAddress);
+      if (lockedSeconds > 0) {
+        void reply.code(429).header('retry-after', String(lockedSeconds));
+        return refusedLogin(say(request, 'signInLocked', { minutes: Math.ceil(lockedSeconds / 60) }));
+      }
+      const customer = findByEmail(ctx, EmailAddress);
+      if (!customer || customer.password !== Password) {
+        lockout.failed(EmailAddress);
+        return refusedLogin(say(request, 'wrongCredentials'));
+      }
+      lockout.succeeded(EmailAddress);
+      return loginAnswer(ctx, customer, say(request, 'loginOk'));
     },
   );
 
@@ -157,11 +162,11 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         resultMessage: message,
       });
       // An 11-digit identity number, or a 10-digit tax number of a company.
-      if (!/^(\d{10}|[1-9]\d{10})$/.test(body.IdentityNo)) return refused(AuthTexts.identityInvalid);
-      if (!isWellFormedEmail(body.EmailAddress.trim())) return refused(AuthTexts.emailInvalid);
+      if (!/^(\d{10}|[1-9]\d{10})$/.test(body.IdentityNo)) return refused(say(request, 'identityInvalid'));
+      if (!isWellFormedEmail(body.EmailAddress.trim())) return refused(say(request, 'emailMalformed'));
       if (ctx.seed.customers.some((c) => c.identityNo === body.IdentityNo))
-        return refused(AuthTexts.identityTaken);
-      if (findByEmail(ctx, body.EmailAddress)) return refused(AuthTexts.emailTaken);
+        return refused(say(request, 'identityTaken'));
+      if (findByEmail(ctx, body.EmailAddress)) return refused(say(request, 'emailTaken'));
       ctx.seed.customers.push({
         id: `signup-${ctx.seed.customers.length + 1}`,
         description: 'Signed up in this run',
@@ -178,7 +183,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         selvaneUserToken: '',
         accounts: [],
       });
-      return { isCreated: true, errorMessage: null, resultMessage: AuthTexts.created };
+      return { isCreated: true, errorMessage: null, resultMessage: say(request, 'created') };
     },
   );
 
@@ -187,20 +192,14 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     guarded(ctx, 'basic', resetPasswordBody),
     async (request) => {
       if (!isWellFormedEmail(request.body.EmailAddress.trim())) {
-        return {
-          isReset: false,
-          errorMessage: AuthTexts.emailInvalid,
-          resultMessage: AuthTexts.emailInvalid,
-        };
+        const message = say(request, 'emailMalformed');
+        return { isReset: false, errorMessage: message, resultMessage: message };
       }
       if (!findByEmail(ctx, request.body.EmailAddress)) {
-        return {
-          isReset: false,
-          errorMessage: AuthTexts.unknownEmail,
-          resultMessage: AuthTexts.unknownEmail,
-        };
+        const message = say(request, 'unknownEmail');
+        return { isReset: false, errorMessage: message, resultMessage: message };
       }
-      return { isReset: true, errorMessage: null, resultMessage: AuthTexts.reset };
+      return { isReset: true, errorMessage: null, resultMessage: say(request, 'reset') };
     },
   );
 }

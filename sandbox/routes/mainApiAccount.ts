@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { say } from '../messages';
 import {
   customerOf,
   exactBody,
@@ -8,9 +9,6 @@ import {
   integer,
   integerOrNull,
   isWellFormedEmail,
-  MALFORMED_EMAIL_TEXT,
-  NOT_FOUND_TEXT,
-  OK_TEXT,
   ownAccount,
   text,
   textOrNull,
@@ -74,8 +72,8 @@ export async function mainApiAccountRoutes(app: FastifyInstance, ctx: SandboxCon
           plateNo: null,
           vehicleClass: null,
           balance: null,
-          errorMessage: NOT_FOUND_TEXT,
-          resultMessage: NOT_FOUND_TEXT,
+          errorMessage: say(request, 'accountNotFound'),
+          resultMessage: say(request, 'accountNotFound'),
         };
       }
       return {
@@ -84,7 +82,7 @@ export async function mainApiAccountRoutes(app: FastifyInstance, ctx: SandboxCon
         vehicleClass: account.vehicleClass,
         balance: account.balance,
         errorMessage: null,
-        resultMessage: OK_TEXT,
+        resultMessage: say(request, 'ok'),
       };
     },
   );
@@ -98,7 +96,7 @@ export async function mainApiAccountRoutes(app: FastifyInstance, ctx: SandboxCon
       return {
         accountsByPlate: found.map(({ plateNo: _plate, ...account }) => account),
         errorMessage: null,
-        resultMessage: found.length > 0 ? OK_TEXT : 'Kayıt bulunamadı.',
+        resultMessage: say(request, found.length > 0 ? 'ok' : 'noRecords'),
       };
     },
   );
@@ -112,30 +110,32 @@ export async function mainApiAccountRoutes(app: FastifyInstance, ctx: SandboxCon
       if (!customer)
         return {
           isUpdated: false,
-          errorMessage: 'Müşteri bulunamadı.',
-          resultMessage: 'Müşteri bulunamadı.',
+          errorMessage: say(request, 'customerNotFound'),
+          resultMessage: say(request, 'customerNotFound'),
         };
       // The call carries only the app's shared credential, so the customer's own marketplace
       // token is what proves the change comes from that customer.
-      if (customer.selvaneUserToken === '' || SELVANEUserToken !== customer.selvaneUserToken)
-        return { isUpdated: false, errorMessage: 'Yetkisiz işlem.', resultMessage: 'Yetkisiz işlem.' };
+      if (customer.selvaneUserToken === '' || SELVANEUserToken !== customer.selvaneUserToken) {
+        const message = say(request, 'notPermitted');
+        return { isUpdated: false, errorMessage: message, resultMessage: message };
+      }
       const email = (EmailAddress ?? '').trim();
       const taken = ctx.seed.customers.some(
         (c) => c !== customer && c.email.toLowerCase() === email.toLowerCase(),
       );
       const refusal =
         email === ''
-          ? 'E-posta adresi boş olamaz.'
+          ? say(request, 'emailEmpty')
           : !isWellFormedEmail(email)
-            ? MALFORMED_EMAIL_TEXT
+            ? say(request, 'emailMalformed')
             : taken
-              ? 'Bu e-posta adresi başka bir hesapta kullanılıyor.'
+              ? say(request, 'emailInUse')
               : undefined;
       if (refusal !== undefined) return { isUpdated: false, errorMessage: refusal, resultMessage: refusal };
       customer.email = email;
       if (name) customer.firstName = name;
       if (surname) customer.lastName = surname;
-      return { isUpdated: true, errorMessage: null, resultMessage: 'Bilgileriniz başarıyla güncellendi.' };
+      return { isUpdated: true, errorMessage: null, resultMessage: say(request, 'profileUpdated') };
     },
   );
 
@@ -151,14 +151,14 @@ export async function mainApiAccountRoutes(app: FastifyInstance, ctx: SandboxCon
         resultMessage: message,
       });
       if (body.EmailAddress.toLowerCase() !== customer.email.toLowerCase())
-        return refuse('E-posta adresi hatalı.');
-      if (body.CurrentPassword !== customer.password) return refuse('Mevcut şifreniz hatalı.');
-      if (body.NewPassword === '') return refuse('Yeni şifre boş olamaz.');
+        return refuse(say(request, 'emailWrong'));
+      if (body.CurrentPassword !== customer.password) return refuse(say(request, 'currentPasswordWrong'));
+      if (body.NewPassword === '') return refuse(say(request, 'newPasswordEmpty'));
       if (customer.loginChannelType === 2 && body.SELVANeUserToken !== customer.selvaneUserToken) {
-        return refuse('Oturum bilgisi doğrulanamadı.');
+        return refuse(say(request, 'sessionUnverified'));
       }
       customer.password = body.NewPassword;
-      return { isChanged: true, errorMessage: null, resultMessage: 'Şifreniz başarıyla değiştirildi.' };
+      return { isChanged: true, errorMessage: null, resultMessage: say(request, 'passwordChanged') };
     },
   );
 
@@ -169,16 +169,17 @@ export async function mainApiAccountRoutes(app: FastifyInstance, ctx: SandboxCon
       if (body === '') return done(null, undefined);
       try {
         done(null, JSON.parse(body as string));
-      } catch (error) {
-        done(error as Error, undefined);
+      } catch {
+        // A body that is not JSON is the client's fault, as with Fastify's own parser.
+        done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
       }
     });
     scope.post('/api/v1/maintenance', guarded(ctx, 'basic'), async (request, reply) => {
       if (request.body !== undefined)
         return reply.code(400).send({ message: 'v1/maintenance takes no body' });
       return {
-        title: 'Bakım Çalışması',
-        body: 'Sistemlerimizde planlı bakım çalışması yapılmaktadır. Lütfen daha sonra tekrar deneyiniz.',
+        title: say(request, 'maintenanceTitle'),
+        body: say(request, 'maintenanceBody'),
         underMaintenance: ctx.switches.maintenance,
       };
     });

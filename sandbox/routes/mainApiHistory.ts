@@ -1,16 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import {
-  customerOf,
-  dateOrNull,
-  exactBody,
-  guarded,
-  NOT_FOUND_TEXT,
-  OK_TEXT,
-  ownAccount,
-  textOrNull,
-} from './mainApiShared';
+import { say } from '../messages';
+import { customerOf, dateOrNull, exactBody, guarded, ownAccount, textOrNull } from './mainApiShared';
 
 interface RangeBody {
   AccountNo: string | null;
@@ -49,11 +41,16 @@ export function mainApiHistoryRoutes(app: FastifyInstance, ctx: SandboxContext):
     async (request) => {
       const { AccountNo, StartDate, EndDate } = request.body;
       const account = ownAccount(customerOf(ctx, request), AccountNo);
-      if (!account) return { transactions: [], errorMessage: NOT_FOUND_TEXT, resultMessage: NOT_FOUND_TEXT };
+      if (!account)
+        return {
+          transactions: [],
+          errorMessage: say(request, 'accountNotFound'),
+          resultMessage: say(request, 'accountNotFound'),
+        };
       return {
         transactions: inRange(transitsOf(account.accountNo), 'entryDate', StartDate, EndDate),
         errorMessage: null,
-        resultMessage: OK_TEXT,
+        resultMessage: say(request, 'ok'),
       };
     },
   );
@@ -63,11 +60,16 @@ export function mainApiHistoryRoutes(app: FastifyInstance, ctx: SandboxContext):
     guarded(ctx, 'bearer', rangeBody),
     async (request) => {
       const account = ownAccount(customerOf(ctx, request), request.body.AccountNo);
-      if (!account) return { transactions: [], errorMessage: NOT_FOUND_TEXT, resultMessage: NOT_FOUND_TEXT };
+      if (!account)
+        return {
+          transactions: [],
+          errorMessage: say(request, 'accountNotFound'),
+          resultMessage: say(request, 'accountNotFound'),
+        };
       return {
         transactions: transitsOf(account.accountNo).slice(0, 10),
         errorMessage: null,
-        resultMessage: OK_TEXT,
+        resultMessage: say(request, 'ok'),
       };
     },
   );
@@ -79,11 +81,15 @@ export function mainApiHistoryRoutes(app: FastifyInstance, ctx: SandboxContext):
       const { AccountNo, StartDate, EndDate } = request.body;
       const account = ownAccount(customerOf(ctx, request), AccountNo);
       if (!account)
-        return { balanceTransactions: [], errorMessage: NOT_FOUND_TEXT, resultMessage: NOT_FOUND_TEXT };
+        return {
+          balanceTransactions: [],
+          errorMessage: say(request, 'accountNotFound'),
+          resultMessage: say(request, 'accountNotFound'),
+        };
       return {
         balanceTransactions: inRange(loadingsOf(account.accountNo), 'transactionDate', StartDate, EndDate),
         errorMessage: null,
-        resultMessage: OK_TEXT,
+        resultMessage: say(request, 'ok'),
       };
     },
   );
@@ -94,11 +100,15 @@ export function mainApiHistoryRoutes(app: FastifyInstance, ctx: SandboxContext):
     async (request) => {
       const account = ownAccount(customerOf(ctx, request), request.body.AccountNo);
       if (!account)
-        return { balanceTransactions: [], errorMessage: NOT_FOUND_TEXT, resultMessage: NOT_FOUND_TEXT };
+        return {
+          balanceTransactions: [],
+          errorMessage: say(request, 'accountNotFound'),
+          resultMessage: say(request, 'accountNotFound'),
+        };
       return {
         balanceTransactions: loadingsOf(account.accountNo).slice(0, 10),
         errorMessage: null,
-        resultMessage: OK_TEXT,
+        resultMessage: say(request, 'ok'),
       };
     },
   );
@@ -110,11 +120,15 @@ export function mainApiHistoryRoutes(app: FastifyInstance, ctx: SandboxContext):
       const plate = request.body.plateNo;
       const owns = customerOf(ctx, request).accounts.some((a) => a.plateNo === plate);
       if (!owns || plate === null)
-        return { vioList: [], errorMessage: NOT_FOUND_TEXT, resultMessage: NOT_FOUND_TEXT };
+        return {
+          vioList: [],
+          errorMessage: say(request, 'accountNotFound'),
+          resultMessage: say(request, 'accountNotFound'),
+        };
       return {
         vioList: ctx.seed.history.violations[plate] ?? [],
         errorMessage: null,
-        resultMessage: OK_TEXT,
+        resultMessage: say(request, 'ok'),
       };
     },
   );

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { customerOf, exactBody, guarded, NOT_FOUND_TEXT, OK_TEXT, ownAccount } from './mainApiShared';
+import { say } from '../messages';
+import { customerOf, exactBody, guarded, ownAccount } from './mainApiShared';
 
 // The tag number as digits: the word "null" or a blank is refused like any malformed number.
 const notificationBody = exactBody({ ProductNo: { type: 'string', pattern: '^[0-9]{10}$' } });
@@ -13,12 +14,14 @@ export function mainApiNotificationRoutes(app: FastifyInstance, ctx: SandboxCont
     guarded(ctx, 'bearer', notificationBody),
     async (request) => {
       const account = ownAccount(customerOf(ctx, request), request.body.ProductNo);
-      if (!account)
-        return { notifications: null, errorMessage: NOT_FOUND_TEXT, resultMessage: NOT_FOUND_TEXT };
+      if (!account) {
+        const message = say(request, 'accountNotFound');
+        return { notifications: null, errorMessage: message, resultMessage: message };
+      }
       return {
         notifications: ctx.seed.notifications[account.accountNo] ?? [],
         errorMessage: null,
-        resultMessage: OK_TEXT,
+        resultMessage: say(request, 'ok'),
       };
     },
   );

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 
 import type { IssuedToken, SandboxContext } from '../context';
+import { MESSAGES } from '../messages';
 import { requireBasic, requireBearer } from '../http';
 import type { SeedAccount, SeedCustomer } from '../seed/customers';
 
@@ -53,6 +54,7 @@ export function isWellFormedEmail(text: string): boolean {
   return /^[\x21-\x7e]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/.test(text) && !/@.*@/.test(text);
 }
 
-export const MALFORMED_EMAIL_TEXT = 'E-posta adresi geçersiz.';
-export const NOT_FOUND_TEXT = 'Hesap bulunamadı.';
-export const OK_TEXT = 'İşlem başarılı.';
+// The Turkish texts (no "accept-language"), for tests; routes answer with `say` from ../messages.
+export const MALFORMED_EMAIL_TEXT = MESSAGES.emailMalformed.tr;
+export const NOT_FOUND_TEXT = MESSAGES.accountNotFound.tr;
+export const OK_TEXT = MESSAGES.ok.tr;

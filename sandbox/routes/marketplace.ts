@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { bannerPng } from '../marketplace/bannerArt';
 import { signedGuard } from '../marketplace/signature';
+import { say } from '../messages';
 
 const bannerQuery = {
   type: 'object',
@@ -30,7 +31,8 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
       preValidation: signedGuard(ctx, { kind: 'query', param: 'section', wholeSeconds: true }),
     },
     async (request) => {
-      if (request.query.section !== 'anasayfa') return { success: false, message: 'Bölüm bulunamadı.' };
+      if (request.query.section !== 'anasayfa')
+        return { success: false, message: say(request, 'sectionNotFound') };
       const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
       return {
         success: true,
@@ -59,7 +61,7 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
       const { type, user_id: userId } = request.query;
       const market = ctx.seed.marketplace;
       if (userId !== undefined && userId !== '' && !market.userIds.includes(userId)) {
-        return { success: false, message: 'Kullanıcı bulunamadı.' };
+        return { success: false, message: say(request, 'userNotFound') };
       }
       // Marketplace members pay no marketplace share on their own tags.
       const member = userId !== undefined && userId !== '';

@@ -118,6 +118,16 @@ describe('requests', () => {
 });
 
 describe('answers', () => {
+  test.each([
+    ['Tue, 01 Jan 2030 00:00:00 GMT', Date.UTC(2030, 0, 1)],
+    ['not a date', undefined],
+    [undefined, undefined],
+  ])('the sign-in answer keeps the server clock of its "Date" header %p', async (date, expected) => {
+    const kit = setup();
+    kit.answer(() => [200, JSON.stringify(loginJson()), ...(date ? [{ date }] : [])] as [number, unknown]);
+    expect((await kit.service.loginOnlineAccount(login())).serverTimeMs).toBe(expected);
+  });
+
   test('200 is read into the model and logged as start and success', async () => {
     const kit = setup();
     const answer = await kit.service.loginOnlineAccount(login());
@@ -177,6 +187,23 @@ describe('answers', () => {
       ]);
     },
   );
+
+  test.each([
+    [
+      'with its reason',
+      '{"isAuthenticated":false,"resultMessage":"Lütfen 5 dakika sonra deneyin."}',
+      'Lütfen 5 dakika sonra deneyin.',
+    ],
+    ['with an empty reason', '{"isAuthenticated":false,"resultMessage":" "}', 'Hata Oluştu'],
+    ['with a reason of another type', '{"resultMessage":5}', 'Hata Oluştu'],
+    ['with a body that is not JSON', 'Too Many Requests', 'Hata Oluştu'],
+  ])('a sign-in answered 429 %s: flag false, that text shown', async (_l, body, text) => {
+    const kit = setup();
+    kit.answer(() => [429, body]);
+    const answer = await kit.service.loginOnlineAccount(login());
+    expect(answer).toMatchObject({ isAuthenticated: false, resultMessage: text });
+    expect(answer.jwtResponse).toBeUndefined();
+  });
 
   test.each([
     ['a body that is not JSON', 'oops', SyntaxError],

@@ -1,4 +1,4 @@
-import { type AxiosInstance, create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { type AppConfig, config } from '../core/config';
 import { LogMsgType } from '../core/logging/LogMsgType';
@@ -13,6 +13,8 @@ import { decodeJsonObject, encodeJson, type JsonObject } from '../core/models/js
 import { LoginResponse } from '../core/models/LoginResponse';
 import type { AuthRestServiceApi } from '../core/network/AuthRestServiceApi';
 import { FAILURE_TEXT } from '../core/network/failureText';
+import { withoutLibraryHeaders } from '../core/network/withoutLibraryHeaders';
+import { httpDateMs } from '../core/session/tokenLifetime';
 
 type Settings = Pick<AppConfig, 'mainApiBaseUrl' | 'mainApiBasicCredential' | 'requestTimeoutMs'>;
 
@@ -29,22 +31,34 @@ interface AuthRequest {
 }
 
 const CLASS_NAME = 'AuthRestService';
+
+/**
+ * The server's reason on a 429 (a sign-in lock says how long to wait), read from the answer's
+ * "resultMessage"; absent for any other status or a body without it.
+ */
+function tooManyRequestsText(status: number, body: unknown): string | undefined {
+  if (status !== 429 || typeof body !== 'string') return undefined;
+  try {
+    const message = decodeJsonObject(body).resultMessage;
+    return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
 const MODULE_TAG = 'Auth';
 
 /** A client without interceptors, retry or default headers of its own. */
 export function plainClient(): AxiosInstance {
-  const http = create();
   // Only the call's own header map goes out.
-  delete http.defaults.headers.common.Accept;
-  return http;
+  return withoutLibraryHeaders();
 }
 
 /**
  * Sign-in, sign-up and password reset: the main-API calls that need no signed-in customer. Each
  * goes through a plain client made for the call with Basic authorization only (no
  * "accept-language", no retry after 401). A non-200 answer gives a model whose flag is false and
- * whose resultMessage is "Hata Oluştu"; a transport error, time-out or unreadable body fails the
- * call.
+ * whose resultMessage is "Hata Oluştu" (a 429's own reason when it gives one); a transport error,
+ * time-out or unreadable body fails the call.
  */
 export class AuthRestService implements AuthRestServiceApi {
   readonly headers: Readonly<Record<string, string>>;
@@ -68,7 +82,12 @@ export class AuthRestService implements AuthRestServiceApi {
       'loginOnlineAccount',
       request,
       LoginResponse.fromJson,
-      () => new LoginResponse({ isAuthenticated: false, resultMessage: FAILURE_TEXT }),
+      (message = FAILURE_TEXT) => new LoginResponse({ isAuthenticated: false, resultMessage: message }),
+      (answer, headers) => {
+        // The session is timed by the server's clock, not the device's.
+        answer.serverTimeMs = httpDateMs(headers.date);
+        return answer;
+      },
     );
 
   createOnlineAccount = (request: CreateAccountRequest): Promise<CreateAccountResponse> =>
@@ -77,7 +96,7 @@ export class AuthRestService implements AuthRestServiceApi {
       'createonlineaccount',
       request,
       CreateAccountResponse.fromJson,
-      () => new CreateAccountResponse({ isCreated: false, resultMessage: FAILURE_TEXT }),
+      (message = FAILURE_TEXT) => new CreateAccountResponse({ isCreated: false, resultMessage: message }),
     );
 
   resetOnlineAccountPassword = (request: ResetPasswordRequest): Promise<ResetPasswordResponse> =>
@@ -86,7 +105,7 @@ export class AuthRestService implements AuthRestServiceApi {
       'resetonlineaccountpassword',
       request,
       ResetPasswordResponse.fromJson,
-      () => new ResetPasswordResponse({ isReset: false, resultMessage: FAILURE_TEXT }),
+      (message = FAILURE_TEXT) => new ResetPasswordResponse({ isReset: false, resultMessage: message }),
     );
 
   private async send<T>(
@@ -94,14 +113,15 @@ export class AuthRestService implements AuthRestServiceApi {
     method: string,
     request: AuthRequest,
     read: (json: JsonObject) => T,
-    fallback: () => T,
+    fallback: (message?: string) => T,
+    withHeaders: (answer: T, headers: Record<string, unknown>) => T = (answer) => answer,
   ): Promise<T> {
     const reference = request.emailAddress ?? '';
     const write = (phase: LogMsgType, detail?: string) =>
       this.log.write(CLASS_NAME, LogType.info, method, phase, { detail, reference, moduleTag: MODULE_TAG });
 
     write(LogMsgType.method_start);
-    const response = await this.makeHttp().post<unknown>(
+    const response = await withoutLibraryHeaders(this.makeHttp()).post<unknown>(
       `${this.settings.mainApiBaseUrl}${path}`,
       encodeJson(request.toJson()),
       {
@@ -116,9 +136,9 @@ export class AuthRestService implements AuthRestServiceApi {
     );
     if (response.status !== 200) {
       write(LogMsgType.method_unsuccess_completed, FAILURE_TEXT);
-      return fallback();
+      return fallback(tooManyRequestsText(response.status, response.data));
     }
     write(LogMsgType.method_success_completed);
-    return read(decodeJsonObject(response.data));
+    return withHeaders(read(decodeJsonObject(response.data)), response.headers as Record<string, unknown>);
   }
 }

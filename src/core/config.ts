@@ -30,7 +30,7 @@ export interface AppConfig {
   customerPortalUrl: string;
   /** The national e-government portal, linked from the violations page. */
   eGovernmentPortalUrl: string;
-  /** Time-out of every HTTP request, in milliseconds. */
+  /** Time-out of every HTTP request, in milliseconds (30 s; browser tests build with a short one). */
   requestTimeoutMs: number;
 }
 
@@ -45,6 +45,15 @@ const FAKE_DEFAULTS = {
   customerPortalUrl: 'https://online.kavra.example',
   eGovernmentPortalUrl: 'https://www.turkiye.gov.tr',
 };
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A whole number of milliseconds above zero, from text or a number; anything else is absent. */
+function milliseconds(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^[1-9]\d*$/.test(text.trim())) return undefined;
+  return Number(text.trim());
+}
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 const withoutSlash = (url: string) => url.replace(/\/+$/, '');
@@ -74,7 +83,7 @@ export function buildConfig(extra: Record<string, unknown>, origin: string | und
     callCentreNumber: text('callCentreNumber') ?? FAKE_DEFAULTS.callCentreNumber,
     customerPortalUrl: text('customerPortalUrl') ?? FAKE_DEFAULTS.customerPortalUrl,
     eGovernmentPortalUrl: text('eGovernmentPortalUrl') ?? FAKE_DEFAULTS.eGovernmentPortalUrl,
-    requestTimeoutMs: 30_000,
+    requestTimeoutMs: milliseconds(extra.requestTimeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS,
   };
 }
 

@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInPage } from '../auth/signIn/SignInPage';
@@ -9,6 +10,8 @@ import { ForceUpdatePage } from '../shell/splash/ForceUpdatePage';
 import { MaintenancePage } from '../shell/splash/MaintenancePage';
 import { SplashPage } from '../shell/splash/SplashPage';
 import { WalkthroughPage } from '../shell/walkthrough/WalkthroughPage';
+import { PageFrame } from '../ui/base/PageFrame';
+import { coldStart } from '../ui/navigation/coldStart';
 import { lazyPage } from '../ui/navigation/lazyPage';
 import type { RootStackParamList } from '../ui/navigation/RootStackParamList';
 
@@ -24,18 +27,50 @@ const ForgotPasswordPage = lazyPage(() =>
   import('../auth/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
 );
 const MyAccountPage = lazyPage(() => import('../auth/account/MyAccountPage').then((m) => m.MyAccountPage));
+const ChangePasswordPage = lazyPage(() =>
+  import('../auth/account/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+);
 const PaymentCreditCard3dSecureView = lazyPage(() =>
   import('../account/payment/PaymentCreditCard3dSecureView').then((m) => m.PaymentCreditCard3dSecureView),
 );
-const ChangePasswordPage = lazyPage(() =>
-  import('../auth/account/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+const PaymentCreditCardRoute = lazyPage(() =>
+  import('../account/payment/PaymentCreditCardRoute').then((m) => m.PaymentCreditCardRoute),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * Root routes of a signed-in customer: opened without a session they lead to sign-in. Every other
+ * route (gates, sign-in and its pages, the guest payment and inquiry flows) is open to visitors.
+ */
+const SESSION_ROUTES: ReadonlySet<string> = new Set<keyof RootStackParamList>([
+  'Main',
+  'Settings',
+  'MyTags',
+  'MenuPage',
+  'MyAccount',
+  'ChangePassword',
+]);
+
+type LinkingOptions = Parameters<typeof getStateFromPath>[1];
+
+/**
+ * The state of a web address. The address the app starts at opens the splash page, which passes
+ * the gates and then goes where the address pointed (when that page needs no session).
+ */
+function stateFromPath(path: string, options: LinkingOptions) {
+  const state = getStateFromPath(path, options);
+  if (!coldStart.pending) return state;
+  coldStart.pending = false;
+  const next = state?.routes[0]?.name;
+  const params = { firstLaunch: startupState.initScreenValue === undefined, next };
+  return { routes: [{ name: 'Splash', params }] };
+}
+
 /** Web addresses of the root routes. */
 export const linking = {
   prefixes: [],
+  getStateFromPath: stateFromPath,
   config: {
     screens: {
       Splash: '',
@@ -59,13 +94,21 @@ export const linking = {
       MyAccount: 'my-account',
       ChangePassword: 'change-password',
       PaymentCreditCard3dSecure: '3d-secure',
+      PaymentCreditCard: 'card-payment',
     },
   },
 };
 
 export function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children, navigation, route }) => (
+        <PageFrame navigation={navigation} needsSession={SESSION_ROUTES.has(route.name)}>
+          {children}
+        </PageFrame>
+      )}
+    >
       <Stack.Screen
         name="Splash"
         component={SplashPage}
@@ -85,6 +128,8 @@ export function RootStack() {
       <Stack.Screen name="MyAccount" component={MyAccountPage} />
       <Stack.Screen name="ChangePassword" component={ChangePasswordPage} />
       <Stack.Screen name="PaymentCreditCard3dSecure" component={PaymentCreditCard3dSecureView} />
+      {/* Guests pay their inquiries from pages on this stack. */}
+      <Stack.Screen name="PaymentCreditCard" component={PaymentCreditCardRoute} />
     </Stack.Navigator>
   );
 }

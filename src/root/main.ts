@@ -5,7 +5,7 @@ import { registerRoot } from '../platform/registerRoot';
 import { createPlatformServices } from '../platform/services';
 import { faceLoading } from '../ui/theme/faceLoading';
 import { App } from './App';
-import { crashRecordOf } from './crashRecords';
+import { crashRecordOf } from '../platform/crashRecords';
 import { initializeApp } from './initializeApp';
 import { initPushNotifications } from './initPushNotifications';
 import { startSplashRequests } from './startSplashRequests';

@@ -1,22 +1,23 @@
-import { UPLOAD_MONEY_ROUTE } from '../account/loadMoney/uploadMoneyRouteName';
 import { THREE_D_SECURE_ROUTE } from '../account/payment/openThreeDSecureView';
+import { PAYMENT_CREDIT_CARD_ROUTE } from '../account/payment/openPaymentCreditCardPage';
 import { registerFeaturePage } from '../shell/menu/featurePages';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { registerShellRoute } from '../shell/main/shellRoutes';
 import { EMenuItem } from '../ui/menu/EMenuItem';
 import { lazyPage } from '../ui/navigation/lazyPage';
 
+// The payment pages load when first opened, not with the start-up bundle.
 const CreditCardLoadTab = lazyPage(() =>
   import('../account/loadMoney/CreditCardLoadTab').then((m) => m.CreditCardLoadTab),
 );
 const UploadMoneyPage = lazyPage(() =>
   import('../account/loadMoney/UploadMoneyPage').then((m) => m.UploadMoneyPage),
 );
-const UploadMoneyRoute = lazyPage(() =>
-  import('../account/loadMoney/UploadMoneyRoute').then((m) => m.UploadMoneyRoute),
-);
 const PaymentCreditCard3dSecureView = lazyPage(() =>
   import('../account/payment/PaymentCreditCard3dSecureView').then((m) => m.PaymentCreditCard3dSecureView),
+);
+const PaymentCreditCardRoute = lazyPage(() =>
+  import('../account/payment/PaymentCreditCardRoute').then((m) => m.PaymentCreditCardRoute),
 );
 
 /** The balance-loading and payment pages; the root stack lists the 3-D Secure view too. */
@@ -26,7 +27,11 @@ export function registerPaymentPages(): void {
     component: PaymentCreditCard3dSecureView,
     path: '3d-secure',
   });
-  registerShellRoute({ name: UPLOAD_MONEY_ROUTE, component: UploadMoneyRoute, path: 'upload-money' });
+  registerShellRoute({
+    name: PAYMENT_CREDIT_CARD_ROUTE,
+    component: PaymentCreditCardRoute,
+    path: 'card-payment',
+  });
   // The summary's load-balance choice and the my-tags card open it by name.
   registerFeaturePage('UploadMoneyPage', ({ isOtherTag, tagNumber }) => (
     <UploadMoneyPage isOtherTag={isOtherTag} tagNumber={tagNumber} />

@@ -1,6 +1,6 @@
 import trTR from '../../../assets/translations/tr-TR.json';
 import { MemoryPreferences } from '../../platform/fakes';
-import { changeLocale, i18n, initLocalization } from './i18n';
+import { changeLocale, i18n, initLocalization, tk } from './i18n';
 
 describe('localization', () => {
   test('a key missing from the files is reported on the console', async () => {
@@ -34,5 +34,11 @@ describe('localization', () => {
       await fresh.changeLocale(prefs, 'en-US');
       expect(fresh.i18n.t('splashWelcome')).toBe('Welcome to Kavra');
     });
+  });
+
+  test('tk takes the keys of the Turkish file and no other text (checked by the type checker)', () => {
+    expect(tk('splashWelcome')).toBe('splashWelcome');
+    // @ts-expect-error a key the Turkish file lacks
+    expect(tk('noSuchKeyAnywhere')).toBe('noSuchKeyAnywhere');
   });
 });

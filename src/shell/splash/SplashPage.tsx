@@ -10,6 +10,7 @@ import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewM
 import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { coldStart } from '../../ui/navigation/coldStart';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
 import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
 import { argb, Palette } from '../../ui/theme/colors';
@@ -25,6 +26,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 export function SplashPage({ navigation, route }: Props) {
   const remoteConfig = useProvided(RemoteConfigViewModel);
   const firstLaunch = route.params?.firstLaunch ?? false;
+  const startRoute = route.params?.next;
   const screen = useScreen();
   // Several attempts may be in flight; only the first decision replaces the page.
   const decided = useRef(false);
@@ -35,10 +37,12 @@ export function SplashPage({ navigation, route }: Props) {
     const go = (next: SplashRoute) => {
       if (decided.current) return;
       decided.current = true;
+      // A start at the sign-up or forgotten-password address opens it over sign-in.
+      const over = next.page === 'SignIn' && (startRoute === 'SignUp' || startRoute === 'ForgotPassword');
       // Sign-in needs only the first faces, and the rest load once it is painted; other pages
       // wait for all of them, so that no text changes face while it is shown.
       const faces =
-        next.page === 'SignIn'
+        next.page === 'SignIn' && !over
           ? faceLoading.first()
           : Promise.all([faceLoading.first(), faceLoading.later()]);
       void faces.then(() =>
@@ -54,7 +58,11 @@ export function SplashPage({ navigation, route }: Props) {
               navigation.replace('Walkthrough');
               break;
             case 'SignIn':
-              navigation.replace('SignIn');
+              if (over) {
+                navigation.reset({ index: 1, routes: [{ name: 'SignIn' }, { name: startRoute }] });
+              } else {
+                navigation.replace('SignIn');
+              }
               requestAnimationFrame(() => void faceLoading.later());
               break;
           }
@@ -67,7 +75,12 @@ export function SplashPage({ navigation, route }: Props) {
       (next) => next && go(next),
       (error: unknown) => console.warn('Splash routing failed', error),
     );
-  }, [remoteConfig, remoteConfig.version, firstLaunch, navigation]);
+  }, [remoteConfig, remoteConfig.version, firstLaunch, startRoute, navigation]);
+
+  useEffect(() => {
+    // From here on an address opens its own page.
+    coldStart.pending = false;
+  }, []);
 
   return (
     <BaseView testID="splash-page" style={{ backgroundColor: argb(Palette.brandOrange) }}>

@@ -1,0 +1,114 @@
+import { request } from 'node:http';
+
+import { DEFAULT_SETTINGS } from '../context';
+import { nodeHttp as http } from '../nodeHttp';
+import { type RunningSandbox, startSandbox } from '../testing';
+
+let sandbox: RunningSandbox;
+let origin: string;
+beforeEach(async () => {
+  sandbox = await startSandbox();
+  origin = sandbox.baseUrl;
+});
+afterEach(() => sandbox.close());
+
+const postJson = (path: string, body: unknown) =>
+  http.post(`${origin}${path}`, JSON.stringify(body), {
+    headers: { 'content-type': 'application/json' },
+    validateStatus: () => true,
+  });
+
+const signIn = () =>
+  http.post(
+    `${origin}/api/v1/loginOnlineAccount`,
+    {
+      IdentityNo: null,
+      EmailAddress: 'ayse.yilmaz@example.com',
+      Password: 'Kavra2024',
+      PlateNo: null,
+      DeviceType: 'android',
+      DeviceId: 'dev-1',
+      Source: '3',
+    },
+    { headers: { authorization: `Basic ${DEFAULT_SETTINGS.basicCredential}` } },
+  );
+
+describe('POST /__admin/switches', () => {
+  test.each<[string, unknown]>([
+    ['a token lifetime as text', { tokenLifetimeSeconds: 'abc' }],
+    ['a token lifetime with a fraction', { tokenLifetimeSeconds: 1.5 }],
+    ['maintenance as text', { maintenance: 'true' }],
+    ['a platform that does not exist', { updateRequired: { web: true } }],
+    ['updateRequired as a flag', { updateRequired: true }],
+    ['a remote configuration status of 200', { remoteConfigStatus: 200 }],
+    ['an unknown switch', { maintenanceMode: true }],
+    ['a null body', null],
+    ['a list', [{ maintenance: true }]],
+  ])('400 for %s, and every switch stays as it was', async (_label, body) => {
+    const before = structuredClone(sandbox.ctx.switches);
+    expect((await postJson('/__admin/switches', body)).status).toBe(400);
+    expect(sandbox.ctx.switches).toEqual(before);
+    const answer = await signIn();
+    expect(answer.data.isAuthenticated).toBe(true);
+    expect(answer.data.jwtResponse.expiresAt).toBeGreaterThan(Date.now() / 1000 + 3000);
+  });
+
+  test('every switch can be changed with a value of its own type', async () => {
+    const flags = Object.entries(sandbox.ctx.switches).filter(([, v]) => typeof v === 'boolean');
+    for (const [name] of flags) {
+      expect((await postJson('/__admin/switches', { [name]: true })).status).toBe(200);
+      expect(sandbox.ctx.switches).toMatchObject({ [name]: true });
+      expect((await postJson('/__admin/switches', { [name]: 1 })).status).toBe(400);
+    }
+    expect(flags.length).toBeGreaterThan(0);
+  });
+
+  test('a good change is merged and answered with every switch', async () => {
+    const answer = await postJson('/__admin/switches', {
+      updateRequired: { ios: true },
+      remoteConfigStatus: 503,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.data).toMatchObject({
+      maintenance: false,
+      updateRequired: { android: false, ios: true },
+      remoteConfigStatus: 503,
+      tokenLifetimeSeconds: 3600,
+    });
+  });
+});
+
+describe('POST /__admin/reset', () => {
+  const rawPost = (headers: Record<string, string>, payload?: string) =>
+    new Promise<number>((resolve, reject) => {
+      const call = request(`${origin}/__admin/reset`, { method: 'POST', headers }, (answer) => {
+        answer.resume();
+        resolve(answer.statusCode ?? 0);
+      });
+      call.on('error', reject);
+      call.end(payload);
+    });
+
+  test.each<[string, Record<string, string>, string | undefined]>([
+    ['no body and no content type', {}, undefined],
+    ['an empty JSON body', { 'content-type': 'application/json' }, ''],
+    ['an empty form', { 'content-type': 'application/x-www-form-urlencoded' }, ''],
+    ['a JSON object', { 'content-type': 'application/json' }, '{}'],
+  ])('takes %s', async (_label, headers, payload) => {
+    sandbox.ctx.switches.maintenance = true;
+    expect(await rawPost(headers, payload)).toBe(200);
+    expect(sandbox.ctx.switches.maintenance).toBe(false);
+  });
+});
+
+describe('POST /__admin/token', () => {
+  test.each<[string, number, unknown]>([
+    ['a customer of the seed', 200, { customerId: 'c1' }],
+    ['an unknown customer', 404, { customerId: 'nobody' }],
+    ['no customer', 400, {}],
+    ['a lifetime as text', 400, { customerId: 'c1', lifetimeSeconds: '5' }],
+    ['a null body', 400, null],
+  ])('%s answers %s', async (_label, status, body) => {
+    expect((await postJson('/__admin/token', body)).status).toBe(status);
+  });
+});

@@ -1,0 +1,12 @@
+import { FAILURE_TEXT } from '../../core/network/failureText';
+
+/**
+ * The snack-bar text of a failed sign-in: the server's own reason as it came; for the fallback of
+ * an error status ("Hata Oluştu", not a sentence of the user's language) the translated generic
+ * error; for no text at all (time-out, lost connection) the time-out text.
+ */
+export function signInMessageText(text: string | undefined, t: (key: string) => string): string {
+  if (text === undefined || text === '') return t('requestTimeoutMessage');
+  if (text === FAILURE_TEXT) return t('genericErrorText');
+  return text;
+}
