@@ -1,10 +1,13 @@
-import { KmInquiryPage } from '../inquiry/km/KmInquiryPage';
-import { KmResultPage } from '../inquiry/km/KmResultPage';
 import { KM_RESULT_ROUTE } from '../inquiry/km/openKmResultPage';
 import { registerShellRoute } from '../shell/main/shellRoutes';
 import { registerFeaturePage } from '../shell/menu/featurePages';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { EMenuItem } from '../ui/menu/EMenuItem';
+import { lazyPage } from '../ui/navigation/lazyPage';
+
+// The inquiry pages load when first opened, not with the start-up bundle.
+const KmInquiryPage = lazyPage(() => import('../inquiry/km/KmInquiryPage').then((m) => m.KmInquiryPage));
+const KmResultPage = lazyPage(() => import('../inquiry/km/KmResultPage').then((m) => m.KmResultPage));
 
 /** The odometer inquiry: the first inquiry tab, the guests' page of its own, and its records page. */
 export function registerKmInquiryPages(): void {

@@ -1,3 +1,4 @@
+import trTR from '../../../assets/translations/tr-TR.json';
 import { MemoryPreferences } from '../../platform/fakes';
 import { changeLocale, i18n, initLocalization, tk } from './i18n';
 
@@ -18,6 +19,21 @@ describe('localization', () => {
     expect(i18n.t('splashWelcome')).toBe('Welcome to Kavra');
     await initLocalization(prefs, ['de-DE']);
     expect(i18n.language).toBe('en-US');
+  });
+
+  test('only the start language is loaded; the other comes when it is chosen', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./i18n');
+      const prefs = new MemoryPreferences();
+      await fresh.initLocalization(prefs, ['en-US']);
+      expect(fresh.i18n.hasResourceBundle('en-US', 'translation')).toBe(true);
+      expect(fresh.i18n.hasResourceBundle('tr-TR', 'translation')).toBe(false);
+      // A direct switch of the instance fetches the file as well.
+      await fresh.i18n.changeLanguage('tr-TR');
+      expect(fresh.i18n.t('splashWelcome')).toBe(trTR.splashWelcome);
+      await fresh.changeLocale(prefs, 'en-US');
+      expect(fresh.i18n.t('splashWelcome')).toBe('Welcome to Kavra');
+    });
   });
 
   test('tk takes the keys of the Turkish file and no other text (checked by the type checker)', () => {
