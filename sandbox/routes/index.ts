@@ -10,6 +10,7 @@ import { mainApiAccountRoutes } from './mainApiAccount';
 import { mainApiHistoryRoutes } from './mainApiHistory';
 import { mainApiNotificationRoutes } from './mainApiNotifications';
 import { marketplaceRoutes } from './marketplace';
+import { moneyOrderRoutes } from './moneyOrder';
 import { remoteConfigRoutes } from './remoteConfig';
 import { remoteLogRoutes } from './remoteLog';
 
@@ -28,6 +29,7 @@ const groups: RouteGroup[] = [
   authRoutes,
   bankRoutes,
   cardPayRoutes,
+  moneyOrderRoutes,
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {
