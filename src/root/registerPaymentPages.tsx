@@ -1,5 +1,10 @@
 import { CreditCardLoadTab } from '../account/loadMoney/CreditCardLoadTab';
 import { UploadMoneyPage } from '../account/loadMoney/UploadMoneyPage';
+import { MoneyOrderResultPage } from '../account/moneyOrder/MoneyOrderResultPage';
+import { MoneyOrderTab } from '../account/moneyOrder/MoneyOrderTab';
+import { PlateTagChoosePage } from '../account/plateInquiry/PlateTagChoosePage';
+import { PlateTagInquiryPage } from '../account/plateInquiry/PlateTagInquiryPage';
+import { TagSelectionPage } from '../account/plateInquiry/TagSelectionPage';
 import { UPLOAD_MONEY_ROUTE, UploadMoneyRoute } from '../account/loadMoney/UploadMoneyRoute';
 import { PaymentCreditCard3dSecureView } from '../account/payment/PaymentCreditCard3dSecureView';
 import { THREE_D_SECURE_ROUTE } from '../account/payment/openThreeDSecureView';
@@ -21,4 +26,9 @@ export function registerPaymentPages(): void {
     <UploadMoneyPage isOtherTag={isOtherTag} tagNumber={tagNumber} />
   ));
   registerMenuPage('loadMoneyTabs', EMenuItem.UploadMoneyCreditCard, () => <CreditCardLoadTab />);
+  registerMenuPage('loadMoneyTabs', EMenuItem.UploadMoneyBankTransfer, () => <MoneyOrderTab />);
+  registerFeaturePage('PlateTagChoosePage', () => <PlateTagChoosePage />);
+  registerFeaturePage('PlateTagInquiryPage', () => <PlateTagInquiryPage />);
+  registerFeaturePage('TagSelectionPage', ({ inquiryId }) => <TagSelectionPage inquiryId={inquiryId} />);
+  registerFeaturePage('MoneyOrderResultPage', (result) => <MoneyOrderResultPage {...result} />);
 }
