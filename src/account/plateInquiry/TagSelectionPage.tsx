@@ -50,7 +50,6 @@ function AccountRow({
     <Pressable
       testID={`tag-selection-row-${account.accountNo}`}
       accessibilityRole="button"
-      accessibilityLabel={`${maskTagNumber(account.accountNo ?? '')} ${account.accountStatusDescription ?? ''}`}
       onPress={onPress}
       style={({ pressed }) => ({
         width: screenWidth(screen, 0.6),
