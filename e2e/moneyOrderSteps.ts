@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-
 import { expect, type Page } from '@playwright/test';
 
 import { adminGet } from './cardLoadingSteps';
@@ -29,9 +27,6 @@ export async function inquirePlate(page: Page, typed: string): Promise<void> {
  * dialog titles, the sign-in background) is the design's own pair.
  */
 export async function expectPageAccessible(page: Page, testId: string, label: string): Promise<void> {
-  // Evaluated: the page's content security policy refuses a script tag.
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.evaluate(readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
   await expectPartAccessible(page, [`[data-testid="${testId}"]`, '[data-testid="app-dialog"]'], label, [
     '#ffffff on #f8b23e',
     '#ffffff on #f9b23e',

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
+import { autoPaymentRoutes } from './autoPayment';
 import { bankRoutes } from './bank';
 import { cardPayRoutes } from './cardPay';
 import { faultRoutes } from './faults';
@@ -11,6 +12,7 @@ import { mainApiHistoryRoutes } from './mainApiHistory';
 import { mainApiNotificationRoutes } from './mainApiNotifications';
 import { marketplaceRoutes } from './marketplace';
 import { moneyOrderRoutes } from './moneyOrder';
+import { orderPaymentRoutes } from './orderPayment';
 import { remoteConfigRoutes } from './remoteConfig';
 import { remoteLogRoutes } from './remoteLog';
 
@@ -30,6 +32,8 @@ const groups: RouteGroup[] = [
   bankRoutes,
   cardPayRoutes,
   moneyOrderRoutes,
+  orderPaymentRoutes,
+  autoPaymentRoutes,
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {

@@ -24,6 +24,7 @@ import {
 } from 'react-native-onesignal';
 
 import { createAsyncPreferences } from './asyncPreferences';
+import { isOpenableLink } from './openableLink';
 import { createReportFiles } from './reportFiles';
 import type { PlatformServices } from './types';
 
@@ -60,6 +61,7 @@ export function createPlatformServices(): PlatformServices {
       onPermissionChange: (handler) => OneSignal.Notifications.addEventListener('permissionChange', handler),
       onSubscriptionChange: (handler) => OneSignal.User.pushSubscription.addEventListener('change', handler),
       login: (externalUserId) => OneSignal.login(externalUserId),
+      logout: () => OneSignal.logout(),
     },
     analytics: {
       initialize: async () => {
@@ -101,6 +103,7 @@ export function createPlatformServices(): PlatformServices {
     },
     launcher: {
       open: async (url) => {
+        if (!isOpenableLink(url)) return false;
         try {
           await Linking.openURL(url);
           return true;

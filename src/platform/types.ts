@@ -31,6 +31,8 @@ export interface PushClient {
   onPermissionChange(handler: (granted: boolean) => void): void;
   onSubscriptionChange(handler: () => void): void;
   login(externalUserId: string): void;
+  /** Forgets the external user, so that this device no longer gets that user's notifications. */
+  logout(): void;
 }
 
 export type AnalyticsParams = Record<string, string | number | boolean | Record<string, unknown>[]>;
@@ -69,7 +71,10 @@ export interface DeviceInfo {
 }
 
 export interface Launcher {
-  /** Opens a web, telephone or store link; false when nothing could open it. */
+  /**
+   * Opens an https, store or telephone link (see `isOpenableLink`); false when the link is
+   * refused by that rule or nothing could open it.
+   */
   open(url: string): Promise<boolean>;
 }
 

@@ -4,8 +4,11 @@ import { AccountSummaryPage } from '../account/summary/AccountSummaryPage';
 import { setHistoryLink } from '../account/summary/historyLink';
 import { i18n, tk } from '../core/i18n/i18n';
 import { Session } from '../core/session/Session';
+import { ChangePasswordPage } from '../auth/account/ChangePasswordPage';
+import { MyAccountPage } from '../auth/account/MyAccountPage';
 import { summaryHistoryLink } from '../history/summary/summaryHistoryLink';
 import { openMenuEntryPage } from '../shell/main/openMenuEntryPage';
+import { registerShellRoute } from '../shell/main/shellRoutes';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { setAppBarShortcuts } from '../ui/appBar/appBarShortcuts';
 import { EMenuItem } from '../ui/menu/EMenuItem';
@@ -27,6 +30,10 @@ export function registerShellPages(): void {
       productNo={Session.currentAccount?.accountNo}
     />
   ));
+  // Opened from the app bar of a bottom page, my account (and the password change it leads to)
+  // stays on the main page's own stack, above the bottom bar.
+  registerShellRoute({ name: 'MyAccount', component: MyAccountPage, path: 'my-account' });
+  registerShellRoute({ name: 'ChangePassword', component: ChangePasswordPage, path: 'change-password' });
   setAppBarShortcuts({
     // The bell is given the selected tag's number, the same one the page reads when it is built.
     openNotifications: (navigation) => openMenuEntryPage(navigation, 'drawer', EMenuItem.Notifications),
