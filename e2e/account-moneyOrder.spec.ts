@@ -175,6 +175,11 @@ test.describe('plates that lead to no payment page', () => {
     );
     const requests = await adminGet<SandboxRequest[]>(sandboxUrl, '/__admin/requests');
     expect(requests.some((r) => r.url === '/api/v1/accountByPlateNo')).toBe(false);
+    // Each back step returns to the page below, down to the sign-in page.
+    await page.getByTestId('plate-inquiry-back').click();
+    await page.getByTestId('plate-tag-choose-back').click();
+    await expect(page.getByTestId('sign-in-page')).toBeVisible();
+    await expect(page.getByTestId('plate-tag-choose-page')).toHaveCount(0);
   });
 });
 
@@ -193,6 +198,19 @@ test('a signed-in customer\'s "other tag" choice finds one tag by plate; back re
   await expect(page.getByTestId('money-order-tag')).toHaveValue('***0000***');
   await page.getByTestId('upload-money-page').getByTestId('app-bar-back').click();
   await expect(page.getByTestId('plate-tag-choose-page')).toBeVisible();
+});
+
+test('a second tap while the order is being created sends nothing more', async ({ page, sandboxUrl }) => {
+  await setFault(sandboxUrl, { path: PAY, kind: 'delay', delayMs: 1500, times: 1 });
+  await page.getByTestId('guest-quick-action-UploadMoney').click();
+  await inquirePlate(page, '34abc123');
+  await orderByMoneyOrder(page);
+  await expect(page.getByTestId('money-order-submit')).toBeDisabled();
+  await page.getByTestId('money-order-submit').click({ force: true });
+  await expect(page.getByTestId('money-order-result-page')).toBeVisible();
+  await expect(page.getByTestId('commission-dialog')).toHaveCount(0);
+  expect(await payRequests(sandboxUrl)).toHaveLength(1);
+  expect(await adminGet<unknown[]>(sandboxUrl, '/__admin/money-orders')).toHaveLength(1);
 });
 
 test.describe('when the pay call fails', () => {
