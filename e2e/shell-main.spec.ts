@@ -69,8 +69,8 @@ test('every drawer entry opens its page over the bar; the FAQ entry switches to 
     { entry: 'MyKAVRATags', page: 'my-tags-tabs-page', shows: text('pageMyTagsTabAllTagsHeader') },
     {
       entry: 'MeansOfPayments',
-      page: 'pending-menu-page',
-      shows: text('appDrawerMenuAutoPaymentMyInstructions'),
+      page: 'tag-attached-page',
+      shows: text('pageAddAutoPaymentHeader'),
     },
     { entry: 'Notifications', page: 'notifications-page', shows: text('pageNotificationsTitle') },
     { entry: 'Settings', page: 'settings-page', shows: text('appDarkTheme') },

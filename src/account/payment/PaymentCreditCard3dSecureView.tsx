@@ -18,7 +18,7 @@ import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
 import { popWithResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { devicePlatformText } from './devicePlatformText';
-import { takeThreeDSecurePage, type ThreeDSecureParams } from './openThreeDSecureView';
+import { readThreeDSecurePage, type ThreeDSecureParams } from './openThreeDSecureView';
 import { ThreeDSecurePolicy } from './ThreeDSecurePolicy';
 import { ThreeDSecureSession } from './ThreeDSecureSession';
 
@@ -32,7 +32,7 @@ export function PaymentCreditCard3dSecureView() {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as AnyNavigation;
   const { pageId } = useRoute().params as ThreeDSecureParams;
-  const [html] = useState(() => takeThreeDSecurePage(pageId) ?? '');
+  const [html] = useState(() => readThreeDSecurePage(pageId) ?? '');
   const [session] = useState(
     () =>
       new ThreeDSecureSession({

@@ -8,11 +8,12 @@ export const PAYMENT_CREDIT_CARD_ROUTE = 'PaymentCreditCard';
 const opening = new Map<string, PaymentCreditCardPageProps>();
 let nextId = 0;
 
-/** The values handed to a card payment page that is opening, taken once. */
-export function takePaymentCreditCardProps(pageId: string): PaymentCreditCardPageProps | undefined {
-  const props = opening.get(pageId);
-  opening.delete(pageId);
-  return props;
+/**
+ * The values handed to an open card payment page. They stay until the page closes: a first render
+ * that React starts again (while a part of the page is still loading) reads them once more.
+ */
+export function readPaymentCreditCardProps(pageId: string): PaymentCreditCardPageProps | undefined {
+  return opening.get(pageId);
 }
 
 /**
@@ -25,5 +26,7 @@ export function openPaymentCreditCardPage(
 ): Promise<PaymentResultMessage | undefined> {
   const pageId = `card-payment-${++nextId}`;
   opening.set(pageId, props);
-  return pushForResult<PaymentResultMessage>(navigation, PAYMENT_CREDIT_CARD_ROUTE, { pageId });
+  return pushForResult<PaymentResultMessage>(navigation, PAYMENT_CREDIT_CARD_ROUTE, { pageId }).finally(() =>
+    opening.delete(pageId),
+  );
 }

@@ -11,11 +11,12 @@ export interface ThreeDSecureParams {
 const pages = new Map<string, string>();
 let nextId = 0;
 
-/** The bank page handed to a view that is opening, taken once. */
-export function takeThreeDSecurePage(pageId: string): string | undefined {
-  const html = pages.get(pageId);
-  pages.delete(pageId);
-  return html;
+/**
+ * The bank page handed to an open view. It stays until the view closes: a first render that React
+ * starts again (while a part of the view is still loading) reads it once more.
+ */
+export function readThreeDSecurePage(pageId: string): string | undefined {
+  return pages.get(pageId);
 }
 
 /**
@@ -29,5 +30,7 @@ export function openThreeDSecureView(
   const pageId = `3ds-${++nextId}`;
   pages.set(pageId, html);
   const params: ThreeDSecureParams = { pageId };
-  return pushForResult<PaymentResultMessage>(navigation, THREE_D_SECURE_ROUTE, params);
+  return pushForResult<PaymentResultMessage>(navigation, THREE_D_SECURE_ROUTE, params).finally(() =>
+    pages.delete(pageId),
+  );
 }

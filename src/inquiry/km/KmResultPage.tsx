@@ -15,7 +15,7 @@ import { InfoMessageView } from '../../ui/parts/InfoMessageView';
 import { argb, Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import type { KmInspectionRecord } from './kmModels';
-import { takeKmResult } from './openKmResultPage';
+import { dropKmResult, readKmResult } from './openKmResultPage';
 
 export const KM_RESULT_SCREEN_NAME = 'Km Query Response Page';
 
@@ -68,10 +68,11 @@ export function KmResultPage() {
   const screen = useScreen();
   const navigation = useNavigation() as unknown as AnyNavigation;
   const { pageId } = (useRoute().params ?? {}) as { pageId?: string };
-  const [answer] = useState(() => (pageId ? takeKmResult(pageId) : undefined));
+  const [answer] = useState(() => (pageId ? readKmResult(pageId) : undefined));
   useEffect(() => {
     locator.get(AnalyticsService).logScreen(KM_RESULT_SCREEN_NAME);
   }, []);
+  useEffect(() => () => (pageId ? dropKmResult(pageId) : undefined), [pageId]);
   const items = answer?.data?.items ?? [];
   return (
     <BaseView testID="km-result-page">

@@ -9,11 +9,17 @@ export const KM_RESULT_ROUTE = 'KmResult';
 const opening = new Map<string, KmQueryResponse>();
 let nextId = 0;
 
-/** The answer handed to a result page that is opening, taken once. */
-export function takeKmResult(pageId: string): KmQueryResponse | undefined {
-  const answer = opening.get(pageId);
+/**
+ * The answer handed to an open result page. It stays until the page unmounts: a first render that
+ * React starts again (while a part of the page is still loading) reads it once more.
+ */
+export function readKmResult(pageId: string): KmQueryResponse | undefined {
+  return opening.get(pageId);
+}
+
+/** Forgets the answer of a result page that closed. */
+export function dropKmResult(pageId: string): void {
   opening.delete(pageId);
-  return answer;
 }
 
 /** Pushes the records page over the inquiry page. */
