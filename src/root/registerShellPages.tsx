@@ -4,6 +4,9 @@ import { AccountSummaryPage } from '../account/summary/AccountSummaryPage';
 import { setHistoryLink } from '../account/summary/historyLink';
 import { i18n, tk } from '../core/i18n/i18n';
 import { Session } from '../core/session/Session';
+import { BalanceTransitionPage } from '../history/pages/BalanceTransitionPage';
+import { TransitionPage } from '../history/pages/TransitionPage';
+import { ViolationPage } from '../history/pages/ViolationPage';
 import { summaryHistoryLink } from '../history/summary/summaryHistoryLink';
 import { openMenuEntryPage } from '../shell/main/openMenuEntryPage';
 import { registerMenuPage } from '../shell/menu/menuPages';
@@ -18,6 +21,10 @@ export function registerShellPages(): void {
   // The account pages reach the histories, which come after them in the layering, through this.
   setHistoryLink(summaryHistoryLink);
   registerMenuPage('bottom', EMenuItem.AccountSummeryView, () => <AccountSummaryPage />);
+  // The history tabs; the export of the rows chosen on them is connected through `onExport`.
+  registerMenuPage('transitionsTabs', EMenuItem.Violations, () => <ViolationPage />);
+  registerMenuPage('transitionsTabs', EMenuItem.Transitions, () => <TransitionPage />);
+  registerMenuPage('transitionsTabs', EMenuItem.BalanceLoads, () => <BalanceTransitionPage />);
   registerMenuPage('myTagsTabs', EMenuItem.Transitions, () => <MyTagsList onlyActive />);
   registerMenuPage('myTagsTabs', EMenuItem.Violations, () => <MyTagsList onlyActive={false} />);
   // The drawer entry and the bell open the same page, for the tag selected when it opens.
