@@ -81,6 +81,27 @@ module.exports = {
       to: { couldNotResolve: true },
     },
     {
+      name: 'report-code-lazy',
+      comment:
+        'The report builders and their libraries are loaded with import() on the first export, so they stay out of the start-up bundle.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '^src/history/export/(buildReport|PdfReportBuilder|ExcelReportBuilder)\\.ts$',
+          '^src/history/export/(xlsx|pdf)/',
+          TEST_CODE,
+        ],
+      },
+      to: {
+        path: [
+          '^src/history/export/(buildReport|PdfReportBuilder|ExcelReportBuilder)\\.ts$',
+          '(^|/)node_modules/(jspdf|jspdf-autotable|fflate)/',
+        ],
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
+      },
+    },
+    {
       name: 'not-to-dev-dep',
       comment: 'App code may not use packages that are only devDependencies (tests and their helpers aside).',
       severity: 'error',

@@ -10,7 +10,38 @@ const env = (name: string): string | undefined => {
 /** Build number of this release; the remote configuration's minimum is compared with it. */
 const BUILD_NUMBER = 42;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * What is wrong with the API addresses of a release build (`KAVRA_RELEASE=1`): each must be
+ * https, and so must the defaults built on `KAVRA_SANDBOX_URL` (the local sandbox when unset).
+ * Development, CI and web builds keep the sandbox defaults.
+ */
+export function releaseAddressProblems(vars: Record<string, string | undefined>): string[] {
+  const get = (name: string) => (vars[name] === '' ? undefined : vars[name]);
+  const sandbox = (get('KAVRA_SANDBOX_URL') ?? 'http://127.0.0.1:8099').replace(/\/+$/, '');
+  const marketplaceHost = get('KAVRA_MARKETPLACE_HOST') ?? `${sandbox}/market`;
+  const addresses: [string, string][] = [
+    ['KAVRA_MAIN_API_BASE_URL', get('KAVRA_MAIN_API_BASE_URL') ?? `${sandbox}/api/`],
+    ['KAVRA_REMOTE_CONFIG_HOST', get('KAVRA_REMOTE_CONFIG_HOST') ?? `${sandbox}/rtdb`],
+    ['KAVRA_MARKETPLACE_HOST', marketplaceHost],
+    ['KAVRA_MARKETPLACE_API_BASE', get('KAVRA_MARKETPLACE_API_BASE') ?? `${marketplaceHost}/`],
+    ...(get('KAVRA_3DS_ORIGINS') ?? sandbox)
+      .split(',')
+      .map((origin): [string, string] => ['KAVRA_3DS_ORIGINS', origin.trim()]),
+  ];
+  return addresses
+    .filter(([, address]) => !/^https:\/\/[^\s/]+/i.test(address))
+    .map(([name, address]) => `${name} is not an https address: "${address}"`);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  if (process.env.KAVRA_RELEASE === '1') {
+    const problems = releaseAddressProblems(process.env);
+    if (problems.length > 0) throw new Error(`A release build needs https APIs:\n${problems.join('\n')}`);
+  }
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'KAVRA',
   slug: 'kavra',
@@ -18,7 +49,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/app_icon.png',
-  ios: { bundleIdentifier: 'app.kavra.customer', buildNumber: String(BUILD_NUMBER), supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'app.kavra.customer',
+    buildNumber: String(BUILD_NUMBER),
+    supportsTablet: false,
+    // Exported reports are saved in the documents folder; these keys show it in the Files app.
+    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+  },
   android: { package: 'app.kavra.customer', versionCode: BUILD_NUMBER },
   web: { favicon: './assets/images/app_icon.png', name: 'KAVRA', bundler: 'metro', output: 'single' },
   plugins: [

@@ -4,7 +4,6 @@ import {
   bankFrame,
   CARD,
   confirmPayment,
-  expectFlowPageAccessible,
   fillCard,
   openUploadMoney,
   OWN_TAG,
@@ -12,7 +11,11 @@ import {
 } from './cardLoadingSteps';
 import { setFault } from '../sandbox/testing';
 import { analyticsNames } from './accountSteps';
-import { AYSE, laterLaunch, signIn } from './shellHelpers';
+import { expectPartAccessible } from './expectPartAccessible';
+import { AYSE, laterLaunch, openDrawer, signIn } from './shellHelpers';
+
+// The design's colours on these pages: white labels on the brand orange, red field errors on white.
+const PRESCRIBED = ['#ffffff on #f8b23e', '#db4f3f on #ffffff'];
 
 interface BankState {
   payments: { id: string; status: string; approveAttempts: number }[];
@@ -65,14 +68,14 @@ test('own tag, card approved by the bank: SUCCESS, the page closes and the tags 
   await page.getByTestId('amount-chips-100').click();
   await fillCard(page);
   await expect(page.getByTestId('credit-card-preview-logo-VISA')).toBeVisible();
-  await expectFlowPageAccessible(page, 'upload-money-page');
+  await expectPartAccessible(page, ['[data-testid="upload-money-page"]'], 'balance loading', PRESCRIBED);
   await page.getByTestId('upload-money-card-submit').click();
   await expect(page.getByTestId('commission-total')).toHaveText('103 TL');
   await page.getByTestId('commission-dialog-buttons-primary').click();
 
   await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
   await expect(bankFrame(page).locator('#bank-amount')).toHaveText('103,00 TL');
-  await expectFlowPageAccessible(page, 'payment-3d-secure-view');
+  await expectPartAccessible(page, ['[data-testid="payment-3d-secure-view"]'], '3-D Secure view', PRESCRIBED);
   await bankFrame(page).locator('#bank-approve').click();
 
   await expect(page.getByTestId('app-dialog-title')).toHaveText('Başarılı');
@@ -81,12 +84,30 @@ test('own tag, card approved by the bank: SUCCESS, the page closes and the tags 
   await page.getByTestId('app-dialog-button').click();
   await expect(page.getByTestId('upload-money-page')).toHaveCount(0);
   // The tags are read again after five seconds.
-  await expect(page.getByTestId(`tag-${OWN_TAG}`)).toContainText('345.50', { timeout: 9000 });
+  await expect(page.getByTestId(`tag-slide-${OWN_TAG}`)).toContainText('345.50', { timeout: 9000 });
 
   const requests = await adminGet<SandboxRequest[]>(sandboxUrl, '/__admin/requests');
   expect(requests.filter((r) => r.url === '/market/v2/kavra/pay/v4')).toEqual([
     { method: 'POST', url: '/market/v2/kavra/pay/v4', status: 200 },
   ]);
+});
+
+test('the load-money button of a my-tags card opens the balance loading for that tag, bank page included', async ({
+  page,
+}) => {
+  await openDrawer(page);
+  await page.getByTestId('drawer-MyKAVRATags').click();
+  const card = page.getByTestId('my-tags-tabs-page').getByTestId('my-tag-card-1000000029');
+  await card.getByTestId('my-tag-fold-1000000029').click();
+  await card.getByTestId('my-tag-load-money-1000000029').click();
+  await expect(page.getByTestId('credit-card-load-tab')).toBeVisible();
+  await expect(page.getByTestId('upload-money-tag')).toHaveValue('***0000***');
+  await expect(page.getByTestId('my-tags-tabs-page')).toHaveCount(0);
+  // This page is on the root stack: the bank's page opens there too.
+  await fillCard(page);
+  await confirmPayment(page);
+  await bankFrame(page).locator('#bank-decline').click();
+  await expect(page.getByTestId('app-dialog-title')).toHaveText('Başarısız');
 });
 
 test('a declined payment shows FAILED and keeps the page and the balance', async ({ page, sandboxUrl }) => {
@@ -173,7 +194,7 @@ test('card form errors show their messages and nothing is sent', async ({ page, 
     'Lütfen kartın arkasındaki güvenlik kodunu giriniz.',
   );
   await expect(page.getByTestId('commission-dialog')).toHaveCount(0);
-  await expectFlowPageAccessible(page, 'upload-money-page');
+  await expectPartAccessible(page, ['[data-testid="upload-money-page"]'], 'balance loading', PRESCRIBED);
   const requests = await adminGet<SandboxRequest[]>(sandboxUrl, '/__admin/requests');
   expect(requests.some((r) => r.url.startsWith('/market/v2/kavra/pay'))).toBe(false);
 });
@@ -191,7 +212,8 @@ test.describe('when the marketplace fails', () => {
       status: 500,
       times: 1,
     });
-    await page.getByTestId(`tag-${OWN_TAG}-load-money`).click();
+    await page.getByTestId(`tag-slide-load-${OWN_TAG}`).click();
+    await page.getByTestId('choice-dialog-first').click();
     await expect(page.getByTestId('upload-money-error')).toContainText('İstek zaman aşımına uğradı');
     await page.getByTestId('upload-money-retry').click();
     await expect(page.getByTestId('credit-card-load-tab')).toBeVisible();

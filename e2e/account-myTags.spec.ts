@@ -96,10 +96,12 @@ test('my tags: closed and other-bank tags explain why they cannot be loaded; an 
   await showAllTags(page);
   await all.getByTestId('my-tag-fold-1000000011').click();
   await all.getByTestId('my-tag-load-money-1000000011').click();
-  await expect(page.getByTestId('pending-menu-page')).toContainText(text('uploadMoneyPageHeader'));
-  // The loading page took the place of the my-tags page: back returns to the main page.
+  // The balance loading for that tag, masked and read-only, takes the place of the my-tags page.
+  const loading = page.getByTestId('upload-money-page');
+  await expect(loading.getByTestId('upload-money-tag')).toHaveValue('***0000***');
+  await expect(loading.getByTestId('upload-money-tag')).not.toBeEditable();
   await expect(page.getByTestId('my-tags-tabs-page')).toHaveCount(0);
-  await page.getByTestId('pending-menu-page').getByTestId('app-bar-back').click();
+  await loading.getByTestId('app-bar-back').click();
   await expect(page.getByTestId('main-page')).toBeVisible();
 });
 

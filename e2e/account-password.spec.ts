@@ -112,10 +112,12 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
       await expectSnackBar(page, server('passwordChanged'));
       await expect(page.getByTestId('snack-bar-action')).toHaveCount(0);
 
-      // A new visit: the remembered pair now holds the new password, and it signs in.
+      // A new visit: the e-mail is remembered, the password is not (the web build keeps none);
+      // the new one signs in.
       await page.goto('/');
       await expect(page.getByTestId('sign-in-email')).toHaveValue(AYSE);
-      await expect(page.getByTestId('sign-in-password')).toHaveValue(NEW_PASSWORD);
+      await expect(page.getByTestId('sign-in-password')).toHaveValue('');
+      await page.getByTestId('sign-in-password').fill(NEW_PASSWORD);
       await page.getByTestId('sign-in-submit').click();
       await expect(page.getByTestId('main-page')).toBeVisible();
     });

@@ -89,6 +89,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
       // The next visit remembers the new address, and it signs in.
       await page.goto('/');
       await expect(page.getByTestId('sign-in-email')).toHaveValue(NEW_EMAIL);
+      await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
       await page.getByTestId('sign-in-submit').click();
       await expect(page.getByTestId('main-page')).toBeVisible();
     });

@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import type { AxeResults } from 'axe-core';
 
 /** A Luhn-valid test card and its data as typed into the form. */
 export const CARD = {
@@ -47,23 +46,3 @@ export async function confirmPayment(page: Page): Promise<void> {
 }
 
 export const bankFrame = (page: Page) => page.frameLocator('[data-testid="payment-3d-secure-frame"]');
-
-/**
- * axe-core over one page of this flow (the balance loading or the 3-D Secure view): no critical
- * violation and no serious one other than colour contrast, whose palette pairs the shared
- * accessibility check rules on for the whole app.
- */
-export async function expectFlowPageAccessible(page: Page, testId: string): Promise<void> {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 350))));
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  }
-  const findings = await page.evaluate(async (selector) => {
-    const axe = (window as unknown as { axe: { run: (c: object, o: object) => Promise<AxeResults> } }).axe;
-    const results = await axe.run({ include: [[selector]] }, { resultTypes: ['violations'] });
-    return results.violations
-      .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && v.id !== 'color-contrast'))
-      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
-  }, `[data-testid="${testId}"]`);
-  expect(findings, `accessibility of ${testId}`).toEqual([]);
-}

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
-import { failingFindings } from './expectAccessible';
+import { failingFindings, injectAxe } from './expectAccessible';
 import { expect } from './fixtures';
-
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
 /**
  * The check of `expectAccessible` on the parts of the page that `selectors` name (a page of the
@@ -19,7 +17,7 @@ export async function expectPartAccessible(
   prescribed: string[] = [],
 ): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 350))));
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  await injectAxe(page);
   const results = await page.evaluate(
     (include) =>
       (

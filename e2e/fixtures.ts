@@ -57,7 +57,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // A load or call the page's content security policy refused fails the test like an error.
     await context.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (event) => {
-        console.error(`CSP violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+        const where = event.sourceFile
+          ? ` at ${event.sourceFile}:${event.lineNumber}:${event.columnNumber}`
+          : '';
+        console.error(
+          `CSP violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}${where}`,
+        );
       });
     });
     context.on('weberror', (webError) => {

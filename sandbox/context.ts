@@ -14,6 +14,10 @@ export interface Switches {
   bankUnknownLoadError: boolean;
   /** The bank's page posts its answer to a page of another origin that forges a success result. */
   bankForgedPage: boolean;
+  /** The card payment of an order answers its bank page in a "data" object, not in a list. */
+  cardPaymentDataObject: boolean;
+  /** "v1/addautopaymentorder" refuses every new order (removals still pass). */
+  autoPaymentRefuse: boolean;
 }
 
 export interface IssuedToken {
@@ -67,6 +71,8 @@ export function defaultSwitches(): Switches {
     tokenLifetimeSeconds: 3600,
     bankUnknownLoadError: false,
     bankForgedPage: false,
+    cardPaymentDataObject: false,
+    autoPaymentRefuse: false,
   };
 }
 

@@ -55,6 +55,37 @@ export const MESSAGES = {
   passwordChanged: { tr: 'Şifreniz başarıyla değiştirildi.', en: 'Your password has been changed.' },
   sectionNotFound: { tr: 'Bölüm bulunamadı.', en: 'Section not found.' },
   userNotFound: { tr: 'Kullanıcı bulunamadı.', en: 'User not found.' },
+  refundDone: { tr: 'İade işlemi gerçekleştirildi.', en: 'The refund has been made.' },
+  refundUnknownOrder: { tr: 'İade edilecek ödeme bulunamadı.', en: 'No payment found to refund.' },
+  refundAlreadyDone: { tr: 'Bu sipariş daha önce iade edildi.', en: 'This order has already been refunded.' },
+  autoPaymentParamsOk: { tr: 'Talimat bilgileri uygun.', en: 'The instruction details are valid.' },
+  autoPaymentTagNotAllowed: {
+    tr: 'Bu etiket için otomatik ödeme talimatı verilemez.',
+    en: 'No automatic payment instruction can be given for this tag.',
+  },
+  autoPaymentMinBalanceRange: {
+    tr: 'Alt limit {min} TL ile {max} TL arasında olmalıdır.',
+    en: 'The lower limit must be between {min} TL and {max} TL.',
+  },
+  autoPaymentChargeRange: {
+    tr: 'Yükleme tutarı {min} TL ile {max} TL arasında olmalıdır.',
+    en: 'The top-up amount must be between {min} TL and {max} TL.',
+  },
+  autoPaymentCardInvalid: { tr: 'Kart bilgileri geçersiz.', en: 'The card details are not valid.' },
+  autoPaymentExists: {
+    tr: 'Bu etiket için kayıtlı bir talimat zaten var.',
+    en: 'This tag already has an instruction.',
+  },
+  autoPaymentAdded: {
+    tr: 'Otomatik ödeme talimatınız oluşturuldu.',
+    en: 'Your automatic payment instruction has been created.',
+  },
+  autoPaymentRefused: {
+    tr: 'Talimatınız şu anda oluşturulamıyor. Lütfen daha sonra tekrar deneyiniz.',
+    en: 'Your instruction cannot be created right now. Please try again later.',
+  },
+  autoPaymentRemoved: { tr: 'Talimat kaldırıldı.', en: 'The instruction has been removed.' },
+  autoPaymentNotFound: { tr: 'Kaldırılacak talimat bulunamadı.', en: 'No instruction found to remove.' },
   maintenanceTitle: { tr: 'Bakım Çalışması', en: 'Maintenance' },
   maintenanceBody: {
     tr: 'Sistemlerimizde planlı bakım çalışması yapılmaktadır. Lütfen daha sonra tekrar deneyiniz.',

@@ -13,23 +13,26 @@ export interface BankPayment {
   status: 'pending' | 'approved' | 'declined';
   /** Approve requests that reached the bank, failed ones included. */
   approveAttempts: number;
+  /** Set for the card payment of an order: nothing is loaded onto a tag when it is approved. */
+  order?: { orderId: string; scope: string; refunded: boolean };
 }
 
-const payments = new WeakMap<SandboxContext, Map<string, BankPayment>>();
+// Kept by seed: a reset of the sandbox makes a new seed, and so a new list.
+const payments = new WeakMap<object, Map<string, BankPayment>>();
 
 /** The payments of one sandbox; a reset of the sandbox starts a new list. */
 export function bankPayments(ctx: SandboxContext): Map<string, BankPayment> {
-  let list = payments.get(ctx);
+  let list = payments.get(ctx.seed);
   if (!list) {
     list = new Map();
-    payments.set(ctx, list);
+    payments.set(ctx.seed, list);
   }
   return list;
 }
 
 export function createBankPayment(
   ctx: SandboxContext,
-  payment: Pick<BankPayment, 'accountNo' | 'price' | 'commission' | 'cardLast4'>,
+  payment: Pick<BankPayment, 'accountNo' | 'price' | 'commission' | 'cardLast4' | 'order'>,
 ): BankPayment {
   const created: BankPayment = {
     ...payment,

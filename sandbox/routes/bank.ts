@@ -53,7 +53,7 @@ export async function bankRoutes(app: FastifyInstance, ctx: SandboxContext): Pro
         }
         if (payment.status === 'pending') {
           payment.status = answer === 'approve' ? 'approved' : 'declined';
-          if (payment.status === 'approved') applyApprovedLoading(ctx, payment);
+          if (payment.status === 'approved' && !payment.order) applyApprovedLoading(ctx, payment);
         }
         return reply.redirect(callbackAddress(payment.id, payment.status === 'approved'), 303);
       },

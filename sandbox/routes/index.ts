@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
+import { autoPaymentRoutes } from './autoPayment';
 import { bankRoutes } from './bank';
 import { cardPayRoutes } from './cardPay';
 import { faultRoutes } from './faults';
@@ -10,6 +11,7 @@ import { mainApiAccountRoutes } from './mainApiAccount';
 import { mainApiHistoryRoutes } from './mainApiHistory';
 import { mainApiNotificationRoutes } from './mainApiNotifications';
 import { marketplaceRoutes } from './marketplace';
+import { orderPaymentRoutes } from './orderPayment';
 import { remoteConfigRoutes } from './remoteConfig';
 import { remoteLogRoutes } from './remoteLog';
 
@@ -28,6 +30,8 @@ const groups: RouteGroup[] = [
   authRoutes,
   bankRoutes,
   cardPayRoutes,
+  orderPaymentRoutes,
+  autoPaymentRoutes,
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {

@@ -1,5 +1,6 @@
 import { createCustomers, createPlateAccounts, type PlateAccount, type SeedCustomer } from './customers';
 import { createMarketplaceSeed, type MarketplaceSeed } from '../marketplace/marketplaceSeed';
+import { createAutoPayments, type SeedAutoPayments } from './autoPayments';
 import { createHistory, type SeedHistory } from './history';
 import { createNotifications, type SeedNotifications } from './notifications';
 
@@ -30,6 +31,8 @@ export interface Seed {
   notifications: SeedNotifications;
   /** Banners, loading products and banks of the marketplace web API. */
   marketplace: MarketplaceSeed;
+  /** Automatic top-up orders per customer id: card orders and the others ("pchs"). */
+  autoPayments: SeedAutoPayments;
 }
 
 export function createSeed(): Seed {
@@ -58,6 +61,7 @@ export function createSeed(): Seed {
     plateAccounts: createPlateAccounts(customers),
     history: createHistory(customers, today),
     notifications: createNotifications(customers, today),
+    autoPayments: createAutoPayments(),
     marketplace: createMarketplaceSeed(customers.map((c) => c.selvaneUserId).filter((id) => id !== '')),
   };
 }

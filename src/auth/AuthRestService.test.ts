@@ -118,6 +118,16 @@ describe('requests', () => {
 });
 
 describe('answers', () => {
+  test.each([
+    ['Tue, 01 Jan 2030 00:00:00 GMT', Date.UTC(2030, 0, 1)],
+    ['not a date', undefined],
+    [undefined, undefined],
+  ])('the sign-in answer keeps the server clock of its "Date" header %p', async (date, expected) => {
+    const kit = setup();
+    kit.answer(() => [200, JSON.stringify(loginJson()), ...(date ? [{ date }] : [])] as [number, unknown]);
+    expect((await kit.service.loginOnlineAccount(login())).serverTimeMs).toBe(expected);
+  });
+
   test('200 is read into the model and logged as start and success', async () => {
     const kit = setup();
     const answer = await kit.service.loginOnlineAccount(login());

@@ -1,4 +1,4 @@
-import { type AxiosInstance, create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { type AppConfig, config } from '../core/config';
 import { LogMsgType } from '../core/logging/LogMsgType';
@@ -13,6 +13,8 @@ import { decodeJsonObject, encodeJson, type JsonObject } from '../core/models/js
 import { LoginResponse } from '../core/models/LoginResponse';
 import type { AuthRestServiceApi } from '../core/network/AuthRestServiceApi';
 import { FAILURE_TEXT } from '../core/network/failureText';
+import { withoutLibraryHeaders } from '../core/network/withoutLibraryHeaders';
+import { httpDateMs } from '../core/session/tokenLifetime';
 
 type Settings = Pick<AppConfig, 'mainApiBaseUrl' | 'mainApiBasicCredential' | 'requestTimeoutMs'>;
 
@@ -47,10 +49,8 @@ const MODULE_TAG = 'Auth';
 
 /** A client without interceptors, retry or default headers of its own. */
 export function plainClient(): AxiosInstance {
-  const http = create();
   // Only the call's own header map goes out.
-  delete http.defaults.headers.common.Accept;
-  return http;
+  return withoutLibraryHeaders();
 }
 
 /**
@@ -83,6 +83,11 @@ export class AuthRestService implements AuthRestServiceApi {
       request,
       LoginResponse.fromJson,
       (message = FAILURE_TEXT) => new LoginResponse({ isAuthenticated: false, resultMessage: message }),
+      (answer, headers) => {
+        // The session is timed by the server's clock, not the device's.
+        answer.serverTimeMs = httpDateMs(headers.date);
+        return answer;
+      },
     );
 
   createOnlineAccount = (request: CreateAccountRequest): Promise<CreateAccountResponse> =>
@@ -109,13 +114,14 @@ export class AuthRestService implements AuthRestServiceApi {
     request: AuthRequest,
     read: (json: JsonObject) => T,
     fallback: (message?: string) => T,
+    withHeaders: (answer: T, headers: Record<string, unknown>) => T = (answer) => answer,
   ): Promise<T> {
     const reference = request.emailAddress ?? '';
     const write = (phase: LogMsgType, detail?: string) =>
       this.log.write(CLASS_NAME, LogType.info, method, phase, { detail, reference, moduleTag: MODULE_TAG });
 
     write(LogMsgType.method_start);
-    const response = await this.makeHttp().post<unknown>(
+    const response = await withoutLibraryHeaders(this.makeHttp()).post<unknown>(
       `${this.settings.mainApiBaseUrl}${path}`,
       encodeJson(request.toJson()),
       {
@@ -133,6 +139,6 @@ export class AuthRestService implements AuthRestServiceApi {
       return fallback(tooManyRequestsText(response.status, response.data));
     }
     write(LogMsgType.method_success_completed);
-    return read(decodeJsonObject(response.data));
+    return withHeaders(read(decodeJsonObject(response.data)), response.headers as Record<string, unknown>);
   }
 }

@@ -51,10 +51,10 @@ describe('login: the session fill of a successful sign-in', () => {
       },
     ],
     [
-      '3: the typed e-mail and password are stored',
+      '3: the typed e-mail is stored; the password is kept nowhere',
       ({ store }) => {
         expect(store.values.get('username')).toBe('ayse.yazilan@example.com');
-        expect(store.values.get('password')).toBe('Kavra2024');
+        expect([...store.values.values()]).not.toContain('Kavra2024');
       },
     ],
     [
@@ -214,13 +214,17 @@ describe('login: failures', () => {
     expect(Session.currentAccount).toBeUndefined();
   });
 
-  test('an answer without its flag fails the operation, and the state is Idle first', async () => {
+  test('an answer without its flag is a failure with the generic error text, and nothing is kept', async () => {
     const kit = authKit();
-    kit.service.login = new LoginResponse({ resultMessage: 'x' });
+    kit.service.login = loginAnswer({ isAuthenticated: null, resultMessage: null });
     const states: ViewState[] = [];
     kit.vm.subscribe(() => states.push(kit.vm.state));
-    await expect(kit.vm.login()).rejects.toThrow('isAuthenticated');
+    await expect(kit.vm.login()).resolves.toMatchObject({
+      success: false,
+      message: '[authVmMessagesErrorHeader] [authVmMessagesErrorContent]',
+    });
     expect(states.at(-1)).toBe(ViewState.Idle);
+    expect(Session.bearerToken).toBeUndefined();
   });
 
   test('Busy while the call runs, Idle when it is over', async () => {
@@ -245,6 +249,21 @@ describe('login: failures', () => {
     const result = await signIn(kit);
     expect(result.success).toBe(true);
     expect(Session.bearerToken).toBe('tok-1');
-    expect(console.info).toHaveBeenCalledWith('Onesignal ExternalUserId: ayse.yazilan@example.com push down');
+    expect(kit.push.login).toHaveBeenCalledWith('ayse.yazilan@example.com');
+  });
+
+  test('no console line carries the push user id', async () => {
+    const lines: string[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => lines.push(args.join(' ')));
+    }
+    for (const failing of [false, true]) {
+      const kit = authKit();
+      if (failing) kit.push.login.mockRejectedValue(new Error('push down'));
+      kit.service.login = loginAnswer();
+      await signIn(kit);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(lines.filter((line) => line.includes('ayse.yazilan@example.com'))).toEqual([]);
   });
 });

@@ -159,8 +159,9 @@ describe('what the operations send', () => {
   test.each([
     ['android', '3'],
     ['ios', '1'],
+    ['', '3'],
   ])(
-    'the profile update on %s: session values, given texts, Source %s, three nulls',
+    'the profile update on %p: session values, given texts, Source %s, three nulls',
     async (deviceType, source) => {
       const kit = authKit(deviceType);
       Object.assign(Session, { identityNo: '10000000146', loginChannelType: 2, marketplaceUserToken: 'mkt' });
@@ -190,8 +191,8 @@ describe('stored credentials', () => {
     await kit.vm.saveCredentials('ayse@example.com', 'pw');
     const states: ViewState[] = [];
     kit.vm.subscribe(() => states.push(kit.vm.state));
-    await expect(kit.vm.loadCredentials()).resolves.toEqual({ userName: 'ayse@example.com', password: 'pw' });
-    expect(kit.vm.credentials).toEqual({ userName: 'ayse@example.com', password: 'pw' });
+    await expect(kit.vm.loadCredentials()).resolves.toEqual({ userName: 'ayse@example.com', password: '' });
+    expect(kit.vm.credentials).toEqual({ userName: 'ayse@example.com', password: '' });
     expect(states[0]).toBe(ViewState.Busy);
     expect(states.at(-1)).toBe(ViewState.Idle);
   });

@@ -191,3 +191,98 @@ describe('the session-timeout notice', () => {
     expect(showSnackBar).toHaveBeenCalledWith({ text: '[sessionTimeoutMessage]', durationMs: 4000 });
   });
 });
+
+describe('the session is timed by the server clock', () => {
+  /** A sign-in whose answer carries the server's "Date"; the device clock reads `deviceOffsetMs` off. */
+  async function signInAt(kit: AuthKit, lifetimeS: number, deviceOffsetMs: number, serverDate = true) {
+    const serverNow = Date.now();
+    jest.setSystemTime(serverNow + deviceOffsetMs);
+    const answer = loginAnswer({
+      jwtResponse: { token: 'tok-skew', expiresAt: serverNow / 1000 + lifetimeS },
+    });
+    if (serverDate) answer.serverTimeMs = serverNow;
+    kit.service.login = answer;
+    kit.vm.email = 'ayse@example.com';
+    kit.vm.password = 'Kavra2024';
+    await kit.vm.login();
+    kit.vm.startSessionTimer();
+  }
+
+  test.each([
+    ['two hours ahead', 2 * 3600_000],
+    ['two hours behind', -2 * 3600_000],
+    ['right', 0],
+  ])('with the device clock %s a one-hour token lasts one hour', async (_label, offset) => {
+    const kit = authKit();
+    await signInAt(kit, 3600, offset);
+    await advance(3600_000 - 1);
+    expect(kit.vm.sessionTimedOut).toBe(false);
+    await advance(1);
+    expect(kit.vm.sessionTimedOut).toBe(true);
+  });
+
+  test('a wall-clock change while signed in moves nothing', async () => {
+    const kit = authKit();
+    await signInAt(kit, 600, 0);
+    jest.setSystemTime(Date.now() + 24 * 3600_000);
+    await advance(599_000);
+    expect(kit.vm.sessionTimedOut).toBe(false);
+    await advance(1000);
+    expect(kit.vm.sessionTimedOut).toBe(true);
+  });
+
+  test('without a server "Date" the device clock stands in for it', async () => {
+    const kit = authKit();
+    // Device two hours ahead, no server time: the one-hour token is taken as expired.
+    await signInAt(kit, 3600, 2 * 3600_000, false);
+    await advance(0);
+    expect(kit.vm.sessionTimedOut).toBe(true);
+  });
+});
+
+describe('a token the server refuses after the retry', () => {
+  test('ends the session as the timer does: data gone, push logged out, one notice', async () => {
+    const kit = authKit();
+    const reset = withReset(kit);
+    await signIn(kit, NOW_S + 3600);
+    kit.vm.startSessionTimer();
+    // A storm of refused requests: every one of them reports it.
+    for (let i = 0; i < 5; i++) kit.vm.endRejectedSession();
+    await advance(0);
+    expect(kit.vm.sessionTimedOut).toBe(true);
+    expect(Session.sessionExpired).toBe(true);
+    expect(Session.bearerToken).toBe('');
+    expect(kit.store.values.has('token')).toBe(false);
+    expect(kit.push.logout).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(kit.vm.sessionTimerPending).toBe(false);
+    expect([claimSessionTimeoutNotice(kit.vm), claimSessionTimeoutNotice(kit.vm)]).toEqual([true, false]);
+    // Refusals that arrive after the end change nothing.
+    kit.vm.endRejectedSession();
+    await advance(0);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a session (a guest, or after logout) nothing happens', async () => {
+    const kit = authKit();
+    kit.vm.endRejectedSession();
+    await signIn(kit, NOW_S + 3600);
+    await kit.vm.logout();
+    kit.push.logout.mockClear();
+    kit.vm.endRejectedSession();
+    await advance(0);
+    expect(kit.vm.sessionTimedOut).toBe(false);
+    expect(kit.push.logout).not.toHaveBeenCalled();
+  });
+});
+
+test('logout and the session end log out of the push service', async () => {
+  const kit = authKit();
+  await signIn(kit, NOW_S + 5);
+  await kit.vm.logout();
+  expect(kit.push.logout).toHaveBeenCalledTimes(1);
+  await signIn(kit, NOW_S + 5);
+  kit.vm.startSessionTimer();
+  await advance(5000);
+  expect(kit.push.logout).toHaveBeenCalledTimes(2);
+});

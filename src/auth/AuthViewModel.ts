@@ -12,9 +12,12 @@ import type { ChangePasswordResponse } from '../core/models/ChangePasswordRespon
 import type { LoginResponse } from '../core/models/LoginResponse';
 import { OperationResult } from '../core/models/OperationResult';
 import type { UpdateAccountResponse } from '../core/models/UpdateAccountResponse';
+import { requestSource } from '../core/models/requestSource';
 import type { AuthRepository } from '../core/network/AuthRepository';
 import type { MainApi } from '../core/network/MainApi';
+import { monotonicNow } from '../core/session/monotonicNow';
 import { Session } from '../core/session/Session';
+import { remainingLifeMs } from '../core/session/tokenLifetime';
 import type { StoredCredentials } from '../core/storage/LocalStoreApi';
 import type { PushClient } from '../platform/types';
 import type { SessionNoticeSource } from '../ui/base/sessionNotice';
@@ -28,7 +31,6 @@ import {
   shownMessage,
 } from './authFailures';
 import { fillSession, signedInFrom } from './fillSession';
-import { requestSource } from './requestSource';
 import { SessionTimer } from './SessionTimer';
 import { ViewState } from './ViewState';
 
@@ -37,7 +39,7 @@ export interface AuthViewModelDeps {
   apiRepository: Pick<MainApi, 'changeOnlineAccountPassword' | 'updateOnlineAccount'>;
   /** Read at each call: its values arrive after start-up. */
   deviceInfo: Pick<DeviceInfoModel, 'deviceType' | 'deviceId'>;
-  push: Pick<PushClient, 'login'>;
+  push: Pick<PushClient, 'login' | 'logout'>;
   translate: (key: string) => string;
   timer?: SessionTimer;
 }
@@ -132,7 +134,10 @@ export class AuthViewModel extends BaseViewModel implements SessionNoticeSource 
     try {
       answer = await this.authRepository.loginOnlineAccount(request);
       if (answer === undefined) return new OperationResult<LoginResponse>(false, undefined);
-      if (answer.isAuthenticated === undefined) throw new MissingAnswerFlagError('isAuthenticated');
+      // Without its flag the answer says nothing; the user is told that the sign-in failed.
+      if (answer.isAuthenticated === undefined) {
+        return new OperationResult<LoginResponse>(false, undefined, genericErrorMessage(this.deps.translate));
+      }
       if (!answer.isAuthenticated) {
         return new OperationResult<LoginResponse>(false, undefined, shownMessage(answer.resultMessage));
       }
@@ -164,18 +169,46 @@ export class AuthViewModel extends BaseViewModel implements SessionNoticeSource 
     }
   };
 
-  /** Arms the end of the session at the token's expiry; nothing while the session counts as expired. */
+  /**
+   * Arms the end of the session when the token runs out (by the server's clock, counted on the
+   * monotonic clock); nothing while the session counts as expired.
+   */
   startSessionTimer = (): void => {
     const expiresAt = Session.tokenExpiresAt;
     if (Session.sessionExpired || expiresAt === undefined) return;
-    this.timer.start(expiresAt, () => void this.endSession());
+    const deadline =
+      Session.tokenDeadline ?? monotonicNow() + remainingLifeMs(expiresAt, undefined, Date.now());
+    this.timer.start(deadline, () => void this.endSession());
   };
 
+  /**
+   * The server refused the session's token even after the retry: the session ends as when its
+   * time runs out, with the timeout notice. Requests still under way that are refused as well end
+   * nothing more.
+   */
+  endRejectedSession = (): void => {
+    if (!Session.bearerToken) return;
+    void this.endSession();
+  };
+
+  private ending = false;
+
+  /** True from the moment the session starts ending (timer or refused token) until the next sign-in. */
+  get sessionEnded(): boolean {
+    return this.ending || this.sessionTimedOut;
+  }
+
   private endSession = async (): Promise<void> => {
-    await this.forgetCustomer();
-    Session.sessionExpired = true;
-    this.sessionTimedOut = true;
-    this.notifyListeners();
+    if (this.ending || this.sessionTimedOut) return;
+    this.ending = true;
+    try {
+      await this.forgetCustomer();
+      Session.sessionExpired = true;
+      this.sessionTimedOut = true;
+      this.notifyListeners();
+    } finally {
+      this.ending = false;
+    }
   };
 
   /** Logout and the drawer's exit; the callers set `Session.sessionExpired` and navigate. */
@@ -190,6 +223,10 @@ export class AuthViewModel extends BaseViewModel implements SessionNoticeSource 
    */
   private async forgetCustomer(): Promise<void> {
     this.timer.cancel();
+    // The next user of this device must not get this customer's notifications.
+    void Promise.resolve()
+      .then(() => this.deps.push.logout())
+      .catch(ignore);
     try {
       await this.authRepository.clearCredentials();
       await this.clearToken();
@@ -248,7 +285,7 @@ export class AuthViewModel extends BaseViewModel implements SessionNoticeSource 
         surname,
         deviceId,
         deviceType,
-        source: deviceType === 'android' ? '3' : '1',
+        source: requestSource(deviceType),
         marketplaceUserToken: Session.marketplaceUserToken,
       });
       const answer = await this.apiRepository.updateOnlineAccount(request);

@@ -1,8 +1,12 @@
 import type { CustomerInfo } from '../core/models/CustomerInfo';
 import type { LoginResponse } from '../core/models/LoginResponse';
 import type { AuthRepository } from '../core/network/AuthRepository';
+import { monotonicNow } from '../core/session/monotonicNow';
 import { Session } from '../core/session/Session';
+import { remainingLifeMs } from '../core/session/tokenLifetime';
 import type { PushClient } from '../platform/types';
+
+const ignore = () => undefined;
 
 /** What a session needs of an authenticated sign-in answer. */
 export interface SignedIn {
@@ -21,17 +25,14 @@ export function signedInFrom(answer: LoginResponse): SignedIn | undefined {
   return { answer, customer, token, expiresAt };
 }
 
-const ignore = () => undefined;
-
-/** Tells the push service who the user is, without waiting; the outcome is only printed. */
-function setPushUser(push: Pick<PushClient, 'login'>, email: string): void {
-  const prefix = `Onesignal ExternalUserId: ${email}`;
+/**
+ * Tells the push service who the user is, without waiting. Its outcome changes nothing and is not
+ * printed: the line would carry the user's address.
+ */
+function setPushUser(push: Pick<PushClient, 'login' | 'logout'>, email: string): void {
   void Promise.resolve()
     .then(() => push.login(email))
-    .then(
-      (result) => console.info(`${prefix} ${String(result)}`),
-      (error: unknown) => console.info(`${prefix} ${error instanceof Error ? error.message : String(error)}`),
-    );
+    .catch(ignore);
 }
 
 /**
@@ -42,7 +43,7 @@ export function fillSession(
   { answer, customer, token, expiresAt }: SignedIn,
   typed: { email: string; password: string },
   repo: AuthRepository,
-  push: Pick<PushClient, 'login'>,
+  push: Pick<PushClient, 'login' | 'logout'>,
 ): void {
   void repo.saveCredentials({ userName: typed.email, password: typed.password }).catch(ignore);
   Session.loginChannelType = answer.loginChannelType;
@@ -67,5 +68,9 @@ export function fillSession(
   Session.bearerToken = token;
   void repo.saveToken(token).catch(ignore);
   Session.tokenExpiresAt = expiresAt;
+  // The token's remaining life by the server's clock, counted down on the monotonic clock, so a
+  // device clock set wrong neither ends the session at once nor stretches it.
+  Session.tokenDeadline = monotonicNow() + remainingLifeMs(expiresAt, answer.serverTimeMs, Date.now());
   void repo.saveTokenExpiry(String(expiresAt)).catch(ignore);
+  Session.notifyChanged();
 }

@@ -20,7 +20,10 @@ export function HtmlView(props: HtmlViewProps) {
         ref.current = view;
         if (view) {
           latest.current.onCreated({
-            injectJavaScript: (script) => view.injectJavaScript(`${script};true;`),
+            postDocument: () =>
+              view.injectJavaScript(
+                `(function(){${channelName}.postMessage(document.documentElement.outerHTML)})();true;`,
+              ),
             reload: () => view.reload(),
           });
         }

@@ -47,7 +47,7 @@ function guardScriptSubmit(page: FramePage, allow: (form: HTMLFormElement) => bo
 /**
  * The browser's web view: an iframe of the first document (srcdoc, so same-origin). Each readable
  * page gets the script channel and a guard that asks before every form submission and link, and
- * keeps them inside the frame. A page the frame cannot read counts as a load error of the
+ * keeps them inside the frame; its document is read directly, without an evaluated script. A page the frame cannot read counts as a load error of the
  * "unknown" kind (code -1); reload repeats the last navigation.
  */
 export function HtmlView(props: HtmlViewProps) {
@@ -112,14 +112,11 @@ export function HtmlView(props: HtmlViewProps) {
 
   useEffect(() => {
     latest.current.onCreated({
-      injectJavaScript: (script) => {
+      postDocument: () => {
         const page = readFrame(frame.current);
         if (!page) return;
-        try {
-          page.win.eval(script);
-        } catch {
-          // A failing script leaves the page as it is, as on the devices.
-        }
+        const url = page.href === 'about:srcdoc' ? initialUrl : page.href;
+        latest.current.onMessage(page.doc.documentElement.outerHTML, url);
       },
       reload: () => {
         const navigation = last.current;

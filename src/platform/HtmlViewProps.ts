@@ -1,7 +1,11 @@
 /** The web view both targets offer: one page with scripts, a named script channel and evaluation. */
 export interface HtmlViewHandle {
-  /** Runs a script in the current page. */
-  injectJavaScript(script: string): void;
+  /**
+   * Sends the current page's whole document ("outerHTML") through the script channel. Devices run
+   * the channel's post script in the page; the browser reads the same-origin frame directly, as its
+   * content security policy allows no evaluated script.
+   */
+  postDocument(): void;
   /** Loads the current (or the last failed) page again. */
   reload(): void;
 }

@@ -5,6 +5,8 @@ import type {
   Preferences,
   PushClient,
   PushNotification,
+  ReportFiles,
+  SavedReportFile,
   SecureKeyStore,
 } from './types';
 
@@ -42,12 +44,44 @@ export class MemorySecureKeyStore implements SecureKeyStore {
   }
 }
 
+/** A reports folder in memory, with switches for the permission, a missing folder and a failed write. */
+export class MemoryReportFiles implements ReportFiles {
+  readonly files = new Map<string, { bytes: Uint8Array; mimeType: string }>();
+  readonly opened: SavedReportFile[] = [];
+  permissionGranted = true;
+  hasFolder = true;
+  failWrites = false;
+  permissionRequests = 0;
+
+  isStoragePermissionGranted = async (): Promise<boolean> => {
+    this.permissionRequests++;
+    return this.permissionGranted;
+  };
+
+  downloadFolder = async () =>
+    this.hasFolder
+      ? {
+          has: async (name: string) => this.files.has(name),
+          write: async (name: string, bytes: Uint8Array, mimeType: string): Promise<SavedReportFile> => {
+            if (this.failWrites) throw new Error('disk full');
+            this.files.set(name, { bytes, mimeType });
+            return { name, uri: `memory://${name}`, mimeType };
+          },
+        }
+      : undefined;
+
+  open = async (file: SavedReportFile): Promise<void> => {
+    this.opened.push(file);
+  };
+}
+
 export interface FakePlatform extends PlatformServices {
   record: PlatformRecord;
   preferences: MemoryPreferences;
   secureKeyStore: MemorySecureKeyStore;
   push: PushClient & { deliver(n: PushNotification): 'display' | 'hide' | undefined };
   device: DeviceInfo & { platformText: 'android' | 'ios'; locales: string[] };
+  reportFiles: MemoryReportFiles;
 }
 
 /** Platform services for tests: memory stores and recording clients. */
@@ -77,5 +111,6 @@ export function createFakePlatform(
     crash: recording.crash,
     device,
     launcher: recording.launcher,
+    reportFiles: new MemoryReportFiles(),
   };
 }

@@ -1,20 +1,76 @@
 import { installGlobalErrorHandler } from './globalErrors';
 
+type Handler = (error: unknown, isFatal?: boolean) => void;
+
+/** A runtime with React Native's error utilities and, when asked, the Hermes rejection tracker. */
+function runtime({ hermes }: { hermes: boolean }) {
+  let installed: Handler = () => undefined;
+  const previous = jest.fn();
+  let tracker: { onUnhandled: (id: number, error: unknown) => void } | undefined;
+  const fake = {
+    ErrorUtils: {
+      getGlobalHandler: () => previous as Handler,
+      setGlobalHandler: (h: Handler) => {
+        installed = h;
+      },
+    },
+    HermesInternal: hermes
+      ? {
+          hasPromise: () => true,
+          enablePromiseRejectionTracker: (options: { onUnhandled: (id: number, error: unknown) => void }) => {
+            tracker = options;
+          },
+        }
+      : undefined,
+  };
+  return {
+    fake,
+    previous,
+    throwUncaught: (e: unknown, f: boolean) => installed(e, f),
+    reject: (e: unknown) => tracker?.onUnhandled(1, e),
+    tracked: () => tracker !== undefined,
+  };
+}
+
 describe('installGlobalErrorHandler', () => {
-  test('hands every uncaught error to the handler and keeps the previous handler', () => {
+  test.each([
+    ['a fatal error', true],
+    ['a non-fatal error', false],
+  ])(
+    '%s is recorded and goes on to the previous handler as non-fatal, so the app is not ended',
+    (_label, fatal) => {
+      const rt = runtime({ hermes: false });
+      const handler = jest.fn();
+      installGlobalErrorHandler(handler, rt.fake);
+      const error = new Error('uncaught');
+      rt.throwUncaught(error, fatal);
+      expect(handler).toHaveBeenCalledWith(error, fatal);
+      expect(rt.previous).toHaveBeenCalledWith(error, false);
+    },
+  );
+
+  test('on Hermes an unhandled rejection reaches the handler through the rejection tracker', () => {
+    const rt = runtime({ hermes: true });
+    const handler = jest.fn();
+    installGlobalErrorHandler(handler, rt.fake);
+    expect(rt.tracked()).toBe(true);
+    const reason = new Error('nobody awaited me');
+    rt.reject(reason);
+    expect(handler).toHaveBeenCalledWith(reason, false);
+  });
+
+  test('the process-wide runtime of the tests is used when none is given', () => {
     const utils = (
       globalThis as unknown as {
-        ErrorUtils: { getGlobalHandler(): unknown; setGlobalHandler(h: unknown): void };
+        ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void };
       }
     ).ErrorUtils;
     const previous = jest.fn();
     utils.setGlobalHandler(previous);
     const handler = jest.fn();
     installGlobalErrorHandler(handler);
-    const installed = utils.getGlobalHandler() as (error: unknown, fatal?: boolean) => void;
-    const error = new Error('uncaught');
-    installed(error, true);
-    expect(handler).toHaveBeenCalledWith(error, true);
-    expect(previous).toHaveBeenCalledWith(error, true);
+    utils.getGlobalHandler()(new Error('x'), true);
+    expect(handler).toHaveBeenCalledWith(new Error('x'), true);
+    expect(previous).toHaveBeenCalledWith(new Error('x'), false);
   });
 });

@@ -1,3 +1,4 @@
+import { isOpenableLink } from './openableLink';
 import type {
   AnalyticsClient,
   AnalyticsParams,
@@ -13,6 +14,7 @@ export interface PlatformRecord {
   push: { call: string; args: unknown[] }[];
   analytics: { call: string; name?: string; value?: unknown; params?: AnalyticsParams }[];
   crash: CrashRecord[];
+  /** Links the launcher opened (refused ones are not listed). */
   launcher: string[];
   crashCollection?: boolean;
 }
@@ -46,6 +48,7 @@ export function createRecordingClients(record: PlatformRecord): {
       onPermissionChange: () => push('onPermissionChange'),
       onSubscriptionChange: () => push('onSubscriptionChange'),
       login: (externalUserId) => push('login', externalUserId),
+      logout: () => push('logout'),
       deliver: (notification) => foreground?.(notification),
     },
     analytics: {
@@ -75,7 +78,9 @@ export function createRecordingClients(record: PlatformRecord): {
       },
     },
     launcher: {
+      // The same rule as the devices' launcher; only what it lets through is recorded as opened.
       open: async (url) => {
+        if (!isOpenableLink(url)) return false;
         record.launcher.push(url);
         return true;
       },

@@ -24,6 +24,8 @@ import {
 } from 'react-native-onesignal';
 
 import { createAsyncPreferences } from './asyncPreferences';
+import { isOpenableLink } from './openableLink';
+import { createReportFiles } from './reportFiles';
 import type { PlatformServices } from './types';
 
 export function createPlatformServices(): PlatformServices {
@@ -59,6 +61,7 @@ export function createPlatformServices(): PlatformServices {
       onPermissionChange: (handler) => OneSignal.Notifications.addEventListener('permissionChange', handler),
       onSubscriptionChange: (handler) => OneSignal.User.pushSubscription.addEventListener('change', handler),
       login: (externalUserId) => OneSignal.login(externalUserId),
+      logout: () => OneSignal.logout(),
     },
     analytics: {
       initialize: async () => {
@@ -100,6 +103,7 @@ export function createPlatformServices(): PlatformServices {
     },
     launcher: {
       open: async (url) => {
+        if (!isOpenableLink(url)) return false;
         try {
           await Linking.openURL(url);
           return true;
@@ -108,5 +112,6 @@ export function createPlatformServices(): PlatformServices {
         }
       },
     },
+    reportFiles: createReportFiles(),
   };
 }

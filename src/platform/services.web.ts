@@ -2,7 +2,9 @@ import Constants from 'expo-constants';
 import { randomUUID } from 'expo-crypto';
 
 import { createAsyncPreferences } from './asyncPreferences';
+import { isOpenableLink } from './openableLink';
 import { createRecordingClients, newPlatformRecord, type PlatformRecord } from './recording';
+import { createReportFiles } from './reportFiles';
 import type { PlatformServices } from './types';
 
 declare global {
@@ -46,10 +48,13 @@ export function createPlatformServices(): PlatformServices {
     },
     launcher: {
       open: async (url) => {
+        if (!isOpenableLink(url)) return false;
         record.launcher.push(url);
+        // Store schemes and telephone numbers mean nothing to a browser: recorded, not opened.
         if (/^https:\/\//i.test(url)) window.open(url, '_blank', 'noopener');
         return true;
       },
     },
+    reportFiles: createReportFiles(),
   };
 }

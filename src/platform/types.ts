@@ -31,6 +31,8 @@ export interface PushClient {
   onPermissionChange(handler: (granted: boolean) => void): void;
   onSubscriptionChange(handler: () => void): void;
   login(externalUserId: string): void;
+  /** Forgets the external user, so that this device no longer gets that user's notifications. */
+  logout(): void;
 }
 
 export type AnalyticsParams = Record<string, string | number | boolean | Record<string, unknown>[]>;
@@ -69,8 +71,35 @@ export interface DeviceInfo {
 }
 
 export interface Launcher {
-  /** Opens a web, telephone or store link; false when nothing could open it. */
+  /**
+   * Opens an https, store or telephone link (see `isOpenableLink`); false when the link is
+   * refused by that rule or nothing could open it.
+   */
   open(url: string): Promise<boolean>;
+}
+
+/** A report written to the reports folder. */
+export interface SavedReportFile {
+  readonly name: string;
+  /** Where the viewer finds it: a content, file or blob URI. */
+  readonly uri: string;
+  readonly mimeType: string;
+}
+
+/** The folder exported reports are written to. */
+export interface ReportFolder {
+  /** True when a file of this name is already there (names this app wrote, at least). */
+  has(fileName: string): Promise<boolean>;
+  write(fileName: string, bytes: Uint8Array, mimeType: string): Promise<SavedReportFile>;
+}
+
+export interface ReportFiles {
+  /** Asks for the storage permission where writing the folder needs one; true when granted. */
+  isStoragePermissionGranted(): Promise<boolean>;
+  /** The downloads (Android), documents (iOS) or browser-download folder; undefined where none exists. */
+  downloadFolder(): Promise<ReportFolder | undefined>;
+  /** Opens a saved report with the system's viewer, share sheet or browser; never throws. */
+  open(file: SavedReportFile): Promise<void>;
 }
 
 export interface PlatformServices {
@@ -81,4 +110,5 @@ export interface PlatformServices {
   crash: CrashReporter;
   device: DeviceInfo;
   launcher: Launcher;
+  reportFiles: ReportFiles;
 }

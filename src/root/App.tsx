@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -64,11 +65,16 @@ const PRELOADED = [
 function Frame({ platform }: { platform: PlatformServices }) {
   const { t, i18n: instance } = useTranslation();
   useViewModel(locator.get(ThemeNotifier));
-  // Repeated on every build of the root.
-  void platform.crash.setCollectionEnabled(true);
-  preloadImages(PRELOADED.flatMap((path) => assetImage(path) ?? []) as number[]);
-  void locator.get(DeviceInfoModel).getInfo();
-  Session.localeTag = instance.language;
+  // After every build of the root, out of the render itself.
+  useEffect(() => {
+    void platform.crash.setCollectionEnabled(true);
+    preloadImages(PRELOADED.flatMap((path) => assetImage(path) ?? []) as number[]);
+    void locator.get(DeviceInfoModel).getInfo();
+  });
+  const language = instance.language;
+  useEffect(() => {
+    Session.localeTag = language;
+  }, [language]);
   const fontsReady = useAppFonts(fontAssets);
   if (!fontsReady) return null;
   return (

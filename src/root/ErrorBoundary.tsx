@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { CrashReporter } from '../platform/types';
-import { crashRecordOf } from './crashRecords';
+import { crashRecordOf } from '../platform/crashRecords';
 
 interface Props {
   crash: CrashReporter;

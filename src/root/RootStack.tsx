@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PaymentCreditCard3dSecureView } from '../account/payment/PaymentCreditCard3dSecureView';
@@ -8,6 +9,7 @@ import { SignInPage } from '../auth/signIn/SignInPage';
 import { SignUpPage } from '../auth/signUp/SignUpPage';
 import { startupState } from '../core/startup/startupState';
 import { MainPage } from '../shell/main/MainPage';
+import { PaymentCreditCardRoute } from '../account/payment/PaymentCreditCardRoute';
 import { FeaturePageRoute } from '../shell/main/FeaturePageRoute';
 import { MenuEntryRoute } from '../shell/main/MenuEntryRoute';
 import { shellLinking } from '../shell/main/shellLinking';
@@ -17,13 +19,44 @@ import { MaintenancePage } from '../shell/splash/MaintenancePage';
 import { SplashPage } from '../shell/splash/SplashPage';
 import { MyTagsTabsPage } from '../shell/tabs/MyTagsTabsPage';
 import { WalkthroughPage } from '../shell/walkthrough/WalkthroughPage';
+import { PageFrame } from '../ui/base/PageFrame';
+import { coldStart } from '../ui/navigation/coldStart';
 import type { RootStackParamList } from '../ui/navigation/RootStackParamList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * Root routes of a signed-in customer: opened without a session they lead to sign-in. Every other
+ * route (gates, sign-in and its pages, the guest payment and inquiry flows) is open to visitors.
+ */
+const SESSION_ROUTES: ReadonlySet<string> = new Set<keyof RootStackParamList>([
+  'Main',
+  'Settings',
+  'MyTags',
+  'MenuPage',
+  'MyAccount',
+  'ChangePassword',
+]);
+
+type LinkingOptions = Parameters<typeof getStateFromPath>[1];
+
+/**
+ * The state of a web address. The address the app starts at opens the splash page, which passes
+ * the gates and then goes where the address pointed (when that page needs no session).
+ */
+function stateFromPath(path: string, options: LinkingOptions) {
+  const state = getStateFromPath(path, options);
+  if (!coldStart.pending) return state;
+  coldStart.pending = false;
+  const next = state?.routes[0]?.name;
+  const params = { firstLaunch: startupState.initScreenValue === undefined, next };
+  return { routes: [{ name: 'Splash', params }] };
+}
+
 /** Web addresses of the root routes. */
 export const linking = {
   prefixes: [],
+  getStateFromPath: stateFromPath,
   config: {
     screens: {
       Splash: '',
@@ -47,13 +80,21 @@ export const linking = {
       MyAccount: 'my-account',
       ChangePassword: 'change-password',
       PaymentCreditCard3dSecure: '3d-secure',
+      PaymentCreditCard: 'card-payment',
     },
   },
 };
 
 export function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children, navigation, route }) => (
+        <PageFrame navigation={navigation} needsSession={SESSION_ROUTES.has(route.name)}>
+          {children}
+        </PageFrame>
+      )}
+    >
       <Stack.Screen
         name="Splash"
         component={SplashPage}
@@ -73,6 +114,8 @@ export function RootStack() {
       <Stack.Screen name="MyAccount" component={MyAccountPage} />
       <Stack.Screen name="ChangePassword" component={ChangePasswordPage} />
       <Stack.Screen name="PaymentCreditCard3dSecure" component={PaymentCreditCard3dSecureView} />
+      {/* Guests pay their inquiries from pages on this stack. */}
+      <Stack.Screen name="PaymentCreditCard" component={PaymentCreditCardRoute} />
     </Stack.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import { INIT_SCREEN_KEY, startupState } from '../core/startup/startupState';
 import type { PlatformServices } from '../platform/types';
 import { parseAppTheme } from '../ui/theme/AppTheme';
 import { APP_THEME_KEY, ThemeNotifier } from '../ui/theme/ThemeNotifier';
-import { crashRecordOf } from './crashRecords';
+import { crashRecordOf } from '../platform/crashRecords';
 import { setupServiceLocator } from './setupServiceLocator';
 
 /** Prepares the process-wide services; each step waits for the one before. */

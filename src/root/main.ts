@@ -6,7 +6,7 @@ import { installGlobalErrorHandler } from '../platform/globalErrors';
 import { registerRoot } from '../platform/registerRoot';
 import { createPlatformServices } from '../platform/services';
 import { App } from './App';
-import { crashRecordOf } from './crashRecords';
+import { crashRecordOf } from '../platform/crashRecords';
 import { initializeApp } from './initializeApp';
 import { initPushNotifications } from './initPushNotifications';
 

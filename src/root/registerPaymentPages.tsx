@@ -1,8 +1,9 @@
 import { CreditCardLoadTab } from '../account/loadMoney/CreditCardLoadTab';
 import { UploadMoneyPage } from '../account/loadMoney/UploadMoneyPage';
-import { UPLOAD_MONEY_ROUTE, UploadMoneyRoute } from '../account/loadMoney/UploadMoneyRoute';
 import { PaymentCreditCard3dSecureView } from '../account/payment/PaymentCreditCard3dSecureView';
 import { THREE_D_SECURE_ROUTE } from '../account/payment/openThreeDSecureView';
+import { PAYMENT_CREDIT_CARD_ROUTE } from '../account/payment/openPaymentCreditCardPage';
+import { PaymentCreditCardRoute } from '../account/payment/PaymentCreditCardRoute';
 import { registerFeaturePage } from '../shell/menu/featurePages';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { registerShellRoute } from '../shell/main/shellRoutes';
@@ -15,7 +16,11 @@ export function registerPaymentPages(): void {
     component: PaymentCreditCard3dSecureView,
     path: '3d-secure',
   });
-  registerShellRoute({ name: UPLOAD_MONEY_ROUTE, component: UploadMoneyRoute, path: 'upload-money' });
+  registerShellRoute({
+    name: PAYMENT_CREDIT_CARD_ROUTE,
+    component: PaymentCreditCardRoute,
+    path: 'card-payment',
+  });
   // The summary's load-balance choice and the my-tags card open it by name.
   registerFeaturePage('UploadMoneyPage', ({ isOtherTag, tagNumber }) => (
     <UploadMoneyPage isOtherTag={isOtherTag} tagNumber={tagNumber} />

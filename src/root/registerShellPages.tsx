@@ -4,11 +4,16 @@ import { AccountSummaryPage } from '../account/summary/AccountSummaryPage';
 import { setHistoryLink } from '../account/summary/historyLink';
 import { i18n, tk } from '../core/i18n/i18n';
 import { Session } from '../core/session/Session';
+import { ChangePasswordPage } from '../auth/account/ChangePasswordPage';
+import { MyAccountPage } from '../auth/account/MyAccountPage';
+import { ExportFabWidget } from '../history/export/ExportFabWidget';
 import { BalanceTransitionPage } from '../history/pages/BalanceTransitionPage';
+import type { ExportAction } from '../history/pages/HistoryPageKind';
 import { TransitionPage } from '../history/pages/TransitionPage';
 import { ViolationPage } from '../history/pages/ViolationPage';
 import { summaryHistoryLink } from '../history/summary/summaryHistoryLink';
 import { openMenuEntryPage } from '../shell/main/openMenuEntryPage';
+import { registerShellRoute } from '../shell/main/shellRoutes';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { setAppBarShortcuts } from '../ui/appBar/appBarShortcuts';
 import { EMenuItem } from '../ui/menu/EMenuItem';
@@ -21,10 +26,13 @@ export function registerShellPages(): void {
   // The account pages reach the histories, which come after them in the layering, through this.
   setHistoryLink(summaryHistoryLink);
   registerMenuPage('bottom', EMenuItem.AccountSummeryView, () => <AccountSummaryPage />);
-  // The history tabs; the export of the rows chosen on them is connected through `onExport`.
-  registerMenuPage('transitionsTabs', EMenuItem.Violations, () => <ViolationPage />);
-  registerMenuPage('transitionsTabs', EMenuItem.Transitions, () => <TransitionPage />);
-  registerMenuPage('transitionsTabs', EMenuItem.BalanceLoads, () => <BalanceTransitionPage />);
+  // The history tabs; the rows chosen on them go to the file-format sheet of the export.
+  const exportRows: ExportAction = (r) => ExportFabWidget.showFileFormatPopup(r.rows, r.plate, r.accountNo);
+  registerMenuPage('transitionsTabs', EMenuItem.Violations, () => <ViolationPage onExport={exportRows} />);
+  registerMenuPage('transitionsTabs', EMenuItem.Transitions, () => <TransitionPage onExport={exportRows} />);
+  registerMenuPage('transitionsTabs', EMenuItem.BalanceLoads, () => (
+    <BalanceTransitionPage onExport={exportRows} />
+  ));
   registerMenuPage('myTagsTabs', EMenuItem.Transitions, () => <MyTagsList onlyActive />);
   registerMenuPage('myTagsTabs', EMenuItem.Violations, () => <MyTagsList onlyActive={false} />);
   // The drawer entry and the bell open the same page, for the tag selected when it opens.
@@ -34,6 +42,10 @@ export function registerShellPages(): void {
       productNo={Session.currentAccount?.accountNo}
     />
   ));
+  // Opened from the app bar of a bottom page, my account (and the password change it leads to)
+  // stays on the main page's own stack, above the bottom bar.
+  registerShellRoute({ name: 'MyAccount', component: MyAccountPage, path: 'my-account' });
+  registerShellRoute({ name: 'ChangePassword', component: ChangePasswordPage, path: 'change-password' });
   setAppBarShortcuts({
     // The bell is given the selected tag's number, the same one the page reads when it is built.
     openNotifications: (navigation) => openMenuEntryPage(navigation, 'drawer', EMenuItem.Notifications),

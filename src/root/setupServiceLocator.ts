@@ -3,7 +3,7 @@ import { TagViewModel } from '../account/tags/TagViewModel';
 import { openMyAccount } from '../auth/account/openMyAccount';
 import { AuthRestService } from '../auth/AuthRestService';
 import { AuthViewModel } from '../auth/AuthViewModel';
-import { signInHooks } from '../auth/signIn/signInHooks';
+import { SignInHooks } from '../auth/signIn/signInHooks';
 import { CaptchaViewModel } from '../auth/captcha/CaptchaViewModel';
 import {
   BalanceTransactionViewModel,
@@ -57,7 +57,15 @@ export function setupServiceLocator(platform: Services): void {
   );
   l.registerLazySingleton(AnalyticsService, () => new AnalyticsService(platform.analytics));
 
-  l.registerLazySingleton(ApiService, () => new ApiService({ authRepository: l.get(AuthRepository) }));
+  l.registerLazySingleton(
+    ApiService,
+    () =>
+      new ApiService({
+        authRepository: l.get(AuthRepository),
+        // A token refused even after the retry ends the session, as its timer would.
+        onSessionRefused: () => l.get(AuthViewModel).endRejectedSession(),
+      }),
+  );
   l.registerLazySingleton(
     ApiRepository,
     () => new ApiRepository(l.get(ApiService), l.get(PlaceholderDataSource)),
@@ -116,8 +124,15 @@ export function setupServiceLocator(platform: Services): void {
   l.registerLazySingleton(LoadMoneyMainViewModel, () => new LoadMoneyMainViewModel());
   l.registerLazySingleton(ThemeNotifier, () => new ThemeNotifier(platform.preferences));
 
-  signInHooks.loadTags = () => l.get(TagViewModel).loadTags();
-  signInHooks.selectAccountSummary = () => l.get(MenuViewModel).selectMenuItem(EMenuItem.AccountSummeryView);
+  // The seams between layers: registries kept under their own tokens, filled in here.
+  l.registerLazySingleton(SignInHooks, () => {
+    const hooks = new SignInHooks();
+    hooks.loadTags = () => l.get(TagViewModel).loadTags();
+    hooks.selectAccountSummary = () => l.get(MenuViewModel).selectMenuItem(EMenuItem.AccountSummeryView);
+    return hooks;
+  });
+  // AppBarShortcutRegistry, MenuPageRegistry and SessionNoticeRegistry register themselves empty on
+  // first use (a feature may register a page before this runs); they are filled in below.
   registerShellPages();
   registerPaymentPages();
   setAppBarShortcuts({ openMyAccount });

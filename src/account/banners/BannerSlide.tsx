@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
-import { isOpenableExternalLink } from '../../core/links/externalLink';
 import { locator } from '../../core/locator/locator';
+import { isOpenableLink } from '../../platform/openableLink';
 import { PlatformServices } from '../../platform/PlatformServices';
 import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
 import { Palette } from '../../ui/theme/colors';
@@ -29,12 +29,12 @@ export function BannerSlide({ banner, width, height, testID = 'banner-slide' }: 
   const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
   const [progress, setProgress] = useState<number | undefined>(undefined);
-  const openable = isOpenableExternalLink(banner.link);
+  const link = banner.link?.trim();
+  // The launcher opens only these; the slide is announced as a link only when it will open.
+  const openable = isOpenableLink(link);
 
   const open = () => {
-    const link = banner.link;
-    if (!isOpenableExternalLink(link)) return;
-    void locator.get(PlatformServices).services.launcher.open(link.trim());
+    if (openable) void locator.get(PlatformServices).services.launcher.open(link);
   };
 
   return (

@@ -5,6 +5,7 @@ import { CardFormState } from '../card/CardFormState';
 import type { CardLoadingRequest } from './CardLoadingRequest';
 import type { CreditCardProduct } from './CreditCardProduct';
 import { maskTagNumber } from './maskTagNumber';
+import { requestSourceCode } from '../../core/models/requestSource';
 
 export interface TagSource {
   isOtherTag: boolean;
@@ -72,7 +73,7 @@ export class CreditCardLoadTabState extends BaseViewModel {
       email: this.isOtherTag ? '' : Session.emailAddress,
       tagNumber: this.tagText,
       productIds: this.selectedProduct?.id === undefined ? [] : [this.selectedProduct.id],
-      source: device.platformText === 'ios' ? 1 : 3,
+      source: requestSourceCode(device.platformText),
       userId: marketplaceUserIdNumber(Session.marketplaceUserId),
     };
   }

@@ -4,13 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
-import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
 import { config } from '../../core/config';
 import { i18n } from '../../core/i18n/i18n';
 import { locator } from '../../core/locator/locator';
 import { RemoteLogService } from '../../core/logging/RemoteLogService';
 import { HtmlView } from '../../platform/HtmlView';
-import { PlatformServices } from '../../platform/PlatformServices';
 import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
 import { BaseView } from '../../ui/base/BaseView';
 import { EDialogButton } from '../../ui/dialogs/EDialogButton';
@@ -19,18 +17,12 @@ import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
 import { popWithResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
+import { devicePlatformText } from './devicePlatformText';
 import { takeThreeDSecurePage, type ThreeDSecureParams } from './openThreeDSecureView';
 import { ThreeDSecurePolicy } from './ThreeDSecurePolicy';
 import { ThreeDSecureSession } from './ThreeDSecureSession';
 
 export const THREE_D_SECURE_SCREEN_NAME = 'Payment Credit Card 3D Secure Page';
-
-function platformText(): string {
-  const device = locator.get(DeviceInfoModel);
-  return device.deviceType !== ''
-    ? device.deviceType
-    : locator.get(PlatformServices).services.device.platformText;
-}
 
 /**
  * The bank's 3-D Secure page in a web view; closes itself with the result read from the bank's
@@ -45,7 +37,7 @@ export function PaymentCreditCard3dSecureView() {
     () =>
       new ThreeDSecureSession({
         html,
-        platformText: platformText(),
+        platformText: devicePlatformText(),
         policy: new ThreeDSecurePolicy(config()),
         log: locator.get(RemoteLogService),
         overlay: loadingOverlay,

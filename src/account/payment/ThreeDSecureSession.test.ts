@@ -1,7 +1,7 @@
 import { LogMsgType } from '../../core/logging/LogMsgType';
 import { PaymentResultMessage } from './PaymentResultMessage';
 import { ANDROID, CALLBACK, OK_JSON, pageWith, policy, resultCall } from './testing/extractorFixtures';
-import { MAX_UNKNOWN_RELOADS, POST_DOCUMENT_SCRIPT, ThreeDSecureSession } from './ThreeDSecureSession';
+import { MAX_UNKNOWN_RELOADS, ThreeDSecureSession } from './ThreeDSecureSession';
 
 const BANK_PAGE =
   '<html><body><form action="https://acs.bank.example/approve">Kart 4111 1111 1111 1111 CVV 123</form></body></html>';
@@ -15,7 +15,7 @@ function harness() {
     show: () => overlay.shown++,
     closeAll: () => overlay.closedAll++,
   };
-  const web = { scripts: [] as string[], reloads: 0 };
+  const web = { posts: 0, reloads: 0 };
   let dismissError: () => void = () => undefined;
   const session = new ThreeDSecureSession({
     html: BANK_PAGE,
@@ -30,7 +30,7 @@ function harness() {
     showLoadError: () => new Promise<void>((resolve) => (dismissError = resolve)),
   });
   session.onWebViewCreated({
-    injectJavaScript: (script) => web.scripts.push(script),
+    postDocument: () => web.posts++,
     reload: () => web.reloads++,
   });
   return { session, records, closed, overlay, web, dismissError: () => dismissError() };
@@ -43,7 +43,7 @@ describe('ThreeDSecureSession', () => {
     const h = harness();
     h.session.onPageStarted();
     h.session.onPageFinished();
-    expect(h.web.scripts).toEqual([POST_DOCUMENT_SCRIPT]);
+    expect(h.web.posts).toBe(1);
     h.session.extractDataJSChannel(RESULT_PAGE, CALLBACK);
     h.session.extractDataJSChannel(RESULT_PAGE, CALLBACK);
     expect(h.closed).toHaveLength(1);
@@ -95,7 +95,7 @@ describe('ThreeDSecureSession', () => {
     h.session.onPageFinished();
     h.session.extractDataJSChannel(RESULT_PAGE, CALLBACK);
     expect(h.closed).toEqual([undefined]);
-    expect(h.web.scripts).toEqual([]);
+    expect(h.web.posts).toBe(0);
   });
 
   it.each([

@@ -11,15 +11,12 @@ import type { WebResourceError } from './webResourceErrorType';
 /** Reloads after load errors of the "unknown" kind before the view gives up. */
 export const MAX_UNKNOWN_RELOADS = 3;
 
-/** Run in every finished page: its whole document comes back through the channel. */
-export const POST_DOCUMENT_SCRIPT =
-  '(function(){PageChannel.postMessage(document.documentElement.outerHTML)})();';
-
 const CLASS_NAME = 'PaymentCreditCard3dSecureView';
 
 /** What the session asks of the web view it drives. */
 export interface WebViewControl {
-  injectJavaScript(script: string): void;
+  /** The finished page's whole document comes back through the channel. */
+  postDocument(): void;
   reload(): void;
 }
 
@@ -63,7 +60,7 @@ export class ThreeDSecureSession {
 
   onPageFinished = (): void => {
     this.deps.overlay.closeAll();
-    if (!this.ended) this.controller?.injectJavaScript(POST_DOCUMENT_SCRIPT);
+    if (!this.ended) this.controller?.postDocument();
   };
 
   shouldStartLoad = (url: string): boolean => {

@@ -11,6 +11,7 @@ import { ApiRepository } from '../../core/network/ApiRepository';
 import { ApiService } from '../../core/network/ApiService';
 import { AuthRepository } from '../../core/network/AuthRepository';
 import { PlaceholderDataSource } from '../../core/network/PlaceholderDataSource';
+import { monotonicNow } from '../../core/session/monotonicNow';
 import { Session } from '../../core/session/Session';
 import { LocalStore } from '../../core/storage/LocalStore';
 import { createFakePlatform, MemorySecureKeyStore } from '../../platform/fakes';
@@ -78,10 +79,12 @@ describe('sign-in against the sandbox', () => {
     expect(Session.firstName).toBe('Ayşe');
     expect(Session.accounts).toHaveLength(5);
     await until(() => sandbox.ctx.logs.length >= 2);
-    expect(await store.getCredentials()).toEqual({
-      userName: 'ayse.yilmaz@example.com',
-      password: 'Kavra2024',
-    });
+    // The user name is kept; the password of a sign-in is kept nowhere.
+    expect(await store.getCredentials()).toEqual({ userName: 'ayse.yilmaz@example.com', password: '' });
+    // The session lasts the token's life by the sandbox's clock ("Date" header, whole seconds).
+    const remaining = (Session.tokenDeadline ?? 0) - monotonicNow();
+    expect(remaining).toBeGreaterThan(3598_000);
+    expect(remaining).toBeLessThanOrEqual(3601_000);
 
     await tags.loadTags();
     expect(tags.tags.map((t) => [t.plateNo, t.balance, t.accountStatus])).toEqual([

@@ -80,19 +80,33 @@ describe('loadTags', () => {
     expect(vm.state).toBe(TagViewState.Loaded);
   });
 
-  test('balances are asked one account at a time, in session order', async () => {
-    const order: string[] = [];
-    let inFlight = 0;
-    const { vm } = setup(async (no) => {
-      inFlight++;
-      expect(inFlight).toBe(1);
-      order.push(no ?? '');
-      await Promise.resolve();
-      inFlight--;
-      return served(no);
+  test('every balance is asked at once; answers arriving out of order still list the tags in account order', async () => {
+    const answers = new Map<string, ReturnType<typeof deferred<TagBalance | undefined>>>();
+    const { vm, repository } = setup((no) => {
+      const answer = deferred<TagBalance | undefined>();
+      answers.set(no ?? '', answer);
+      return answer.promise;
     });
-    await vm.loadTags();
-    expect(order).toEqual(['101', '102', '103', '104', '205']);
+    const loading = vm.loadTags();
+    await Promise.resolve();
+    // All five are under way before any answer: one slow balance cannot hold up the others.
+    expect(repository.getBalance.mock.calls.map(([r]) => r.accountNo)).toEqual([
+      '101',
+      '102',
+      '103',
+      '104',
+      '205',
+    ]);
+    for (const no of ['205', '103', '101', '104']) answers.get(no)?.resolve(served(no));
+    answers.get('102')?.resolve(undefined);
+    await loading;
+    expect(vm.tags.map((t) => [t.accountNo, t.balance ?? t.resultMessage])).toEqual([
+      ['101', '101.00'],
+      ['102', 'Hata Oluştu'],
+      ['103', '103.00'],
+      ['104', '104.00'],
+      ['205', '205.00'],
+    ]);
   });
 
   test('no session accounts: an empty list, Busy then Loaded', async () => {

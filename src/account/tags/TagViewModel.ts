@@ -57,30 +57,36 @@ export class TagViewModel extends BaseViewModel {
     );
   }
 
-  /** One balance per session account, one after the other; never fails. */
+  /**
+   * One balance per session account, all asked at once, so that the load takes as long as the
+   * slowest answer (at most one request time-out) rather than their sum. The tags keep the order
+   * of the accounts; never fails.
+   */
   loadTags = async (): Promise<void> => {
     const sequence = ++this.loadSequence;
     const accounts = [...Session.accounts];
     this.setState(TagViewState.Busy);
-    const tags: TagBalance[] = [];
-    this.tags = tags;
+    this.tags = [];
     this.notifyListeners();
-    for (const account of accounts) {
-      let balance: TagBalance | undefined;
-      try {
-        balance = await this.repository.getBalance(new BalanceRequest(account.accountNo));
-      } catch {
-        balance = undefined;
-      }
-      if (sequence !== this.loadSequence) return;
-      // A balance that could not be read keeps its tag, marked like a refused answer.
-      const tag = balance ?? new TagBalance({ errorMessage: FAILURE_TEXT, resultMessage: FAILURE_TEXT });
-      tag.accountNo = account.accountNo;
-      tag.accountStatus = account.accountStatus;
-      tag.bankCode = account.bankCode;
-      tag.plateNo = account.plateNo;
-      tags.push(tag);
-    }
+    const tags = await Promise.all(
+      accounts.map(async (account) => {
+        let balance: TagBalance | undefined;
+        try {
+          balance = await this.repository.getBalance(new BalanceRequest(account.accountNo));
+        } catch {
+          balance = undefined;
+        }
+        // A balance that could not be read keeps its tag, marked like a refused answer.
+        const tag = balance ?? new TagBalance({ errorMessage: FAILURE_TEXT, resultMessage: FAILURE_TEXT });
+        tag.accountNo = account.accountNo;
+        tag.accountStatus = account.accountStatus;
+        tag.bankCode = account.bankCode;
+        tag.plateNo = account.plateNo;
+        return tag;
+      }),
+    );
+    if (sequence !== this.loadSequence) return;
+    this.tags = tags;
     this.setState(TagViewState.Loaded);
   };
 

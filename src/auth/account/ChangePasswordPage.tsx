@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
+import { clearToastLayer } from '../../ui/hosts/overlays';
 import { showSnackBar } from '../../ui/hosts/snackBar';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
 import { AppForm } from '../../ui/parts/AppForm';
@@ -45,16 +46,16 @@ export function ChangePasswordPage({ route }: Props) {
   const screen = useScreen();
   const auth = useProvided(AuthViewModel);
   const title = route.params?.title ?? t('pageMyAccountChangePassHeader');
-  const forms = useRef({
+  const [forms] = useState(() => ({
     current: new FormController(),
     new: new FormController(),
     check: new FormController(),
-  }).current;
-  const controllers = useRef({
+  }));
+  const [controllers] = useState(() => ({
     current: new TextEditingController(),
     new: new TextEditingController(),
     check: new TextEditingController(),
-  }).current;
+  }));
   const entries = (): PasswordChangeEntries => ({
     current: controllers.current.text,
     new: controllers.new.text,
@@ -78,7 +79,7 @@ export function ChangePasswordPage({ route }: Props) {
       fields: PASSWORD_CHANGE_FIELDS.map((field) => forms[field]),
       dismissKeyboard: () => Keyboard.dismiss(),
       showLoading: loadingOverlay.show,
-      clearOverlays: loadingOverlay.closeAll,
+      clearOverlays: clearToastLayer,
       showMessage: (text) => {
         void showSnackBar({ text, durationMs: PASSWORD_CHANGE_SNACK_MS });
       },
@@ -107,6 +108,8 @@ export function ChangePasswordPage({ route }: Props) {
               controller={controllers[field]}
               obscure
               autoCapitalize="none"
+              returnKeyType={field === 'check' ? 'go' : 'next'}
+              onSubmitEditing={field === 'check' ? () => void change() : undefined}
               validator={(text) => {
                 const key = passwordChangeFieldError(field, { ...entries(), [field]: text }, auth.password);
                 return key === undefined ? undefined : t(key);

@@ -60,7 +60,6 @@ describe('submitEmailChange', () => {
     expect(kit.vm.email).toBe('mehmet.yeni@example.com');
     expect(Object.fromEntries(kit.store.values)).toMatchObject({
       username: 'mehmet.yeni@example.com',
-      password: 'Kavra2024',
       UserNameLoginRemember: 'mehmet.yeni@example.com',
       PasswordLoginRemember: 'Kavra2024',
     });

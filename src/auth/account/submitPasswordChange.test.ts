@@ -91,7 +91,7 @@ describe('submitPasswordChange', () => {
     expect(kit.api.changeOnlineAccountPassword).not.toHaveBeenCalled();
   });
 
-  test('after a success the new password is expected next time, stored and remembered', async () => {
+  test('after a success the new password is expected next time and remembered', async () => {
     const { kit, calls, context } = setUp();
     await kit.vm.saveRememberedCredentials('Kavra2024', 'Ayse.Yilmaz@example.com');
     kit.api.changeOnlineAccountPassword.mockResolvedValue(
@@ -101,7 +101,7 @@ describe('submitPasswordChange', () => {
     await settle();
     expect(calls.slice(-2)).toEqual(['message:Şifreniz başarıyla değiştirildi.', 'clear']);
     expect(kit.vm.password).toBe('Yeni2025');
-    expect(kit.store.values.get('password')).toBe('Yeni2025');
+    expect(kit.store.values.has('password')).toBe(false);
     expect(kit.store.values.get('username')).toBe('ayse.yilmaz@example.com');
     expect(kit.store.values.get('PasswordLoginRemember')).toBe('Yeni2025');
     expect(kit.store.values.get('UserNameLoginRemember')).toBe('Ayse.Yilmaz@example.com');
@@ -114,7 +114,7 @@ describe('submitPasswordChange', () => {
     await submitPasswordChange(context);
     await settle();
     expect(kit.store.values.get('PasswordLoginRemember')).toBe('Kavra2024');
-    expect(kit.store.values.get('password')).toBe('Yeni2025');
+    expect(kit.store.values.has('password')).toBe(false);
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import type { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
+import { requestSource } from '../../core/models/requestSource';
 import { Session } from '../../core/session/Session';
 import type { AuthViewModel } from '../AuthViewModel';
 import { storedSignIn } from './storedSignIn';
@@ -35,7 +36,7 @@ export async function submitPasswordChange(c: PasswordChangeContext): Promise<vo
   // In order, stopping at the first field that fails.
   if (!c.fields.every((field) => field.validate())) return;
   const request = c.auth.changePasswordRequest;
-  request.source = c.device.deviceType === 'android' ? '3' : '1';
+  request.source = requestSource(c.device.deviceType);
   request.deviceType = c.device.deviceType;
   request.deviceId = c.device.deviceId;
   request.loginChannelType = Session.loginChannelType ?? 1;

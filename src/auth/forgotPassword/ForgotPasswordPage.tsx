@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
+import { clearToastLayer } from '../../ui/hosts/overlays';
 import { showSnackBar } from '../../ui/hosts/snackBar';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
 import { AppForm } from '../../ui/parts/AppForm';
@@ -33,8 +34,8 @@ export function ForgotPasswordPage({ navigation }: Props) {
   const screen = useScreen();
   const theme = currentTheme();
   const auth = useProvided(AuthViewModel);
-  const emailField = useRef(new FormController()).current;
-  const emailController = useRef(new TextEditingController()).current;
+  const [emailField] = useState(() => new FormController());
+  const [emailController] = useState(() => new TextEditingController());
   const left = useRef(false);
 
   useEffect(() => {
@@ -58,7 +59,7 @@ export function ForgotPasswordPage({ navigation }: Props) {
       emailField,
       dismissKeyboard: () => Keyboard.dismiss(),
       showLoading: loadingOverlay.show,
-      clearOverlays: loadingOverlay.closeAll,
+      clearOverlays: clearToastLayer,
       showMessage: (text) => {
         void showSnackBar({
           text,
@@ -96,6 +97,8 @@ export function ForgotPasswordPage({ navigation }: Props) {
                 borderColor={argb(Palette.darkGrey)}
                 keyboardType="email-address"
                 autoCapitalize="none"
+                returnKeyType="send"
+                onSubmitEditing={() => void send()}
                 controller={emailController}
                 validator={(text) => {
                   const key = emailError(text);

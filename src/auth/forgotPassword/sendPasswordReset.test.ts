@@ -26,7 +26,8 @@ describe('sendPasswordReset', () => {
   test.each([
     ['android', '3'],
     ['ios', '1'],
-  ])('on %s it posts the address with "Source" %s', async (deviceType, source) => {
+    ['', '3'],
+  ])('on %p it posts the address with "Source" %s', async (deviceType, source) => {
     const { kit, context } = setUp(deviceType);
     await sendPasswordReset(context);
     expect(kit.service.sent).toEqual([

@@ -1,4 +1,5 @@
 import type { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
+import { requestSource } from '../../core/models/requestSource';
 import type { AuthViewModel } from '../AuthViewModel';
 
 export const RESET_SNACK_MS = 4000;
@@ -24,7 +25,7 @@ export async function sendPasswordReset(c: PasswordResetContext): Promise<void> 
   c.dismissKeyboard();
   if (!c.emailField.validate()) return;
   const request = c.auth.resetPasswordRequest;
-  request.source = c.device.deviceType === 'android' ? '3' : '1';
+  request.source = requestSource(c.device.deviceType);
   request.deviceType = c.device.deviceType;
   request.deviceId = c.device.deviceId;
   c.showLoading();

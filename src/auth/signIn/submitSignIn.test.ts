@@ -14,6 +14,7 @@ interface Fake {
     saveRememberedCredentials: jest.Mock;
     clearRememberedCredentials: jest.Mock;
     startSessionTimer: jest.Mock;
+    sessionEnded: boolean;
   };
 }
 
@@ -35,6 +36,7 @@ function fake(
     saveRememberedCredentials: jest.fn(async () => undefined),
     clearRememberedCredentials: jest.fn(async () => undefined),
     startSessionTimer: jest.fn(record('startSessionTimer')),
+    sessionEnded: false,
   };
   const context: SignInContext = {
     auth: auth as unknown as AuthViewModel,
@@ -115,6 +117,18 @@ describe('submitSignIn', () => {
     if (busy) auth.state = ViewState.Busy;
     await submitSignIn(context);
     expect(auth.login).not.toHaveBeenCalled();
+  });
+
+  test('a session ended while the tags loaded (a refused token) opens no main page', async () => {
+    const { context, calls, auth } = fake({
+      loadTags: async () => {
+        calls.push('loadTags');
+        auth.sessionEnded = true;
+      },
+    });
+    await submitSignIn(context);
+    expect(calls).not.toContain('openMain');
+    expect(calls.slice(-2)).toEqual(['loadTags', 'clearOverlays']);
   });
 
   test('an error while loading the tags leaves the page with the overlays closed', async () => {

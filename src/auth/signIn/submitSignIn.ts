@@ -57,6 +57,8 @@ export async function submitSignIn(c: SignInContext): Promise<void> {
       c.clearFields();
     }
     await c.loadTags();
+    // A token refused while the tags loaded has ended the session: sign-in stays, with its notice.
+    if (c.auth.sessionEnded) return;
     c.clearOverlays();
     c.openMain();
   } catch (error) {

@@ -50,7 +50,8 @@ describe('submitSignUp', () => {
   test.each([
     ['android', '3'],
     ['ios', '1'],
-  ])('on %s the request carries the entries, channel type 2 and "source" %s', async (deviceType, source) => {
+    ['', '3'],
+  ])('on %p the request carries the entries, channel type 2 and "source" %s', async (deviceType, source) => {
     const { kit, context } = setUp(deviceType);
     await submitSignUp(context);
     expect(kit.service.sent).toEqual([

@@ -1,4 +1,5 @@
 import type { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
+import { requestSource } from '../../core/models/requestSource';
 import type { CreateAccountRequest } from '../../core/models/auth/CreateAccountRequest';
 import type { AnalyticsClient } from '../../platform/types';
 import type { AuthViewModel } from '../AuthViewModel';
@@ -33,7 +34,7 @@ export function fillSignUpDevice(
   device: Pick<DeviceInfoModel, 'deviceType' | 'deviceId'>,
 ): void {
   request.deviceType = device.deviceType;
-  request.source = device.deviceType === 'android' ? '3' : '1';
+  request.source = requestSource(device.deviceType);
   request.deviceId = device.deviceId;
   request.channelType = 2;
 }

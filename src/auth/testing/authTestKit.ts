@@ -20,6 +20,9 @@ export class MemoryLocalStore implements LocalStoreApi {
   readonly values = new Map<string, string>();
   failWrites = false;
 
+  /** False stands for the web build: no password and no token is kept. */
+  constructor(readonly keepsSecrets = true) {}
+
   private async put(entries: [string, string][]): Promise<boolean> {
     if (this.failWrites) throw new Error('store unavailable');
     for (const [key, value] of entries) this.values.set(key, value);
@@ -37,17 +40,13 @@ export class MemoryLocalStore implements LocalStoreApi {
   saveLastName = (v: string) => this.put([['Lastname', v]]);
   savePhone = (v: string) => this.put([['tel', v]]);
   setLoginRemember = (v: string) => this.put([['LoginRemember', v]]);
-  saveToken = (v: string) => this.put([['token', v]]);
+  saveToken = async (v: string) => (this.keepsSecrets ? this.put([['token', v]]) : false);
   saveTokenExpiry = (v: string) => this.put([['expiredDate', v]]);
-  saveCredentials = (c: StoredCredentials) =>
-    this.put([
-      ['username', c.userName],
-      ['password', c.password],
-    ]);
+  saveCredentials = (c: StoredCredentials) => this.put([['username', c.userName]]);
   saveRememberedCredentials = (password: string, userName: string) =>
     this.put([
       ['UserNameLoginRemember', userName],
-      ['PasswordLoginRemember', password],
+      ...(this.keepsSecrets ? [['PasswordLoginRemember', password] as [string, string]] : []),
     ]);
   getLoginRemember = () => this.get('LoginRemember');
   getRememberedUserName = () => this.get('UserNameLoginRemember');
@@ -133,7 +132,7 @@ export interface AuthKit {
   store: MemoryLocalStore;
   api: jest.Mocked<Pick<MainApi, 'changeOnlineAccountPassword' | 'updateOnlineAccount'>>;
   device: { deviceType: string; deviceId: string };
-  push: { login: jest.Mock };
+  push: { login: jest.Mock; logout: jest.Mock };
 }
 
 export function authKit(deviceType = 'android'): AuthKit {
@@ -144,7 +143,7 @@ export function authKit(deviceType = 'android'): AuthKit {
     updateOnlineAccount: jest.fn(),
   };
   const device = { deviceType, deviceId: 'dev-1' };
-  const push = { login: jest.fn() };
+  const push = { login: jest.fn(), logout: jest.fn() };
   const vm = new AuthViewModel({
     authRepository: new AuthRepository(service, store),
     apiRepository: api,

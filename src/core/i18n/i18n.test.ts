@@ -1,5 +1,5 @@
 import { MemoryPreferences } from '../../platform/fakes';
-import { changeLocale, i18n, initLocalization } from './i18n';
+import { changeLocale, i18n, initLocalization, tk } from './i18n';
 
 describe('localization', () => {
   test('a key missing from the files is reported on the console', async () => {
@@ -18,5 +18,11 @@ describe('localization', () => {
     expect(i18n.t('splashWelcome')).toBe('Welcome to Kavra');
     await initLocalization(prefs, ['de-DE']);
     expect(i18n.language).toBe('en-US');
+  });
+
+  test('tk takes the keys of the Turkish file and no other text (checked by the type checker)', () => {
+    expect(tk('splashWelcome')).toBe('splashWelcome');
+    // @ts-expect-error a key the Turkish file lacks
+    expect(tk('noSuchKeyAnywhere')).toBe('noSuchKeyAnywhere');
   });
 });

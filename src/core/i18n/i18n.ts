@@ -55,5 +55,11 @@ export async function changeLocale(preferences: Preferences, locale: SupportedLo
   await preferences.setString(LOCALE_KEY, locale);
 }
 
-/** Marks a text as a translation key held in data (menus, tables) so key checks find it. */
-export const tk = <K extends string>(key: K): K => key;
+/** A key of the translation files (the Turkish one is the reference). */
+export type TranslationKey = keyof typeof trTR;
+
+/**
+ * Marks a text as a translation key held in data (menus, tables) so key checks find it; a key the
+ * Turkish file lacks is a type error.
+ */
+export const tk = <K extends TranslationKey>(key: K): K => key;

@@ -1,6 +1,7 @@
-import { type AxiosInstance, create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { config } from '../config';
+import { withoutLibraryHeaders } from '../network/withoutLibraryHeaders';
 import { buildLogRecord, type LogDeviceSource, type LogRecordDetails } from './buildLogRecord';
 import type { LogMsgType } from './LogMsgType';
 import type { LogType } from './LogType';
@@ -19,8 +20,8 @@ export class RemoteLogService {
     readonly logConfig: RemoteLogConfig = new RemoteLogConfig(config()),
     http?: AxiosInstance,
   ) {
-    // A plain client: no interceptors, no retry.
-    this.http = http ?? create();
+    // A plain client: no interceptors, no retry, no header but the configuration's.
+    this.http = withoutLibraryHeaders(http);
   }
 
   /** A record of this device, see `buildLogRecord`. */

@@ -44,7 +44,7 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const CARD = /(^|[^0-9])([0-9](?:[ -]?[0-9]){12,18})(?![0-9])/g;
 const IDENTITY = /(^|[^0-9])([1-9][0-9]{10})(?![0-9])/g;
 const HTML = /<\s*(?:!doctype|html|head|body|form|script|iframe|input|div|table|meta|style|title)\b/i;
-// A reference of the calling Parts ("orderId:123…", "kavra_id:123…") stays as it is.
+// A reference that callers put in a record ("orderId:123…", "kavra_id:123…") stays as it is.
 const REFERENCE_LABEL = /(?:orderId|kavra_id):\s*$/i;
 
 function luhnValid(digits: string): boolean {

@@ -20,6 +20,8 @@ export class LoginResponse {
   loginChannelType = 1;
   selvaneUserToken = '';
   selvaneUserId = '';
+  /** Not in the body: the server's clock at the answer ("Date" header), in ms since the epoch. */
+  serverTimeMs?: number;
 
   constructor(init: ModelInit<LoginResponse> = {}) {
     Object.assign(this, init);

@@ -48,6 +48,9 @@ describe('ISO-8601 date-times', () => {
     ['2024-03-05T10:00:00 UTC'],
     [''],
     ['yesterday'],
+    // Well-formed, but beyond the range of a JavaScript date.
+    ['+999999-12-31T00:00:00'],
+    ['-271822-01-01T00:00:00Z'],
   ])('%p is refused', (text) => {
     expect(() => isoAsWritten(text)).toThrow(TypeError);
     expect(() => isoToLocal(text)).toThrow(TypeError);

@@ -89,9 +89,15 @@ function localDate(p: IsoParts): Date {
   return date;
 }
 
+/** A date beyond the range of `Date` (±100 000 000 days) fails here, not as an Invalid Date later. */
+function inDateRange(date: Date, text: string): Date {
+  if (Number.isNaN(date.getTime())) throw new TypeError(`Date-time out of range: "${text}"`);
+  return date;
+}
+
 /** The date-time with the fields as written; a zone in the text is ignored. */
 export function isoAsWritten(text: string): Date {
-  return localDate(parseIso(text));
+  return inDateRange(localDate(parseIso(text)), text);
 }
 
 /**
@@ -100,11 +106,11 @@ export function isoAsWritten(text: string): Date {
  */
 export function isoToLocal(text: string): Date {
   const parts = parseIso(text);
-  if (parts.offsetMinutes === undefined) return localDate(parts);
+  if (parts.offsetMinutes === undefined) return inDateRange(localDate(parts), text);
   const date = new Date(0);
   date.setUTCFullYear(parts.year, parts.month - 1, parts.day);
   date.setUTCHours(parts.hour, parts.minute - parts.offsetMinutes, parts.second, parts.millisecond);
-  return date;
+  return inDateRange(date, text);
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');

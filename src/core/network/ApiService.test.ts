@@ -72,6 +72,7 @@ describe('the retry after 401', () => {
       const result = (await call(mocks.service)) as { resultMessage?: string; title?: string };
       expect(result.resultMessage ?? result.title).toBe('second');
       expect(expiredWhenAnswered).toBe(true);
+      expect(mocks.onSessionRefused).not.toHaveBeenCalled();
       const [first, second] = mocks[client].history.post;
       expect(second.data).toBe(first.data);
       expect(header(second, 'accept-language')).toBe('en-US');
@@ -87,6 +88,8 @@ describe('the retry after 401', () => {
       const result = await call(mocks.service);
       expect(mocks[client].history.post).toHaveLength(2);
       expect(Session.sessionExpired).toBe(true);
+      // A refused bearer token ends the session; the basic credential is not the session's.
+      expect(mocks.onSessionRefused).toHaveBeenCalledTimes(client === 'bearer' ? 1 : 0);
       const fallback = OPERATIONS.find((op) => op[0] === name)?.[7];
       if (fallback) expectFields(result, fallback);
       else expect(result).toBeUndefined();

@@ -31,6 +31,11 @@ export interface ApiServiceDeps {
   bearerHttp?: AxiosInstance;
   basicHttp?: AxiosInstance;
   authRepository?: AuthRepository;
+  /**
+   * Runs when a request of the bearer client is refused with 401 again after its retry: the
+   * session's token is no longer accepted (the sign-in feature ends the session then).
+   */
+  onSessionRefused?: () => void;
 }
 
 interface RequestModel {
@@ -53,7 +58,7 @@ export class ApiService implements MainApi {
     const timeoutMs = config().requestTimeoutMs;
     this.bearerClient = new InterceptedClient(
       [new BearerAuthInterceptor()],
-      new UnauthorizedRetryPolicy(deps.authRepository),
+      new UnauthorizedRetryPolicy(deps.authRepository, deps.onSessionRefused),
       { timeoutMs, http: deps.bearerHttp },
     );
     this.basicClient = new InterceptedClient(

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type { HttpInterceptor } from './HttpInterceptor';
 import type { RetryPolicy } from './RetryPolicy';
+import { withoutLibraryHeaders } from './withoutLibraryHeaders';
 
 export interface InterceptedClientOptions {
   /** Time-out of each request, in milliseconds. */
@@ -23,7 +24,7 @@ export class InterceptedClient {
     readonly retryPolicy: RetryPolicy,
     private readonly options: InterceptedClientOptions,
   ) {
-    this.http = options.http ?? axios.create();
+    this.http = withoutLibraryHeaders(options.http);
     for (const interceptor of interceptors) {
       this.http.interceptors.request.use((request) => interceptor.onRequest(request));
       this.http.interceptors.response.use((response) => interceptor.onResponse(response));
@@ -45,6 +46,7 @@ export class InterceptedClient {
         transformRequest: [(data: unknown) => data],
         transformResponse: [(data: unknown) => data],
       });
+      if (repeats > 0) this.retryPolicy.afterRepeat?.(response);
       if (repeats >= this.retryPolicy.maxRetries || !this.retryPolicy.shouldRetry(response)) return response;
       repeats++;
     }

@@ -5,4 +5,6 @@ export interface RetryPolicy {
   /** Repeats allowed per request. */
   readonly maxRetries: number;
   shouldRetry(response: AxiosResponse): boolean;
+  /** Sees the answer to a repeated request, the last one the request gets. */
+  afterRepeat?(response: AxiosResponse): void;
 }

@@ -1,6 +1,7 @@
-import { type AxiosInstance, create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { type AppConfig, config } from '../config';
+import { withoutLibraryHeaders } from '../network/withoutLibraryHeaders';
 import { LogMsgType } from '../logging/LogMsgType';
 import { LogType } from '../logging/LogType';
 import type { RemoteLogService } from '../logging/RemoteLogService';
@@ -23,7 +24,8 @@ export class ForceUpdateService {
     private readonly settings: Settings = config(),
     http?: AxiosInstance,
   ) {
-    this.http = http ?? create();
+    // "no extra headers": not even the HTTP library's own.
+    this.http = withoutLibraryHeaders(http);
   }
 
   /** The document, or undefined when it cannot be read (the failure is logged once). Never throws. */

@@ -38,30 +38,57 @@ export interface LocalStoreDeps {
  * first use and kept in the secure key store; where there is none, the setting is the key.
  * Writes complete once the value is stored and tell whether it was; a value that does not
  * decrypt (first-version values, another key's, damaged ones) reads as "".
+ *
+ * Secrets: the sign-in password is never kept (only the one remembered by remember-me), and
+ * where there is no secure key store (the web build, whose key setting is public) neither a
+ * password nor the token is stored at all. Entries of that kind left by earlier versions are
+ * removed when the store opens.
  */
 export class LocalStore implements LocalStoreApi {
   private keyPromise: Promise<Uint8Array> | undefined;
   private readonly random: (n: number) => Uint8Array;
+  private readonly opened: Promise<void>;
 
   constructor(private readonly deps: LocalStoreDeps) {
     this.random = deps.random ?? randomBytes;
+    this.opened = this.removeUnkeptSecrets();
+  }
+
+  /** Whether the key is the device's own, so that secrets may be stored under it. */
+  get keepsSecrets(): boolean {
+    return this.deps.secureKeyStore.available;
   }
 
   saveFirstName = (value: string) => this.store(LocalStoreKeys.firstName, value);
   saveLastName = (value: string) => this.store(LocalStoreKeys.lastName, value);
   savePhone = (value: string) => this.store(LocalStoreKeys.phone, value);
   setLoginRemember = (value: string) => this.store(LocalStoreKeys.loginRemember, value);
-  saveToken = (value: string) => this.store(LocalStoreKeys.token, value);
   saveTokenExpiry = (value: string) => this.store(LocalStoreKeys.tokenExpiry, value);
 
-  /** The password is written only after the user name was. */
-  saveCredentials = async (credentials: StoredCredentials): Promise<boolean> =>
-    (await this.store(LocalStoreKeys.userName, credentials.userName)) &&
-    this.store(LocalStoreKeys.password, credentials.password);
+  /** False, and nothing stored, where the key is not the device's own. */
+  saveToken = async (value: string): Promise<boolean> => {
+    if (this.keepsSecrets) return this.store(LocalStoreKeys.token, value);
+    await this.remove(LocalStoreKeys.token);
+    return false;
+  };
 
-  saveRememberedCredentials = async (password: string, userName: string): Promise<boolean> =>
-    (await this.store(LocalStoreKeys.rememberedUserName, userName)) &&
-    this.store(LocalStoreKeys.rememberedPassword, password);
+  /** Keeps the user name; the password of a sign-in is read by nothing, so it is not kept. */
+  saveCredentials = async (credentials: StoredCredentials): Promise<boolean> => {
+    const stored = await this.store(LocalStoreKeys.userName, credentials.userName);
+    await this.remove(LocalStoreKeys.password);
+    return stored;
+  };
+
+  /**
+   * Remember-me: the user name, then (only after it was written, and only where the key is the
+   * device's own) the password. Without a secure key store the user name alone is remembered.
+   */
+  saveRememberedCredentials = async (password: string, userName: string): Promise<boolean> => {
+    if (!(await this.store(LocalStoreKeys.rememberedUserName, userName))) return false;
+    if (this.keepsSecrets) return this.store(LocalStoreKeys.rememberedPassword, password);
+    await this.remove(LocalStoreKeys.rememberedPassword);
+    return true;
+  };
 
   getLoginRemember = () => this.read(LocalStoreKeys.loginRemember);
   getRememberedUserName = () => this.read(LocalStoreKeys.rememberedUserName);
@@ -80,7 +107,14 @@ export class LocalStore implements LocalStoreApi {
   clearPersonalData = () =>
     this.remove(LocalStoreKeys.firstName, LocalStoreKeys.lastName, LocalStoreKeys.phone);
 
+  private async removeUnkeptSecrets(): Promise<void> {
+    const unkept: string[] = [LocalStoreKeys.password];
+    if (!this.keepsSecrets) unkept.push(LocalStoreKeys.token, LocalStoreKeys.rememberedPassword);
+    await this.removeNow(unkept);
+  }
+
   private async store(name: string, text: string): Promise<boolean> {
+    await this.opened;
     try {
       const key = await this.key();
       await this.deps.preferences.setString(name, sealValue(key, name, text, this.random(16)));
@@ -94,6 +128,7 @@ export class LocalStore implements LocalStoreApi {
 
   /** A failing preference store or key store fails the read; a value that does not decrypt is "". */
   private async read(name: string): Promise<string> {
+    await this.opened;
     const stored = await this.deps.preferences.getString(name);
     if (stored === undefined || stored === '') return '';
     return openValue(await this.key(), name, stored) ?? '';
@@ -101,6 +136,11 @@ export class LocalStore implements LocalStoreApi {
 
   /** Removes every key, even after one removal failed; true when all were removed. */
   private async remove(...names: string[]): Promise<boolean> {
+    await this.opened;
+    return this.removeNow(names);
+  }
+
+  private async removeNow(names: string[]): Promise<boolean> {
     let removed = true;
     for (const name of names) {
       try {

@@ -13,10 +13,15 @@ export interface LocalStoreApi {
   saveLastName(value: string): Promise<boolean>;
   savePhone(value: string): Promise<boolean>;
   setLoginRemember(value: string): Promise<boolean>;
-  saveToken(value: string): Promise<boolean>;
   saveTokenExpiry(value: string): Promise<boolean>;
+  /** False, and nothing stored, where no secure key store protects the key (web). */
+  saveToken(value: string): Promise<boolean>;
+  /** Keeps the user name only: the password of a sign-in is not kept anywhere. */
   saveCredentials(credentials: StoredCredentials): Promise<boolean>;
-  /** The password first, then the user name. */
+  /**
+   * Remember-me. The password first, then the user name; the password is stored only where a
+   * secure key store protects the key, elsewhere the user name alone is remembered.
+   */
   saveRememberedCredentials(password: string, userName: string): Promise<boolean>;
   getLoginRemember(): Promise<string>;
   getRememberedUserName(): Promise<string>;

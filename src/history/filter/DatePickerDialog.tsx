@@ -31,7 +31,7 @@ export function DatePickerDialog({ label, ...options }: DatePickerOptions & { la
   );
   return (
     <DialogLayer onPressOutside={() => close()}>
-      <DialogCard testID="date-picker-dialog" style={{ backgroundColor: picker.background }}>
+      <DialogCard testID="date-picker-dialog" label={label} style={{ backgroundColor: picker.background }}>
         <View
           style={{
             height: picker.titleHeight,

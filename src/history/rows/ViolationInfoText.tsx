@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 
 import { config } from '../../core/config';
-import { isOpenableExternalLink } from '../../core/links/externalLink';
 import { locator } from '../../core/locator/locator';
 import { PlatformServices } from '../../platform/PlatformServices';
 import { scaledText, useScreen } from '../../ui/base/screen';
@@ -54,7 +53,8 @@ export function ViolationInfoText({ english }: { english: boolean }) {
     link: scaledText(theme.text('link'), screen),
   };
   const open = (url: string) => {
-    if (isOpenableExternalLink(url)) void locator.get(PlatformServices).services.launcher.open(url);
+    // The launcher opens https links only.
+    void locator.get(PlatformServices).services.launcher.open(url);
   };
   return (
     <Text testID="violation-info-text" style={[styles.info, { textAlign: 'center' }]}>

@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 
+import { PageFrame } from '../../ui/base/PageFrame';
 import { useProvided } from '../../ui/base/ProviderList';
 import { useScreen } from '../../ui/base/screen';
 import { dialogStack } from '../../ui/dialogs/dialogStack';
@@ -19,6 +20,7 @@ import { MENU_PAGE_ROUTE, MenuEntryRoute } from './MenuEntryRoute';
 import { shellBackPress } from './shellBackPress';
 import { shellRoutes } from './shellRoutes';
 import { showLogoutDialog } from './showLogoutDialog';
+import { guardBrowserBack } from './webBackGuard';
 
 export const SHELL_HOME_ROUTE = 'ShellHome';
 
@@ -60,7 +62,14 @@ export function HomeShell({ children }: { children: ReactNode }) {
           if (event.key === 'Escape' && !dialogStack.isOpen) onBack();
         };
         document.addEventListener('keydown', onKey);
-        return () => document.removeEventListener('keydown', onKey);
+        // The browser's own back button asks the same, rather than leaving the app.
+        const unguard = guardBrowserBack(() => {
+          if (!dialogStack.isOpen) onBack();
+        });
+        return () => {
+          document.removeEventListener('keydown', onKey);
+          unguard();
+        };
       }
       const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
       return () => subscription.remove();
@@ -70,7 +79,15 @@ export function HomeShell({ children }: { children: ReactNode }) {
   return (
     <View testID="home-shell" style={{ flex: 1 }}>
       <View style={{ position: 'absolute', left: 0, top: 0, width: screen.width, height: screen.height }}>
-        <ShellStack.Navigator screenOptions={{ headerShown: false }}>
+        <ShellStack.Navigator
+          screenOptions={{ headerShown: false }}
+          // The main page itself needs the session; the pages on its own stack live inside it.
+          screenLayout={({ children, navigation }) => (
+            <PageFrame navigation={navigation} needsSession={false}>
+              {children}
+            </PageFrame>
+          )}
+        >
           <ShellStack.Screen name={SHELL_HOME_ROUTE}>
             {({ navigation }) => {
               nested.current = navigation as ShellNavigation;

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { isOpenableExternalLink } from '../../core/links/externalLink';
 import { locator } from '../../core/locator/locator';
 import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewModel';
 import { PlatformServices } from '../../platform/PlatformServices';
@@ -27,8 +26,8 @@ export function ForceUpdatePage({ route }: Props) {
     const versions = locator.get(RemoteConfigViewModel).remoteConfig?.app?.versions;
     const entry = platform.device.platformText === 'ios' ? versions?.ios : versions?.android;
     const url = entry?.marketUrl;
-    // Only https or a store scheme is opened; anything else from the document is ignored.
-    if (isOpenableExternalLink(url)) void platform.launcher.open(url);
+    // The launcher opens only https or a store scheme; anything else from the document is ignored.
+    if (url !== undefined) void platform.launcher.open(url);
   };
 
   return (

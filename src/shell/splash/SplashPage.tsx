@@ -8,6 +8,7 @@ import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewM
 import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { coldStart } from '../../ui/navigation/coldStart';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
 import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
 import { argb, Palette } from '../../ui/theme/colors';
@@ -22,6 +23,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 export function SplashPage({ navigation, route }: Props) {
   const remoteConfig = useProvided(RemoteConfigViewModel);
   const firstLaunch = route.params?.firstLaunch ?? false;
+  const startRoute = route.params?.next;
   const screen = useScreen();
   // Several attempts may be in flight; only the first decision replaces the page.
   const decided = useRef(false);
@@ -42,7 +44,12 @@ export function SplashPage({ navigation, route }: Props) {
             navigation.replace('Walkthrough');
             break;
           case 'SignIn':
-            navigation.replace('SignIn');
+            // A start at the sign-up or forgotten-password address opens it over sign-in.
+            if (startRoute === 'SignUp' || startRoute === 'ForgotPassword') {
+              navigation.reset({ index: 1, routes: [{ name: 'SignIn' }, { name: startRoute }] });
+            } else {
+              navigation.replace('SignIn');
+            }
             break;
         }
       });
@@ -52,7 +59,12 @@ export function SplashPage({ navigation, route }: Props) {
       (next) => next && go(next),
       (error: unknown) => console.warn('Splash routing failed', error),
     );
-  }, [remoteConfig, remoteConfig.version, firstLaunch, navigation]);
+  }, [remoteConfig, remoteConfig.version, firstLaunch, startRoute, navigation]);
+
+  useEffect(() => {
+    // From here on an address opens its own page.
+    coldStart.pending = false;
+  }, []);
 
   return (
     <BaseView testID="splash-page" style={{ backgroundColor: argb(Palette.brandOrange) }}>

@@ -1,8 +1,9 @@
+import { useContext } from 'react';
+
 import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
-import { EMenuItem } from '../../ui/menu/EMenuItem';
 import { MenuTabView } from '../../ui/menu/MenuTabView';
-import { MenuViewModel } from '../menu/MenuViewModel';
+import { PageOnScreenContext } from '../main/PageOnScreenContext';
 import { TransitionsTabsViewModel } from '../menu/TransitionsTabsViewModel';
 
 /**
@@ -12,8 +13,7 @@ import { TransitionsTabsViewModel } from '../menu/TransitionsTabsViewModel';
  */
 export function TransitionsTabsPage() {
   const viewModel = useProvided(TransitionsTabsViewModel);
-  const menu = useProvided(MenuViewModel);
-  const shown = menu.selectedItem === EMenuItem.TransitionsMainView;
+  const shown = useContext(PageOnScreenContext);
   return (
     <BaseView testID="transitions-tabs-page">
       {shown ? <MenuTabView viewModel={viewModel} testID="transitions-tabs" /> : null}

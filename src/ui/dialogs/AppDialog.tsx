@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { screenHeight, screenWidth, useScreen } from '../base/screen';
+import { wrapLongWords } from '../base/wrapLongWords';
 import { AppButton } from '../parts/AppButton';
 import { argb, Palette } from '../theme/colors';
 import { currentTheme } from '../theme/ThemeNotifier';
@@ -47,7 +48,7 @@ export function AppDialog({
   const action = onPressed ?? (closeOnPress ? () => close() : undefined);
   return (
     <DialogLayer onPressOutside={barrierDismissible ? () => close() : undefined}>
-      <DialogCard testID="app-dialog">
+      <DialogCard testID="app-dialog" label={title}>
         <ScrollView
           style={{ maxHeight: screen.height - 48 }}
           contentContainerStyle={{ alignItems: 'stretch' }}
@@ -72,7 +73,7 @@ export function AppDialog({
             {message !== undefined ? (
               <Text
                 testID="app-dialog-message"
-                style={[theme.text('dialogContent'), { textAlign: 'center' }]}
+                style={[theme.text('dialogContent'), { textAlign: 'center' }, wrapLongWords]}
               >
                 {message}
               </Text>

@@ -36,6 +36,13 @@ class DialogStack extends BaseViewModel {
     return top ? this.close(top.id, result) : false;
   };
 
+  /** Closes every dialog, newest first; each caller gets no result. */
+  closeAll = (): void => {
+    while (this.closeTop()) {
+      // closeTop removes one dialog per turn
+    }
+  };
+
   get isOpen(): boolean {
     return this.entries.length > 0;
   }

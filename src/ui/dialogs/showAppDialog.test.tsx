@@ -97,6 +97,21 @@ describe('showAppDialog', () => {
     );
   });
 
+  // Only a dialog that reports a failure stands for an error; a success without text is its title.
+  test.each<[EDialogTitle | undefined, string | null, string | undefined]>([
+    [EDialogTitle.ALERT, '', 'Bir hata oluştu. Lütfen tekrar deneyiniz.'],
+    [EDialogTitle.SUCCESS, '', undefined],
+    [EDialogTitle.SUCCESS, null, undefined],
+    [EDialogTitle.INFO, ' ', undefined],
+    [EDialogTitle.SUCCESS, 'Kaydedildi.', 'Kaydedildi.'],
+  ])('title %s with message %p shows %p', (title, message, shown) => {
+    void open({ title, message });
+    expect(screen.getByTestId('app-dialog-title')).toBeTruthy();
+    const text = screen.queryByTestId('app-dialog-message');
+    if (shown === undefined) expect(text).toBeNull();
+    else expect(text).toHaveTextContent(shown);
+  });
+
   test('content buttons close their dialog with their result, not the page below', async () => {
     const closed = open({
       titleText: 'Çıkış',

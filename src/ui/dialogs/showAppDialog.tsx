@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -5,7 +6,7 @@ import { displayMessage } from '../hosts/displayMessage';
 import { AppDialog } from './AppDialog';
 import { dialogButtonText, type EDialogButton } from './EDialogButton';
 import { dialogStack } from './dialogStack';
-import { dialogTitleText, type EDialogTitle } from './EDialogTitle';
+import { dialogTitleText, EDialogTitle } from './EDialogTitle';
 
 export interface AppDialogOptions {
   /** Translated title; wins over titleText. */
@@ -19,6 +20,21 @@ export interface AppDialogOptions {
   showButton?: boolean;
   onPressed?: () => void;
   headerHeight?: number;
+}
+
+/** Titles that say everything without a message: an empty one shows the title alone. */
+const SELF_EXPLAINING: readonly (EDialogTitle | undefined)[] = [EDialogTitle.SUCCESS, EDialogTitle.INFO];
+
+/** The message to show: a missing server text is the generic error only where the dialog reports one. */
+function shownMessage(
+  title: EDialogTitle | undefined,
+  message: string | null | undefined,
+  t: TFunction,
+): string | undefined {
+  if (message === undefined) return undefined;
+  const empty = message === null || message.trim() === '' || message.trim() === 'null';
+  if (empty && SELF_EXPLAINING.includes(title)) return undefined;
+  return displayMessage(message, t);
 }
 
 function ShownAppDialog({ options }: { options: AppDialogOptions }) {
@@ -36,7 +52,7 @@ function ShownAppDialog({ options }: { options: AppDialogOptions }) {
   return (
     <AppDialog
       title={dialogTitleText(title, t) ?? titleText}
-      message={message === undefined ? undefined : displayMessage(message, t)}
+      message={shownMessage(title, message, t)}
       buttonText={dialogButtonText(button, t)}
       closeOnPress
       showButton={showButton}

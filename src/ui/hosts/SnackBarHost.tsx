@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useViewModel } from '../base/useViewModel';
+import { wrapLongWords } from '../base/wrapLongWords';
 import { argb, Palette } from '../theme/colors';
 import { currentTheme } from '../theme/ThemeNotifier';
 import { displayMessage } from './displayMessage';
@@ -51,7 +52,10 @@ function SnackBar() {
           paddingRight: 8,
         }}
       >
-        <Text testID="snack-bar-text" style={[theme.text('snackBarText'), { flex: 1, paddingVertical: 14 }]}>
+        <Text
+          testID="snack-bar-text"
+          style={[theme.text('snackBarText'), { flex: 1, paddingVertical: 14 }, wrapLongWords]}
+        >
           {displayMessage(options.text, t)}
         </Text>
         {action ? (

@@ -62,6 +62,17 @@ class SnackBarQueue extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** Closes the snack bar on screen and drops those waiting; each promise settles as hidden. */
+  clearAll = (): void => {
+    const dropped = [...(this.current ? [this.current] : []), ...this.waiting];
+    if (dropped.length === 0) return;
+    clearTimeout(this.timer);
+    this.current = undefined;
+    this.waiting = [];
+    this.notifyListeners();
+    for (const entry of dropped) entry.settle('hidden');
+  };
+
   /** Drops every snack bar without settling; for tests. */
   resetForTests(): void {
     clearTimeout(this.timer);

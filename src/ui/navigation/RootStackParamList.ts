@@ -1,6 +1,7 @@
 /** Routes of the root navigator and their parameters; every feature adds its pages here. */
 export type RootStackParamList = {
-  Splash: { firstLaunch: boolean } | undefined;
+  /** `next`: the root route the start address named, opened after the gates when it needs no session. */
+  Splash: { firstLaunch: boolean; next?: string } | undefined;
   Maintenance: { body: string };
   ForceUpdate: { error: boolean };
   Walkthrough: undefined;
@@ -18,6 +19,7 @@ export type RootStackParamList = {
   ChangePassword: { title?: string } | undefined;
   /** The bank's 3-D Secure page, handed over in memory under this id. */
   PaymentCreditCard3dSecure: { pageId: string };
+  PaymentCreditCard: { pageId: string };
 };
 
 export type RootRouteName = keyof RootStackParamList;

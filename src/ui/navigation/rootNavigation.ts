@@ -1,10 +1,17 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-/** The root navigator, owned by the app root; pages outside a navigator context use it. */
-export const navigatorRef = createNavigationContainerRef<Record<string, object | undefined>>();
+import type { RootRouteName, RootStackParamList } from './RootStackParamList';
+import { closeAllOverlays } from '../hosts/overlays';
 
-/** Replaces the whole route stack with one route. */
-export function replaceAllRoutes(name: string, params?: object): void {
+/** The root navigator, owned by the app root; pages outside a navigator context use it. */
+export const navigatorRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * Replaces the whole route stack with one route. Dialogs, snack bars, toasts and the loading
+ * overlay of the pages it removes are closed first.
+ */
+export function replaceAllRoutes<N extends RootRouteName>(name: N, params?: RootStackParamList[N]): void {
+  closeAllOverlays();
   const action = CommonActions.reset({ index: 0, routes: [{ name, params }] });
   if (navigatorRef.isReady()) {
     navigatorRef.dispatch(action);

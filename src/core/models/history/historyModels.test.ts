@@ -114,7 +114,13 @@ describe('TransactionsResponse', () => {
   test('keeps the readable transits in order when one is broken; an absent list stays absent', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const response = TransactionsResponse.fromJson({
-      transactions: [transit, { ...transit, fee: 'x' }, { ...transit, referenceNo: 'GC3' }],
+      transactions: [
+        transit,
+        { ...transit, fee: 'x' },
+        // Well-formed but beyond the range of a date: refused with the row, not kept as an Invalid Date.
+        { ...transit, referenceNo: 'GC2', entryDate: '+999999-12-31T00:00:00' },
+        { ...transit, referenceNo: 'GC3' },
+      ],
       resultMessage: 'ok',
     });
     expect(response.transactions?.map((row) => row.referenceNo)).toEqual(['GC1', 'GC3']);

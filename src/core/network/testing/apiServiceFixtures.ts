@@ -23,8 +23,9 @@ export function setup() {
   const bearerHttp = axios.create();
   const basicHttp = axios.create();
   const mocks = { bearer: new MockAdapter(bearerHttp), basic: new MockAdapter(basicHttp) };
-  const service = new ApiService({ bearerHttp, basicHttp });
-  return { service, ...mocks };
+  const onSessionRefused = jest.fn();
+  const service = new ApiService({ bearerHttp, basicHttp, onSessionRefused });
+  return { service, onSessionRefused, ...mocks };
 }
 
 export type Client = 'bearer' | 'basic';

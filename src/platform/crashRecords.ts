@@ -1,4 +1,4 @@
-import type { CrashRecord } from '../platform/types';
+import type { CrashRecord } from './types';
 
 /** A non-fatal crash record of any thrown value. */
 export function crashRecordOf(error: unknown, extra: Partial<CrashRecord> = {}): CrashRecord {

@@ -1,0 +1,11 @@
+import { create, type AxiosInstance } from 'axios';
+
+/**
+ * The client with no header of the HTTP library's own (axios sends "Accept: application/json,
+ * text/plain, *\/*" on every request unless told otherwise): each request carries exactly the
+ * headers its caller names. A fresh client when none is given.
+ */
+export function withoutLibraryHeaders(http: AxiosInstance = create()): AxiosInstance {
+  delete http.defaults.headers.common.Accept;
+  return http;
+}

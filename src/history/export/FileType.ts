@@ -1,0 +1,5 @@
+/** The report formats. */
+export enum FileType {
+  Pdf = 0,
+  Excel = 1,
+}

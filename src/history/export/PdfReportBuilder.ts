@@ -1,0 +1,165 @@
+// The decoder shim goes first: the PDF writer's PNG reader asks for a latin1 decoder as it loads.
+import '../../platform/installLatin1TextDecoder';
+
+import { jsPDF } from 'jspdf';
+import { autoTable, type CellHookData } from 'jspdf-autotable';
+
+import { i18n } from '../../core/i18n/i18n';
+import type { ReportRow } from '../../core/models/history/ReportRow';
+import { binaryString } from './pdf/binaryString';
+import { hexColor } from './pdf/hexColor';
+import {
+  BLACK,
+  FOOTER_HEIGHT,
+  GREY,
+  HEADING_GAP,
+  HEADING_LINE_HEIGHT,
+  HEADING_SIDE_MARGIN,
+  LATER_PAGE_GAP,
+  LOGO_BOX_HEIGHT,
+  LOGO_PADDING_LEFT,
+  LOGO_PADDING_TOP,
+  MARGIN,
+  PAGE_HEIGHT,
+  PAGE_WIDTH,
+  TABLE_GAP,
+  TEXT_WIDTH,
+  WHITE,
+} from './pdf/pdfLayout';
+import type { ReportAssets } from './ReportAssets';
+import { reportCells } from './reportCells';
+import { reportSubHeader } from './reportSubHeader';
+
+// Each face is a font of its own, so the document names it as the font file does.
+const REGULAR = 'Roboto-Regular';
+const BOLD = 'Roboto-Bold';
+const FACES = ['Regular', 'Bold', 'Italic'] as const;
+
+/** An A4 PDF of report rows: logo on every page, heading, a table whose header repeats, page counter. */
+export class PdfReportBuilder {
+  /** The report's base colour. */
+  readonly baseColor = hexColor('#FBC670');
+
+  constructor(private readonly assets: ReportAssets) {}
+
+  /** The document bytes; `rows` holds at least one row, whose texts decide title and columns. */
+  buildPdf = async (plate: string, rows: readonly ReportRow[], accountNo: string): Promise<Uint8Array> => {
+    const doc = new jsPDF({
+      unit: 'pt',
+      format: 'a4',
+      orientation: 'portrait',
+      compress: true,
+      putOnlyUsedFonts: true,
+    });
+    const logo = await this.assets.logo();
+    await this.loadPageTheme(doc);
+
+    const top = this.buildReportHeading(doc, plate, rows[0].reportTitle, accountNo);
+    this.buildReportTable(doc, rows, top + TABLE_GAP);
+
+    // The logo is decoded once and drawn on every page as the same image.
+    const image = doc.getImageProperties(logo);
+    const pages = doc.getNumberOfPages();
+    for (let page = 1; page <= pages; page++) {
+      doc.setPage(page);
+      this.buildPageHeader(doc, logo, image);
+      this.buildPageFooter(doc, page, pages);
+    }
+    return new Uint8Array(doc.output('arraybuffer'));
+  };
+
+  /** Embeds the three Roboto faces, in order, and makes the regular one current. */
+  loadPageTheme = async (doc: jsPDF): Promise<void> => {
+    for (const face of FACES) {
+      const file = `Roboto-${face}.ttf`;
+      doc.addFileToVFS(file, binaryString(await this.assets.font(face)));
+      doc.addFont(file, `Roboto-${face}`, 'normal');
+    }
+    doc.setFont(REGULAR, 'normal');
+  };
+
+  /** The logo at the top left of its box, scaled down to fit and never enlarged. */
+  private buildPageHeader(doc: jsPDF, logo: Uint8Array, image: { width: number; height: number }): void {
+    const boxWidth = TEXT_WIDTH - LOGO_PADDING_LEFT;
+    const boxHeight = LOGO_BOX_HEIGHT - LOGO_PADDING_TOP;
+    const scale = Math.min(1, boxWidth / image.width, boxHeight / image.height);
+    doc.addImage(
+      logo,
+      'PNG',
+      MARGIN + LOGO_PADDING_LEFT,
+      MARGIN + LOGO_PADDING_TOP,
+      image.width * scale,
+      image.height * scale,
+      'logo',
+    );
+  }
+
+  /** Title and plate / tag line on the first page; returns where the table may start. */
+  private buildReportHeading(doc: jsPDF, plate: string, title: string, accountNo: string): number {
+    const x = MARGIN + HEADING_SIDE_MARGIN;
+    const maxWidth = TEXT_WIDTH - 2 * HEADING_SIDE_MARGIN;
+    let y = MARGIN + LOGO_BOX_HEIGHT;
+    doc.setTextColor(...BLACK);
+    doc.setFont(BOLD, 'normal').setFontSize(18);
+    doc.text(title, x, y + HEADING_LINE_HEIGHT / 2, { baseline: 'middle', maxWidth });
+    y += HEADING_LINE_HEIGHT + HEADING_GAP;
+    const sub = reportSubHeader(plate, accountNo);
+    doc.setFont(REGULAR, 'normal').setFontSize(14);
+    doc.text(`${sub.plate}  ${sub.tag}`, x, y + HEADING_LINE_HEIGHT / 2, { baseline: 'middle', maxWidth });
+    return y + HEADING_LINE_HEIGHT;
+  }
+
+  /** The rows as a table whose header line repeats on every page it continues on. */
+  buildReportTable = (doc: jsPDF, rows: readonly ReportRow[], startY: number): void => {
+    const baseColor = this.baseColor;
+    autoTable(doc, {
+      head: [[...rows[0].columnHeaders]],
+      body: reportCells(rows),
+      startY,
+      margin: {
+        top: MARGIN + LOGO_BOX_HEIGHT + LATER_PAGE_GAP,
+        left: MARGIN,
+        right: MARGIN,
+        bottom: MARGIN + FOOTER_HEIGHT,
+      },
+      theme: 'plain',
+      showHead: 'everyPage',
+      styles: {
+        font: REGULAR,
+        fontStyle: 'normal',
+        fontSize: 7,
+        textColor: BLACK,
+        cellPadding: 5,
+        halign: 'left',
+        valign: 'middle',
+        lineWidth: 0,
+      },
+      headStyles: { font: BOLD, fontStyle: 'normal', fontSize: 10, textColor: WHITE, minCellHeight: 25 },
+      bodyStyles: { lineColor: GREY, lineWidth: { top: 0, right: 0, bottom: 0.3, left: 0 } },
+      // The header line is one rounded band in the base colour, drawn under its first cell.
+      willDrawCell: (data: CellHookData) => {
+        if (data.section !== 'head' || data.column.index !== 0) return;
+        const width = data.table.columns.reduce((sum, column) => sum + column.width, 0);
+        doc.setFillColor(...baseColor);
+        doc.roundedRect(data.cell.x, data.cell.y, width, data.row.height, 2, 2, 'F');
+      },
+    });
+  };
+
+  /** "Sayfa 2/3" at the right edge under the page's content. */
+  private buildPageFooter(doc: jsPDF, page: number, pages: number): void {
+    doc
+      .setFont(REGULAR, 'normal')
+      .setFontSize(11)
+      .setTextColor(...BLACK);
+    doc.text(
+      `${i18n.t('exportCreateFilePage')} ${page}/${pages}`,
+      PAGE_WIDTH - MARGIN,
+      PAGE_HEIGHT - MARGIN,
+      {
+        align: 'right',
+        baseline: 'bottom',
+      },
+    );
+  }
+}
