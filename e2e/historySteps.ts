@@ -20,16 +20,17 @@ export async function openHistoryTab(page: Page, tab: HistoryTab): Promise<Locat
   return shown;
 }
 
-/** The screen-reader labels of the rows the list has drawn, in list order. */
+/**
+ * The texts of the rows the list has drawn, in list order, each as "text, text, …" (every text of a
+ * line ends in a zero-width space in the browser; the ">" between entry and exit is left out).
+ */
 export async function rowLabels(scope: Locator): Promise<string[]> {
-  const rows = await scope
-    .locator('[data-testid^="history-row-"]')
-    .evaluateAll((elements) =>
-      elements.map(
-        (e) =>
-          [Number(e.getAttribute('data-testid')!.slice(12)), e.getAttribute('aria-label') ?? ''] as const,
-      ),
-    );
+  const rows = await scope.locator('[data-testid^="history-row-"]').evaluateAll((elements) =>
+    elements.map((e) => {
+      const parts = (e.textContent ?? '').split('\u200b').filter((part) => part !== '' && part !== '>');
+      return [Number(e.getAttribute('data-testid')!.slice(12)), parts.join(', ')] as const;
+    }),
+  );
   return rows.sort((a, b) => a[0] - b[0]).map(([, label]) => label);
 }
 

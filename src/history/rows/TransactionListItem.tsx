@@ -64,7 +64,9 @@ export function TransactionListItem({ item, onTap, isSelected, testID }: Transac
           </Text>
           <Text style={text('listSubtitle')}>{item.entryDateText + END}</Text>
         </View>
-        <Text style={[text('listTitle'), { paddingHorizontal: 6 }]}>{'>'}</Text>
+        <Text aria-hidden={Platform.OS === 'web'} style={[text('listTitle'), { paddingHorizontal: 6 }]}>
+          {'>' + END}
+        </Text>
         <View style={{ flex: 1, minWidth: 0, alignItems: 'flex-end' }}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[text('listTitle'), { textAlign: 'right' }]}>
             {item.exitName + END}
@@ -87,7 +89,9 @@ export function TransactionListItem({ item, onTap, isSelected, testID }: Transac
       disabled={!onTap}
       accessible
       accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityLabel={transactionItemLabel(item)}
+      // In the browser a tappable line is named by its own texts, so its name always holds what is
+      // visible of it (a label would not where the line is cut by the list's edge).
+      accessibilityLabel={onTap && Platform.OS === 'web' ? undefined : transactionItemLabel(item)}
       accessibilityState={onTap ? { selected: isSelected } : undefined}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
       style={{
