@@ -104,6 +104,13 @@ test('export mode counts the chosen rows; the next tag shows its own rows and cl
   await expect(transits.getByTestId('history-export')).toHaveText(countText(0, 10));
   await transits.getByTestId('history-select-all').click();
   await expect(transits.getByTestId('history-export')).toHaveText(countText(10, 10));
+  // The count button hands the chosen rows to the export, whose format sheet opens; export mode
+  // ends once the sheet is closed.
+  await transits.getByTestId('history-export').click();
+  await expect(page.getByTestId('file-format-sheet')).toBeVisible();
+  await page.getByTestId('file-format-sheet-outside').click();
+  await expect(page.getByTestId('file-format-sheet')).toHaveCount(0);
+  await expect(transits.getByTestId('history-export')).toHaveText(text('export'));
 });
 
 /** Opens the transits of the fleet tag and its date filter; returns the tab and the last day the picker takes. */
