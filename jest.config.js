@@ -1,6 +1,6 @@
 /** Unit and component tests run on the native preset; files named *.web.test.* run on the web preset. */
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble|react-native-.*|i18next|react-i18next|jspdf|jspdf-autotable|fast-png|iobuffer|fflate))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble|react-native-.*|@shopify/flash-list|i18next|react-i18next|jspdf|jspdf-autotable|fast-png|iobuffer|fflate))',
 ];
 
 const common = {

@@ -31,3 +31,20 @@ jest.mock('react-native-webview', () => {
 
 // Gesture-handler's own stand-in for its native module (the banner carousel's root).
 require('react-native-gesture-handler/jestSetup');
+
+// FlashList measures its views through the native layout (or the browser's), which jest has none
+// of: a phone-sized window and rows of 60 points. Its own jest setup (which swaps the list for
+// another) is not used. The web preset loads the list from its sources, the native one from dist.
+const flashListLayout = () => ({
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 60 }),
+});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  ...flashListLayout(),
+}));
+jest.mock('@shopify/flash-list/src/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/src/recyclerview/utils/measureLayout'),
+  ...flashListLayout(),
+}));

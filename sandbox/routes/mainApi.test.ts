@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import { issueToken } from '../http';
 import { createSeed } from '../seed';
+import { LONG_HISTORY_ACCOUNT } from '../seed/history';
 import { nodeHttp as http } from '../nodeHttp';
 import { type RunningSandbox, startSandbox } from '../testing';
 
@@ -142,6 +143,32 @@ describe('main API endpoints of the sandbox', () => {
     expect(answer.transactions.every((t: { entryDate: string }) => t.entryDate.startsWith(day))).toBe(true);
   });
 
+  test('a date range answers only the fleet tag’s loadings and transits of the days in it', async () => {
+    const body = { AccountNo: LONG_HISTORY_ACCOUNT, PlateNo: '34KVR202' };
+    const transits = ctx.seed.history.transits[LONG_HISTORY_ACCOUNT];
+    const [end, start] = [transits[300], transits[900]].map((t) => String(t.entryDate).slice(0, 10));
+    const days = (rows: { [key: string]: unknown }[], key: string) =>
+      rows.map((row) => String(row[key]).slice(0, 10));
+    const answered = (
+      await post('v1/transactions', bearer, { ...body, StartDate: start, EndDate: end })
+    ).json();
+    const inside = transits.filter(
+      (t) => String(t.entryDate).slice(0, 10) >= start && String(t.entryDate).slice(0, 10) <= end,
+    );
+    expect(answered.transactions).toEqual(inside);
+    expect(days(answered.transactions, 'entryDate').every((day) => day >= start && day <= end)).toBe(true);
+    const loadings = (
+      await post('v1/balancetransactions', bearer, { ...body, StartDate: start, EndDate: end })
+    ).json();
+    expect(loadings.balanceTransactions.length).toBeGreaterThan(10);
+    expect(
+      days(loadings.balanceTransactions, 'transactionDate').every((day) => day >= start && day <= end),
+    ).toBe(true);
+    // Open ends are unbounded: every row of the year.
+    const all = (await post('v1/transactions', bearer, { ...body, StartDate: null, EndDate: null })).json();
+    expect(all.transactions).toHaveLength(transits.length);
+  });
+
   test('the plate inquiry finds one, several or no accounts', async () => {
     const found = async (plate: string) =>
       (await post('v1/accountByPlateNo', basic, { PlateNo: plate, AccountNo: '' })).json().accountsByPlate;
@@ -203,6 +230,16 @@ describe('demo data', () => {
         .flat()
         .some((t) => Number.isInteger(t.fee)),
     ).toBe(true);
+  });
+
+  test('has a fleet tag with a year of more than 5,000 transits and a few hundred loadings and violations', () => {
+    const fleet = accounts.find((a) => a.accountNo === LONG_HISTORY_ACCOUNT)!;
+    expect(seed.history.transits[fleet.accountNo].length).toBeGreaterThanOrEqual(5000);
+    expect(seed.history.balanceLoadings[fleet.accountNo].length).toBeGreaterThanOrEqual(200);
+    expect(seed.history.violations[fleet.plateNo].length).toBeGreaterThanOrEqual(200);
+    // The other tags keep a usual year, so the other pages stay as they were.
+    for (const account of accounts.filter((a) => a !== fleet))
+      expect(seed.history.transits[account.accountNo].length).toBeLessThan(1000);
   });
 
   test('has violations with and without "Z" date-times, some without the optional fields', () => {

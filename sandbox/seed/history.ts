@@ -94,6 +94,34 @@ const LOADING_CHANNELS = [
 const LOADING_AMOUNTS = [50, 100, 150, 200, 250, 300, 500, 750];
 const DAY_MS = 86_400_000;
 
+/**
+ * How busy a tag is: transits a day (at most), the days between balance loadings and the number
+ * of violations. The fleet tag drives all day: more than 5,000 transits a year, a loading nearly
+ * every day and a few hundred violations, so the history pages meet real volume.
+ */
+interface Traffic {
+  transitChance: number;
+  transitsPerDay: [number, number];
+  loadingEveryDays: [number, number];
+  violations: [number, number];
+}
+const USUAL: Traffic = {
+  transitChance: 0.45,
+  transitsPerDay: [1, 3],
+  loadingEveryDays: [5, 16],
+  violations: [1, 6],
+};
+const FLEET: Traffic = {
+  transitChance: 1,
+  transitsPerDay: [10, 20],
+  loadingEveryDays: [1, 1],
+  violations: [240, 300],
+};
+/** The demo tag with a long history (Ayşe's second tag). */
+export const LONG_HISTORY_ACCOUNT = '1000000029';
+const trafficOf = (account: SeedAccount): Traffic =>
+  account.accountNo === LONG_HISTORY_ACCOUNT ? FLEET : USUAL;
+
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** Wall-clock text "yyyy-MM-ddTHH:mm:ss" of a time kept in UTC fields. */
@@ -114,11 +142,12 @@ function activeSpan(account: SeedAccount, anchorMs: number): { from: number; to:
 
 function transitsOf(account: SeedAccount, anchorMs: number): Record<string, unknown>[] {
   const prng = new Prng(`transits:${account.accountNo}`);
+  const traffic = trafficOf(account);
   const { from, to } = activeSpan(account, anchorMs);
   const rows: Record<string, unknown>[] = [];
   let seq = 0;
   for (let day = from - (from % DAY_MS); day < to; day += DAY_MS) {
-    const count = prng.chance(0.45) ? prng.int(1, 3) : 0;
+    const count = prng.chance(traffic.transitChance) ? prng.int(...traffic.transitsPerDay) : 0;
     for (let i = 0; i < count; i++) {
       const highway = prng.pick(HIGHWAYS);
       const a = prng.int(0, highway.stations.length - 1);
@@ -163,9 +192,10 @@ function transitsOf(account: SeedAccount, anchorMs: number): Record<string, unkn
 
 function loadingsOf(account: SeedAccount, anchorMs: number): Record<string, unknown>[] {
   const prng = new Prng(`loadings:${account.accountNo}`);
+  const every = trafficOf(account).loadingEveryDays;
   const { from, to } = activeSpan(account, anchorMs);
   const rows: Record<string, unknown>[] = [];
-  for (let at = from + prng.int(1, 5) * DAY_MS; at < to; at += prng.int(5, 16) * DAY_MS) {
+  for (let at = from + prng.int(1, 5) * DAY_MS; at < to; at += prng.int(...every) * DAY_MS) {
     const channel = prng.pick(LOADING_CHANNELS);
     const time = at - (at % DAY_MS) + prng.int(7 * 3600, 23 * 3600) * 1000;
     if (time >= to) break;
@@ -183,7 +213,7 @@ function violationsOf(account: SeedAccount, anchorMs: number): Record<string, un
   const prng = new Prng(`violations:${account.plateNo}`);
   const { from, to } = activeSpan(account, anchorMs);
   const rows: Record<string, unknown>[] = [];
-  const count = prng.int(1, 6);
+  const count = prng.int(...trafficOf(account).violations);
   for (let i = 0; i < count; i++) {
     const highway = prng.pick(HIGHWAYS);
     const a = prng.int(0, highway.stations.length - 1);

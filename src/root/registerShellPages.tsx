@@ -3,6 +3,11 @@ import { i18n, tk } from '../core/i18n/i18n';
 import { Session } from '../core/session/Session';
 import { ChangePasswordPage } from '../auth/account/ChangePasswordPage';
 import { MyAccountPage } from '../auth/account/MyAccountPage';
+import { ExportFabWidget } from '../history/export/ExportFabWidget';
+import { BalanceTransitionPage } from '../history/pages/BalanceTransitionPage';
+import type { ExportAction } from '../history/pages/HistoryPageKind';
+import { TransitionPage } from '../history/pages/TransitionPage';
+import { ViolationPage } from '../history/pages/ViolationPage';
 import { summaryHistoryLink } from '../history/summary/summaryHistoryLink';
 import { openMenuEntryPage } from '../shell/main/openMenuEntryPage';
 import { registerShellRoute } from '../shell/main/shellRoutes';
@@ -28,6 +33,13 @@ export function registerShellPages(): void {
   // The account pages reach the histories, which come after them in the layering, through this.
   setHistoryLink(summaryHistoryLink);
   registerMenuPage('bottom', EMenuItem.AccountSummeryView, () => <AccountSummaryPage />);
+  // The history tabs; the rows chosen on them go to the file-format sheet of the export.
+  const exportRows: ExportAction = (r) => ExportFabWidget.showFileFormatPopup(r.rows, r.plate, r.accountNo);
+  registerMenuPage('transitionsTabs', EMenuItem.Violations, () => <ViolationPage onExport={exportRows} />);
+  registerMenuPage('transitionsTabs', EMenuItem.Transitions, () => <TransitionPage onExport={exportRows} />);
+  registerMenuPage('transitionsTabs', EMenuItem.BalanceLoads, () => (
+    <BalanceTransitionPage onExport={exportRows} />
+  ));
   registerMenuPage('myTagsTabs', EMenuItem.Transitions, () => <MyTagsList onlyActive />);
   registerMenuPage('myTagsTabs', EMenuItem.Violations, () => <MyTagsList onlyActive={false} />);
   // The drawer entry and the bell open the same page, for the tag selected when it opens.

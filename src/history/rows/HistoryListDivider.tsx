@@ -8,6 +8,7 @@ export function HistoryListDivider() {
   const screen = useScreen();
   return (
     <View
+      testID="history-list-divider"
       style={{
         height: 1.2,
         marginHorizontal: screenWidth(screen, 0.05),

@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { assetImage } from '../../ui/icons/assetImage';
@@ -8,6 +8,12 @@ import { ETransactionItemType } from './ETransactionItemType';
 import type { TransactionItem } from './TransactionItem';
 
 const GREEN = 0xff67c990;
+/**
+ * Ends every text of a line in the browser: accessibility checkers join the texts of adjacent
+ * elements with nothing between them ("Gebze" and "05-03-2021" read as one word), so a line's
+ * visible words would not match its label. Invisible, and absent on devices.
+ */
+const END = Platform.OS === 'web' ? '\u200b' : '';
 const RED = 0xffdb4f3f;
 
 /** The type icon of a line and its tint: a tick for transits, a cross for violations, a plus otherwise. */
@@ -54,24 +60,26 @@ export function TransactionListItem({ item, onTap, isSelected, testID }: Transac
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1, minWidth: 0 }}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={text('listTitle')}>
-            {item.entryName}
+            {item.entryName + END}
           </Text>
-          <Text style={text('listSubtitle')}>{item.entryDateText}</Text>
+          <Text style={text('listSubtitle')}>{item.entryDateText + END}</Text>
         </View>
-        <Text style={[text('listTitle'), { paddingHorizontal: 6 }]}>{'>'}</Text>
+        <Text aria-hidden={Platform.OS === 'web'} style={[text('listTitle'), { paddingHorizontal: 6 }]}>
+          {'>' + END}
+        </Text>
         <View style={{ flex: 1, minWidth: 0, alignItems: 'flex-end' }}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[text('listTitle'), { textAlign: 'right' }]}>
-            {item.exitName}
+            {item.exitName + END}
           </Text>
-          <Text style={[text('listSubtitle'), { textAlign: 'right' }]}>{item.exitDateText}</Text>
+          <Text style={[text('listSubtitle'), { textAlign: 'right' }]}>{item.exitDateText + END}</Text>
         </View>
       </View>
     ) : (
       <View>
         <Text numberOfLines={1} ellipsizeMode="tail" style={text('listTitle')}>
-          {item.description}
+          {item.description + END}
         </Text>
-        <Text style={text('listSubtitle')}>{item.entryDateText}</Text>
+        <Text style={text('listSubtitle')}>{item.entryDateText + END}</Text>
       </View>
     );
   return (
@@ -81,7 +89,9 @@ export function TransactionListItem({ item, onTap, isSelected, testID }: Transac
       disabled={!onTap}
       accessible
       accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityLabel={transactionItemLabel(item)}
+      // In the browser a tappable line is named by its own texts, so its name always holds what is
+      // visible of it (a label would not where the line is cut by the list's edge).
+      accessibilityLabel={onTap && Platform.OS === 'web' ? undefined : transactionItemLabel(item)}
       accessibilityState={onTap ? { selected: isSelected } : undefined}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
       style={{
@@ -103,8 +113,8 @@ export function TransactionListItem({ item, onTap, isSelected, testID }: Transac
       <View style={{ flex: 1, minWidth: 0 }}>
         {upper}
         <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <Text style={amountStyle}>{item.extraText}</Text>
-          <Text style={amountStyle}>{item.amount}</Text>
+          <Text style={amountStyle}>{item.extraText + END}</Text>
+          <Text style={amountStyle}>{item.amount + END}</Text>
         </View>
       </View>
     </Pressable>

@@ -4,6 +4,7 @@ import { useScreen } from '../../ui/base/screen';
 import { EMenuItem } from '../../ui/menu/EMenuItem';
 import type { MenuEntry } from '../../ui/menu/MenuEntry';
 import { useAnimatedTo } from '../../ui/parts/useAnimatedTo';
+import { PageOnScreenContext } from './PageOnScreenContext';
 
 export const PAGE_SLIDE_MS = 100;
 // A browser scrolls even a hidden overflow to bring a focused control of a page into view, which
@@ -40,7 +41,7 @@ export function MainPageView({ entries, index }: { entries: MenuEntry[]; index: 
               accessibilityElementsHidden={!onScreen}
               style={{ width: screen.width, height: screen.height }}
             >
-              {entry.page}
+              <PageOnScreenContext.Provider value={onScreen}>{entry.page}</PageOnScreenContext.Provider>
             </View>
           );
         })}

@@ -25,6 +25,8 @@ export interface AppDialogProps {
   headerHeight?: number;
   /** The header colour; the brand colour in every dialog. */
   accentColor?: number;
+  /** A tap beside the card closes the dialog. */
+  barrierDismissible?: boolean;
 }
 
 /** The one message dialog of the app: orange header, message or content, one button. */
@@ -38,13 +40,14 @@ export function AppDialog({
   onPressed,
   headerHeight,
   accentColor = Palette.brandOrange,
+  barrierDismissible = false,
 }: AppDialogProps) {
   const screen = useScreen();
   const theme = currentTheme();
   const close = useCloseDialog();
   const action = onPressed ?? (closeOnPress ? () => close() : undefined);
   return (
-    <DialogLayer>
+    <DialogLayer onPressOutside={barrierDismissible ? () => close() : undefined}>
       <DialogCard testID="app-dialog" label={title}>
         <ScrollView
           style={{ maxHeight: screen.height - 48 }}

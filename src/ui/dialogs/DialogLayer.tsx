@@ -1,11 +1,22 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreen } from '../base/screen';
 import { currentTheme } from '../theme/ThemeNotifier';
 
-/** The full-screen dark layer under a dialog; it takes every tap beside the card. */
-export function DialogLayer({ children, centred = true }: { children: ReactNode; centred?: boolean }) {
+/**
+ * The full-screen dark layer under a dialog; it takes every tap beside the card, and closes the
+ * dialog with it when given `onPressOutside`.
+ */
+export function DialogLayer({
+  children,
+  centred = true,
+  onPressOutside,
+}: {
+  children: ReactNode;
+  centred?: boolean;
+  onPressOutside?: () => void;
+}) {
   const screen = useScreen();
   return (
     <View
@@ -21,6 +32,16 @@ export function DialogLayer({ children, centred = true }: { children: ReactNode;
         alignItems: 'center',
       }}
     >
+      {onPressOutside ? (
+        <Pressable
+          testID="dialog-layer-outside"
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+          onPress={onPressOutside}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       {children}
     </View>
   );

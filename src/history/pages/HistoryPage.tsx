@@ -1,0 +1,178 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { TagSlider } from '../../account/slider/TagSlider';
+import { toTagSliderItems } from '../../account/slider/TagSliderItem';
+import { TagViewModel } from '../../account/tags/TagViewModel';
+import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import { locator } from '../../core/locator/locator';
+import type { ReportRow } from '../../core/models/history/ReportRow';
+import { Session } from '../../core/session/Session';
+import { BaseView } from '../../ui/base/BaseView';
+import { useProvided } from '../../ui/base/ProviderList';
+import { screenHeight, useScreen } from '../../ui/base/screen';
+import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
+import { InfoMessageView } from '../../ui/parts/InfoMessageView';
+import { showDateFilterDialog } from '../filter/showDateFilterDialog';
+import { HistoryListDivider } from '../rows/HistoryListDivider';
+import { ViolationInfoText } from '../rows/ViolationInfoText';
+import { HistoryViewState } from '../viewModels/HistoryViewState';
+import type { ExportAction, HistoryPageKind } from './HistoryPageKind';
+import { HistoryRowView } from './HistoryRowView';
+import { HistoryToolbar } from './HistoryToolbar';
+import { RowSelection } from './RowSelection';
+
+export interface HistoryPageProps<Row extends ReportRow> {
+  kind: HistoryPageKind<Row>;
+  /** Exports the rows chosen in export mode; without one, the count button only leaves export mode. */
+  onExport?: ExportAction;
+}
+
+const NO_ROWS: never[] = [];
+
+/**
+ * A history of the selected tag: the tag slider, the toolbar and the rows as one virtualised list,
+ * so a year of transits opens as fast as ten. In export mode taps choose rows for a report.
+ */
+export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPageProps<Row>) {
+  const { t, i18n } = useTranslation();
+  const screen = useScreen();
+  const tags = useProvided(TagViewModel);
+  const history = useProvided(kind.viewModel);
+  const [exportMode, setExportMode] = useState(false);
+  const [selectionVersion, setSelectionVersion] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [selection] = useState(() => new RowSelection<Row>());
+  const exportModeNow = useRef(exportMode);
+  exportModeNow.current = exportMode;
+  const exporting = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    locator.get(AnalyticsService).logScreen(kind.screenName);
+    // After the first frame.
+    const handle = setTimeout(() => void history.load(), 0);
+    return () => {
+      mounted.current = false;
+      clearTimeout(handle);
+    };
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const items = (history.items ?? NO_ROWS) as Row[];
+  const account = Session.currentAccount;
+  selection.follow(items, account?.accountNo);
+  if (!exportMode) selection.clear();
+  const changed = () => setSelectionVersion((v) => v + 1);
+
+  const onRowTap = useCallback(
+    (row: Row) => {
+      if (exportModeNow.current) {
+        selection.toggle(row);
+        setSelectionVersion((v) => v + 1);
+      }
+      kind.showDetail?.(row, Session.currentAccount);
+    },
+    [kind, selection],
+  );
+
+  const toggleExportMode = async () => {
+    if (!exportModeNow.current) {
+      setExportMode(true);
+      return;
+    }
+    if (selection.size === 0) {
+      setExportMode(false);
+      return;
+    }
+    if (exporting.current) return;
+    exporting.current = true;
+    const current = Session.currentAccount;
+    try {
+      await onExport?.({
+        kind: kind.kind,
+        rows: selection.rows,
+        plate: current?.plateNo ?? '',
+        accountNo: current?.accountNo ?? '',
+      });
+    } finally {
+      exporting.current = false;
+      if (mounted.current) setExportMode(false);
+    }
+  };
+
+  const sliderTags = tags.showAllTags ? tags.tags : tags.activeTags;
+  const busy = history.state === HistoryViewState.Busy;
+  const failed = history.loadFailed;
+  const message = (key: string) => <InfoMessageView message={t(key)} testID={`history-message-${key}`} />;
+  let body: ReactNode = null;
+  if (sliderTags.length === 0) body = message('noActiveTagFound');
+  else if (busy)
+    body = <CircularIndicator type={ECircularIndicatorType.LARGE} testID="history-busy-indicator" />;
+  else if (items.length === 0) body = message(failed ? 'pageTransitionsLoadError' : kind.emptyKey);
+  else if (failed) body = message('pageTransitionsLoadError');
+  const showList = sliderTags.length > 0 && !busy && items.length > 0;
+
+  const header = (
+    <View style={{ paddingTop: screenHeight(screen, 0.03) }}>
+      <TagSlider
+        accountSummaryMode={false}
+        currentAccountNo={account?.accountNo}
+        items={toTagSliderItems(sliderTags)}
+      />
+      {kind.withViolationInfo ? <ViolationInfoText english={i18n.language.split('-')[0] !== 'tr'} /> : null}
+      {items.length > 0 ? (
+        <HistoryToolbar
+          exportMode={exportMode}
+          selectedCount={selection.size}
+          itemCount={items.length}
+          onExport={() => void toggleExportMode()}
+          onFilter={() => showDateFilterDialog(history)}
+          onSelectAll={() => {
+            selection.selectAll(items);
+            changed();
+          }}
+          onClearAll={() => {
+            selection.clear();
+            changed();
+          }}
+        />
+      ) : null}
+      {body === null ? null : <View style={{ paddingHorizontal: 16 }}>{body}</View>}
+    </View>
+  );
+
+  return (
+    <BaseView testID={`history-page-${kind.kind}`}>
+      <View testID="history-list" style={{ flex: 1 }} aria-busy={busy}>
+        <FlashList
+          data={showList ? items : NO_ROWS}
+          extraData={`${selectionVersion}:${exportMode}`}
+          ListHeaderComponent={header}
+          ListFooterComponent={<View style={{ height: screenHeight(screen, 0.17) }} />}
+          ItemSeparatorComponent={HistoryListDivider}
+          renderItem={({ item, index }) => (
+            <HistoryRowView
+              row={item}
+              index={index}
+              count={items.length}
+              selected={selection.has(item)}
+              toItem={kind.toItem}
+              onTap={onRowTap}
+            />
+          )}
+          refreshing={refreshing}
+          onRefresh={async () => {
+            setRefreshing(true);
+            await history.load();
+            if (mounted.current) setRefreshing(false);
+          }}
+        />
+      </View>
+    </BaseView>
+  );
+}
