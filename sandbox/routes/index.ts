@@ -7,6 +7,7 @@ import { autoPaymentRoutes } from './autoPayment';
 import { bankRoutes } from './bank';
 import { cardPayRoutes } from './cardPay';
 import { faultRoutes } from './faults';
+import { inquiryRoutes } from './inquiry';
 import { mainApiAccountRoutes } from './mainApiAccount';
 import { mainApiHistoryRoutes } from './mainApiHistory';
 import { mainApiNotificationRoutes } from './mainApiNotifications';
@@ -32,6 +33,7 @@ const groups: RouteGroup[] = [
   cardPayRoutes,
   orderPaymentRoutes,
   autoPaymentRoutes,
+  inquiryRoutes,
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {
