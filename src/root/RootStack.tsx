@@ -10,6 +10,7 @@ import { SignUpPage } from '../auth/signUp/SignUpPage';
 import { startupState } from '../core/startup/startupState';
 import { MainPage } from '../shell/main/MainPage';
 import { PaymentCreditCardRoute } from '../account/payment/PaymentCreditCardRoute';
+import { inquiryScreens } from '../inquiry/damage/inquiryScreens';
 import { FeaturePageRoute } from '../shell/main/FeaturePageRoute';
 import { MenuEntryRoute } from '../shell/main/MenuEntryRoute';
 import { shellLinking } from '../shell/main/shellLinking';
@@ -81,6 +82,7 @@ export const linking = {
       ChangePassword: 'change-password',
       PaymentCreditCard3dSecure: '3d-secure',
       PaymentCreditCard: 'card-payment',
+      ...Object.fromEntries(inquiryScreens.map((s) => [s.name, s.path])),
     },
   },
 };
@@ -116,6 +118,10 @@ export function RootStack() {
       <Stack.Screen name="PaymentCreditCard3dSecure" component={PaymentCreditCard3dSecureView} />
       {/* Guests pay their inquiries from pages on this stack. */}
       <Stack.Screen name="PaymentCreditCard" component={PaymentCreditCardRoute} />
+      {/* Guests' inquiry pages and their results. */}
+      {inquiryScreens.map((s) => (
+        <Stack.Screen key={s.name} name={s.name as keyof RootStackParamList} component={s.component} />
+      ))}
     </Stack.Navigator>
   );
 }

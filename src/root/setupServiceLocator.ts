@@ -37,6 +37,7 @@ import { TransitionsTabsViewModel } from '../shell/menu/TransitionsTabsViewModel
 import { setSessionNoticeSource } from '../ui/base/sessionNotice';
 import { EMenuItem } from '../ui/menu/EMenuItem';
 import { ThemeNotifier } from '../ui/theme/ThemeNotifier';
+import { registerInquiryPages } from './registerInquiryPages';
 import { registerPaymentPages } from './registerPaymentPages';
 import { registerShellPages } from './registerShellPages';
 
@@ -128,6 +129,7 @@ export function setupServiceLocator(platform: Services): void {
   signInHooks.selectAccountSummary = () => l.get(MenuViewModel).selectMenuItem(EMenuItem.AccountSummeryView);
   registerShellPages();
   registerPaymentPages();
+  registerInquiryPages();
   setAppBarShortcuts({ openMyAccount });
 
   // Every page's BaseView ends an expired session through the authentication view model.

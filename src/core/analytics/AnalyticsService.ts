@@ -42,15 +42,21 @@ export class AnalyticsService {
     void this.client.logEvent('add_to_cart', params).catch(ignore);
   };
 
-  logPurchaseEvent = (tax: number | undefined, value: number | undefined): void => {
+  /** `transactionId`: the paid order's id where there is one. */
+  logPurchaseEvent = (tax: number | undefined, value: number | undefined, transactionId = 'T12345'): void => {
     const params = present({
       currency: 'TRY',
       value,
-      transaction_id: 'T12345',
+      transaction_id: transactionId,
       tax,
       shipping: 0.0,
       coupon: 'noCoupon',
     });
     void this.client.logEvent('ecommerce_purchase', params).catch(ignore);
+  };
+
+  /** A named event of a flow; parameters without a value are left out. */
+  logEvent = (name: string, params: Record<string, string | number | undefined> = {}): void => {
+    void this.client.logEvent(name, present(params)).catch(ignore);
   };
 }
