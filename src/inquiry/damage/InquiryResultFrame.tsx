@@ -78,7 +78,7 @@ export function ResultImageSection({
       </Text>
       <Pressable
         testID="result-image"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`${t('pageInquireResultImageLabel')}. ${t('pageInquireResultImageClick')}`}
         onPress={() => void showResultImageDialog(image)}
         style={{ width: screenWidth(screen, 0.85), height: screenHeight(screen, 0.3) }}

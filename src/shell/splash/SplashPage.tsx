@@ -19,6 +19,14 @@ const LOGO = require('../../../assets/images/img_morva_kavra.png');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
+/** Pages open to visitors that a start address opens over sign-in. */
+const OVER_SIGN_IN: ReadonlySet<string> = new Set<keyof RootStackParamList>([
+  'SignUp',
+  'ForgotPassword',
+  'DamageInquiry',
+  'VehicleDetailInquiry',
+]);
+
 /** First page of every launch: waits for the maintenance state and the remote configuration. */
 export function SplashPage({ navigation, route }: Props) {
   const remoteConfig = useProvided(RemoteConfigViewModel);
@@ -44,9 +52,12 @@ export function SplashPage({ navigation, route }: Props) {
             navigation.replace('Walkthrough');
             break;
           case 'SignIn':
-            // A start at the sign-up or forgotten-password address opens it over sign-in.
-            if (startRoute === 'SignUp' || startRoute === 'ForgotPassword') {
-              navigation.reset({ index: 1, routes: [{ name: 'SignIn' }, { name: startRoute }] });
+            // A start at the address of a visitor's page (sign-up, an inquiry) opens it over sign-in.
+            if (startRoute !== undefined && OVER_SIGN_IN.has(startRoute)) {
+              navigation.reset({
+                index: 1,
+                routes: [{ name: 'SignIn' }, { name: startRoute as 'SignUp' }],
+              });
             } else {
               navigation.replace('SignIn');
             }
