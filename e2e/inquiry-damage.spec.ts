@@ -64,7 +64,8 @@ async function openInquiryTab(page: Page, name: string): Promise<void> {
 }
 
 async function pictureLoaded(page: Page, testID: string): Promise<void> {
-  const picture = page.getByTestId(testID).locator('img');
+  // The newest page lies last; the pages under it stay mounted.
+  const picture = page.getByTestId(testID).last().locator('img');
   await expect
     .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(100);
@@ -127,7 +128,7 @@ test('a guest buys a damage record by plate, zooms and saves its picture, then b
   await expect(page.getByTestId('result-image-dialog')).toHaveCount(0);
 
   await page.getByTestId('damage-result-part-detail-1').click();
-  await expect(page.getByText('79.9', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('app-dialog')).toContainText(' 79.9 TL');
   await page.getByTestId('part-detail-confirm-primary').click();
   await payAndApprove(page);
   await expect(page.getByTestId('part-detail-result-page')).toBeVisible();
