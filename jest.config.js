@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 ];
 
 const common = {
+  // Generous: a loaded machine slows component and sandbox tests; nothing here measures time.
+  testTimeout: 15000,
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],

@@ -28,3 +28,6 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Gesture-handler's own stand-in for its native module (the banner carousel's root).
+require('react-native-gesture-handler/jestSetup');

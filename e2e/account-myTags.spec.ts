@@ -89,17 +89,21 @@ test('my tags: closed and other-bank tags explain why they cannot be loaded; an 
     await expect(page.getByTestId('app-dialog-message')).toHaveText(text(message));
     await page.getByTestId('app-dialog-button').click();
   }
+  // The auto top-up page of another bank's tag says why it takes no order.
   await all.getByTestId('my-tag-auto-payment-2000000051').click();
-  await expect(page.getByTestId('pending-menu-page')).toContainText(text('pageAutoPaymentHeader'));
-  await page.getByTestId('pending-menu-page').getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('payment-card-add-page')).toContainText(text('pageAutoPaymentHeader'));
+  await expect(page.getByTestId('payment-card-add-blocked')).toContainText(text('messageTagInfoOtherBank'));
+  await page.getByTestId('payment-card-add-page').getByTestId('app-bar-back').click();
 
   await showAllTags(page);
   await all.getByTestId('my-tag-fold-1000000011').click();
   await all.getByTestId('my-tag-load-money-1000000011').click();
-  await expect(page.getByTestId('upload-money-page')).toContainText(text('uploadMoneyPageHeader'));
-  // The loading page took the place of the my-tags page: back returns to the main page.
+  // The balance loading for that tag, masked and read-only, takes the place of the my-tags page.
+  const loading = page.getByTestId('upload-money-page');
+  await expect(loading.getByTestId('upload-money-tag')).toHaveValue('***0000***');
+  await expect(loading.getByTestId('upload-money-tag')).not.toBeEditable();
   await expect(page.getByTestId('my-tags-tabs-page')).toHaveCount(0);
-  await page.getByTestId('upload-money-page').getByTestId('app-bar-back').click();
+  await loading.getByTestId('app-bar-back').click();
   await expect(page.getByTestId('main-page')).toBeVisible();
 });
 

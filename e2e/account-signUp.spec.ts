@@ -112,8 +112,8 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
       await page.getByTestId('sign-up-password-check').fill(NEW_CUSTOMER.password);
       await page.getByTestId('sign-up-primary').click();
       await expectSnackBar(page, server('identityTaken'));
-      // Longer than the delayed close of a success.
-      await page.waitForTimeout(4500);
+      // The snack bar lasts as long as the delayed close of a success: once it is gone, so would the page be.
+      await expect(page.getByTestId('snack-bar-text')).toHaveCount(0, { timeout: 10_000 });
       await expect(page.getByTestId('sign-up-page')).toBeVisible();
       await expect(page.getByTestId('sign-up-email')).toHaveValue('ayse.ikinci@example.com');
     });

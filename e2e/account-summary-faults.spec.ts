@@ -33,7 +33,11 @@ test.beforeEach(async ({ context, page }) => {
   await page.goto('/');
 });
 
-test('balance and history routes answering 500 leave the summary usable', async ({ page, sandboxUrl }) => {
+test('balance, history and banner routes answering 500 leave the summary usable', async ({
+  page,
+  sandboxUrl,
+}) => {
+  await setFault(sandboxUrl, { path: '/market/banner/section', kind: 'status', status: 500 });
   for (const path of [
     '/api/v1/balance',
     '/api/v1/lasttenbalancetransactions',
@@ -43,6 +47,11 @@ test('balance and history routes answering 500 leave the summary usable', async 
     await setFault(sandboxUrl, { path, kind: 'status', status: 500 });
   await signIn(page, AYSE);
   await expectUsableSummary(page);
+  // A refused banner query leaves the space the banners would take.
+  const space = page.getByTestId('main-page-AccountSummeryView').getByTestId('summary-banner-space');
+  await expect(space).toHaveCount(1);
+  await expect(page.getByTestId('summary-banners')).toHaveCount(0);
+  expect((await space.boundingBox())?.height).toBeCloseTo(844 * 0.3, 0);
 });
 
 test('balance and history routes timing out leave the summary usable once the requests give up', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { analyticsNames, calledPaths } from './accountSteps';
 import { expectPartAccessible } from './expectPartAccessible';
 import { expect, test } from './fixtures';
 import { AYSE, laterLaunch, openDrawer, signIn } from './shellHelpers';
@@ -72,10 +73,18 @@ test('the slider shows the active tags with the first one’s recent loadings; t
   await expect(slider.getByTestId('tag-slider-dots').locator('> *')).toHaveCount(4);
   await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000011']));
   await expectPartAccessible(page, [SUMMARY], 'account summary');
+  expect(await analyticsNames(page)).toContain('Account Summary Page');
+  // The banners come last, in place of the space they took while loading.
+  await summary(page).getByTestId('summary-banners').scrollIntoViewIfNeeded();
+  await expect(summary(page).getByTestId('summary-banners')).toBeVisible();
+  await expect(summary(page).getByTestId('summary-banner-space')).toHaveCount(0);
 
   await page.getByTestId('tag-slide-select-1000000029').click();
   await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000029']));
   await expectSelected(page, '1000000029');
+  // The summary asked for its banners once, however often it was rebuilt since.
+  const bannerQueries = (await calledPaths(sandbox.baseUrl)).filter((url) => url.includes('/banner/section'));
+  expect(bannerQueries).toHaveLength(1);
 });
 
 test('a fast double move never leaves the earlier tag’s rows on screen, even when its answer comes last', async ({

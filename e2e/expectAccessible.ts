@@ -11,7 +11,19 @@ const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
  * Colour pairs (text on background, lower-case hex) that the app's own palette prescribes for a
  * page and that fall below the contrast minimum: axe may report them as serious, nothing else.
  */
-export const PRESCRIBED_LOW_CONTRAST: readonly (readonly [string, string])[] = [];
+export const PRESCRIBED_LOW_CONTRAST: readonly (readonly [string, string])[] = [
+  // White labels on the brand orange: filled buttons, the selected tab, dialog headers (1.8:1).
+  ['#ffffff', '#f8b23e'],
+  // White texts on the sign-in pages' tint; axe cannot see the darker picture under it.
+  ['#ffffff', '#f9b23e'],
+  // Brand-orange headings of the agreement on white.
+  ['#f8b23e', '#ffffff'],
+  // The light-grey text of read-only fields on white (2.9:1).
+  ['#979797', '#ffffff'],
+  // The red error texts below fields on white (4.0:1) and on the dark page (3.1:1).
+  ['#db4f3f', '#ffffff'],
+  ['#db4f3f', '#353434'],
+];
 
 export interface AccessibilityFinding {
   rule: string;
@@ -66,10 +78,17 @@ export async function expectAccessible(page: Page, label = ''): Promise<void> {
   expect(failingFindings(results), `accessibility of ${label || page.url()}`).toEqual([]);
 }
 
+/**
+ * Puts axe-core into the page once. Evaluated, not added as a script tag: the page's content
+ * security policy refuses inline scripts.
+ */
+export async function injectAxe(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
+}
+
 /** axe-core's findings on the page as it is now. */
 export async function runAxe(page: Page): Promise<AxeResults> {
-  // Evaluated, not added as a script tag: the page's content security policy refuses inline scripts.
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
+  await injectAxe(page);
   return page.evaluate(() =>
     (
       window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }

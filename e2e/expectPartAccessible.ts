@@ -1,12 +1,8 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
-import { failingFindings } from './expectAccessible';
+import { failingFindings, injectAxe } from './expectAccessible';
 import { expect } from './fixtures';
-
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
 /**
  * The check of `expectAccessible` on the parts of the page that `selectors` name (a page of the
@@ -21,8 +17,7 @@ export async function expectPartAccessible(
   prescribed: string[] = [],
 ): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 350))));
-  // Evaluated, not added as a script tag: the content security policy refuses inline scripts.
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
+  await injectAxe(page);
   const results = await page.evaluate(
     (include) =>
       (

@@ -17,7 +17,7 @@ test('the first launch shows the four slides; each SONRAKİ moves one on and the
     'Otomatik Ödeme',
   ];
   for (let slide = 0; slide < 4; slide += 1) {
-    await expect(page.getByTestId(`walkthrough-dot-${slide}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`walkthrough-dot-${slide}`)).toHaveAttribute('aria-current', 'step');
     await expect(page.getByTestId(`walkthrough-slide-${slide}`)).toContainText(titles[slide]!);
     await expect(page.getByTestId(`walkthrough-slide-${slide}`)).toBeInViewport({ ratio: 0.9 });
     await expect(page.getByTestId('walkthrough-next')).toHaveText(slide === 3 ? 'GİRİŞ' : 'SONRAKİ');

@@ -1,40 +1,9 @@
-import type { BrowserContext, Page } from '@playwright/test';
-
 import { type MessageId, textFor } from '../sandbox/messages';
 import { expect, test } from './fixtures';
+import { answerCaptcha, DEMO as ACCOUNTS, laterLaunch, setSwitches, submitSignIn } from './steps';
 import { translation, type Locale } from './translations';
 
-const DEMO = { email: 'ayse.yilmaz@example.com', password: 'Kavra2024' };
-
-async function laterLaunch(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    if (window.location.protocol.startsWith('http') && !sessionStorage.getItem('launched')) {
-      sessionStorage.setItem('launched', '1');
-      localStorage.setItem('initScreen', '1');
-    }
-  });
-}
-
-async function setSwitches(sandboxUrl: string, switches: object): Promise<void> {
-  const answer = await fetch(`${sandboxUrl}/__admin/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-  expect(answer.ok).toBe(true);
-}
-
-async function answerCaptcha(page: Page): Promise<void> {
-  const question = (await page.getByTestId('captcha-question').textContent()) ?? '';
-  const [first, second] = (question.match(/\d+/g) ?? []).map(Number);
-  await page.getByTestId('captcha-answer').fill(String(first + second));
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-}
+const DEMO = ACCOUNTS.ayse;
 
 for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
   test.describe(`sign-in in ${locale}`, () => {
@@ -100,7 +69,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
     }) => {
       await laterLaunch(context);
       await page.goto('/');
-      await signIn(page, DEMO.email, 'wrong-password');
+      await submitSignIn(page, { email: DEMO.email, password: 'wrong-password' });
       await expect(page.getByTestId('snack-bar-text')).toHaveText(server('wrongCredentials'));
       await expect(page.getByTestId('captcha-question')).toHaveText(/^\d \+ \d = \?$/);
 
@@ -121,7 +90,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
       await laterLaunch(context);
       await page.goto('/');
       await expect(page.getByTestId('remember-me')).toHaveAttribute('aria-checked', 'true');
-      await signIn(page, DEMO.email, DEMO.password);
+      await submitSignIn(page, { email: DEMO.email, password: DEMO.password });
       await expect(page.getByTestId('main-page')).toBeVisible();
       await expect(page.getByTestId('main-page')).toContainText('34KVR101');
 
@@ -133,7 +102,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
       await laterLaunch(context);
       await page.goto('/');
       await page.getByTestId('remember-me').click();
-      await signIn(page, DEMO.email, DEMO.password);
+      await submitSignIn(page, { email: DEMO.email, password: DEMO.password });
       await expect(page.getByTestId('main-page')).toBeVisible();
       await page.goto('/');
       await expect(page.getByTestId('sign-in-page')).toBeVisible();
@@ -148,7 +117,7 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
       await laterLaunch(context);
       await setSwitches(sandboxUrl, { tokenLifetimeSeconds: 6 });
       await page.goto('/');
-      await signIn(page, DEMO.email, DEMO.password);
+      await submitSignIn(page, { email: DEMO.email, password: DEMO.password });
       await expect(page.getByTestId('main-page')).toBeVisible();
       await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('snack-bar-text')).toHaveText(text('sessionTimeoutMessage'));
@@ -165,6 +134,6 @@ test('switching the language on the sign-in page sends the new accept-language',
   await page.getByTestId('language-en-US').click();
   await expect(page.getByTestId('sign-in-submit')).toHaveText(translation('en-US', 'SignInButtonText'));
   const login = page.waitForRequest((r) => r.url().endsWith('/api/v1/balance'));
-  await signIn(page, DEMO.email, DEMO.password);
+  await submitSignIn(page, { email: DEMO.email, password: DEMO.password });
   expect((await login).headers()['accept-language']).toBe('en-US');
 });

@@ -1,22 +1,14 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { PlatformRecord } from '../src/platform/recording';
 import { expect, test } from './fixtures';
+import { presetPreferences } from './steps';
 import { translation, type Locale } from './translations';
 
 const DARK_BACKGROUND = 'rgb(53, 52, 52)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 
 const signIn = (page: Page) => page.getByTestId('sign-in-page');
-
-/** Preferences the app reads at start-up; on web they are localStorage entries under their own keys. */
-async function presetPreferences(context: BrowserContext, values: Record<string, string>): Promise<void> {
-  await context.addInitScript((entries) => {
-    // The blank document a page opens with has no storage of its own.
-    if (!window.location.protocol.startsWith('http')) return;
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
-}
 
 // Not the first launch, so that start-up ends on the sign-in page rather than the walkthrough.
 test.beforeEach(async ({ context }) => {

@@ -20,6 +20,8 @@ export interface Switches {
   autoPaymentRefuse: boolean;
   /** The inquiry query refuses every paid order with err_code 27012 (the app refunds it). */
   inquiryRefuseQuery: boolean;
+  /** The odometer start query refuses every paid order with err_code 37012. */
+  kmQueryRefuse: boolean;
 }
 
 export interface IssuedToken {
@@ -76,6 +78,7 @@ export function defaultSwitches(): Switches {
     cardPaymentDataObject: false,
     autoPaymentRefuse: false,
     inquiryRefuseQuery: false,
+    kmQueryRefuse: false,
   };
 }
 

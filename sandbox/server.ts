@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { compressedStaticOptions } from './compressedStatic';
 import { createContext, type SandboxContext, type SandboxSettings } from './context';
 import { faultKindOf, registerFaultHook } from './faults/faultHook';
 import { registerRoutes } from './routes';
@@ -57,11 +58,17 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
+    const root = path.resolve(webRoot);
+    const compressed = await compressedStaticOptions(root);
     await app.register(fastifyStatic, {
-      root: path.resolve(webRoot),
+      root,
       prefix: '/',
       wildcard: true,
-      setHeaders: (response) => setSecurityHeaders(response),
+      ...compressed,
+      setHeaders: (response, file, stat) => {
+        setSecurityHeaders(response);
+        compressed.setHeaders?.(response, file, stat);
+      },
     });
     // Routes of the single-page build all load index.html.
     app.setNotFoundHandler((request, reply) => {

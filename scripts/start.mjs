@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // `npm start`: builds the web app, serves it from the sandbox and prints where to sign in.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,13 +16,33 @@ function fail(message) {
   process.exit(1);
 }
 
-console.log('▶ Building the web app into dist/web …');
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist/web'], {
-  cwd: root,
-  env,
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
+// The settings reach the bundle through the app config, which the bundler's cache does not track:
+// the cache is cleared only when the app config or a setting in the environment changed since the
+// last build, otherwise the build reuses it (a rebuild from scratch takes about a minute).
+const stampFile = path.join(root, '.expo', 'web-build-inputs');
+const inputs = createHash('sha256')
+  .update(readFileSync(path.join(root, 'app.config.ts')))
+  .update(
+    JSON.stringify(
+      Object.entries(process.env)
+        .filter(([key]) => key.startsWith('KAVRA_') || key.startsWith('EXPO_PUBLIC_'))
+        .sort(([a], [b]) => a.localeCompare(b)),
+    ),
+  )
+  .digest('hex');
+const unchanged = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === inputs;
+
+console.log(
+  `▶ Building the web app into dist/web${unchanged ? '' : ' (app config or settings changed: clearing the bundler cache)'} …`,
+);
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '-p', 'web', ...(unchanged ? [] : ['--clear']), '--output-dir', 'dist/web'],
+  { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
+);
 if (build.status !== 0) fail('The web build failed (see above).');
+mkdirSync(path.dirname(stampFile), { recursive: true });
+writeFileSync(stampFile, inputs);
 
 console.log(`\n▶ Starting the sandbox on ${origin} …`);
 // tsx itself (not through npx) so that a stop signal reaches the server.

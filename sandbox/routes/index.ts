@@ -8,6 +8,7 @@ import { bankRoutes } from './bank';
 import { cardPayRoutes } from './cardPay';
 import { faultRoutes } from './faults';
 import { inquiryRoutes } from './inquiry';
+import { kmInquiryRoutes } from './kmInquiry';
 import { mainApiAccountRoutes } from './mainApiAccount';
 import { mainApiHistoryRoutes } from './mainApiHistory';
 import { mainApiNotificationRoutes } from './mainApiNotifications';
@@ -34,6 +35,7 @@ const groups: RouteGroup[] = [
   orderPaymentRoutes,
   autoPaymentRoutes,
   inquiryRoutes,
+  kmInquiryRoutes,
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {

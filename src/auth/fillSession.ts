@@ -72,4 +72,5 @@ export function fillSession(
   // device clock set wrong neither ends the session at once nor stretches it.
   Session.tokenDeadline = monotonicNow() + remainingLifeMs(expiresAt, answer.serverTimeMs, Date.now());
   void repo.saveTokenExpiry(String(expiresAt)).catch(ignore);
+  Session.notifyChanged();
 }

@@ -1,7 +1,9 @@
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
 
-/** Loads the bundled font faces; true once they are ready or could not be loaded. */
-export function useAppFonts(faces: Record<string, number>): boolean {
-  const [loaded, error] = useFonts(faces);
-  return loaded || error !== null;
+/**
+ * Loads font faces in the background. Resolves when they are ready; a face that cannot be loaded
+ * leaves its texts in the system face, so that failure is not passed on.
+ */
+export function loadFonts(faces: Record<string, number>): Promise<void> {
+  return Font.loadAsync(faces).catch((error: unknown) => console.warn('Fonts could not be loaded', error));
 }

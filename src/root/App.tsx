@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TagViewModel } from '../account/tags/TagViewModel';
@@ -20,7 +20,6 @@ import { i18n } from '../core/i18n/i18n';
 import type { Token } from '../core/locator/locator';
 import { Session } from '../core/session/Session';
 import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
-import { useAppFonts } from '../platform/fontLoader';
 import { preloadImages } from '../platform/imageCache';
 import { SystemChrome } from '../platform/SystemChrome';
 import type { PlatformServices } from '../platform/types';
@@ -29,7 +28,7 @@ import { useViewModel } from '../ui/base/useViewModel';
 import { AppHosts } from '../ui/hosts/AppHosts';
 import { assetImage } from '../ui/icons/assetImage';
 import { navigatorRef } from '../ui/navigation/rootNavigation';
-import { fontAssets } from '../ui/theme/fonts';
+import { faceLoading } from '../ui/theme/faceLoading';
 import { ThemeNotifier, currentTheme } from '../ui/theme/ThemeNotifier';
 import { locator } from '../core/locator/locator';
 import { LoadMoneyMainViewModel } from '../account/loadMoney/LoadMoneyMainViewModel';
@@ -61,16 +60,29 @@ const PRELOADED = [
   'assets/images/img_morva_kavra.png',
 ];
 
+/**
+ * The splash page waits for the faces of the page it passes to; a start on another page (a web
+ * address) loads them all at once.
+ */
+function loadFacesUnlessSplash(): void {
+  if (navigatorRef.getCurrentRoute()?.name === 'Splash') return;
+  void faceLoading.first();
+  void faceLoading.later();
+}
+
 function Frame({ platform }: { platform: PlatformServices }) {
   const { t, i18n: instance } = useTranslation();
   useViewModel(locator.get(ThemeNotifier));
-  // Repeated on every build of the root.
-  void platform.crash.setCollectionEnabled(true);
-  preloadImages(PRELOADED.flatMap((path) => assetImage(path) ?? []) as number[]);
-  void locator.get(DeviceInfoModel).getInfo();
-  Session.localeTag = instance.language;
-  const fontsReady = useAppFonts(fontAssets);
-  if (!fontsReady) return null;
+  // After every build of the root, out of the render itself.
+  useEffect(() => {
+    void platform.crash.setCollectionEnabled(true);
+    preloadImages(PRELOADED.flatMap((path) => assetImage(path) ?? []) as number[]);
+    void locator.get(DeviceInfoModel).getInfo();
+  });
+  const language = instance.language;
+  useEffect(() => {
+    Session.localeTag = language;
+  }, [language]);
   return (
     <ErrorBoundary crash={platform.crash} fallback={t('genericErrorText')}>
       <ProviderList tokens={providedViewModels}>
@@ -79,6 +91,7 @@ function Frame({ platform }: { platform: PlatformServices }) {
           theme={{ ...currentTheme().themeData, fonts: navigationFonts }}
           linking={linking}
           documentTitle={{ formatter: () => 'KAVRA' }}
+          onReady={loadFacesUnlessSplash}
         >
           <SystemChrome />
           <AppHosts>
@@ -99,14 +112,11 @@ const navigationFonts = {
 
 /** The root view: localization around the frame. */
 export function App({ platform }: { platform: PlatformServices }) {
-  // The banner carousel's swipe is a gesture-handler gesture, which needs this root.
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <I18nextProvider i18n={i18n}>
-          <Frame platform={platform} />
-        </I18nextProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <I18nextProvider i18n={i18n}>
+        <Frame platform={platform} />
+      </I18nextProvider>
+    </SafeAreaProvider>
   );
 }

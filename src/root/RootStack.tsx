@@ -1,28 +1,43 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PaymentCreditCard3dSecureView } from '../account/payment/PaymentCreditCard3dSecureView';
-import { ChangePasswordPage } from '../auth/account/ChangePasswordPage';
-import { MyAccountPage } from '../auth/account/MyAccountPage';
-import { ForgotPasswordPage } from '../auth/forgotPassword/ForgotPasswordPage';
 import { SignInPage } from '../auth/signIn/SignInPage';
-import { SignUpPage } from '../auth/signUp/SignUpPage';
 import { startupState } from '../core/startup/startupState';
+// The main page follows sign-in at once, and its start keeps the order of its first requests.
 import { MainPage } from '../shell/main/MainPage';
-import { PaymentCreditCardRoute } from '../account/payment/PaymentCreditCardRoute';
-import { inquiryScreens } from '../inquiry/damage/inquiryScreens';
-import { FeaturePageRoute } from '../shell/main/FeaturePageRoute';
-import { MenuEntryRoute } from '../shell/main/MenuEntryRoute';
+import { inquiryRouteScreens } from './inquiryRouteScreens';
 import { shellLinking } from '../shell/main/shellLinking';
-import { SettingsPage } from '../shell/settings/SettingsPage';
 import { ForceUpdatePage } from '../shell/splash/ForceUpdatePage';
 import { MaintenancePage } from '../shell/splash/MaintenancePage';
 import { SplashPage } from '../shell/splash/SplashPage';
-import { MyTagsTabsPage } from '../shell/tabs/MyTagsTabsPage';
 import { WalkthroughPage } from '../shell/walkthrough/WalkthroughPage';
 import { PageFrame } from '../ui/base/PageFrame';
 import { coldStart } from '../ui/navigation/coldStart';
+import { lazyPage } from '../ui/navigation/lazyPage';
 import type { RootStackParamList } from '../ui/navigation/RootStackParamList';
+
+// Pages the start does not show load when first opened, so the start-up bundle stays small.
+const SettingsPage = lazyPage(() => import('../shell/settings/SettingsPage').then((m) => m.SettingsPage));
+const MyTagsTabsPage = lazyPage(() => import('../shell/tabs/MyTagsTabsPage').then((m) => m.MyTagsTabsPage));
+const FeaturePageRoute = lazyPage(() =>
+  import('../shell/main/FeaturePageRoute').then((m) => m.FeaturePageRoute),
+);
+const MenuEntryRoute = lazyPage(() => import('../shell/main/MenuEntryRoute').then((m) => m.MenuEntryRoute));
+const SignUpPage = lazyPage(() => import('../auth/signUp/SignUpPage').then((m) => m.SignUpPage));
+const ForgotPasswordPage = lazyPage(() =>
+  import('../auth/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+);
+const MyAccountPage = lazyPage(() => import('../auth/account/MyAccountPage').then((m) => m.MyAccountPage));
+const ChangePasswordPage = lazyPage(() =>
+  import('../auth/account/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+);
+const PaymentCreditCard3dSecureView = lazyPage(() =>
+  import('../account/payment/PaymentCreditCard3dSecureView').then((m) => m.PaymentCreditCard3dSecureView),
+);
+const PaymentCreditCardRoute = lazyPage(() =>
+  import('../account/payment/PaymentCreditCardRoute').then((m) => m.PaymentCreditCardRoute),
+);
+const KmResultPage = lazyPage(() => import('../inquiry/km/KmResultPage').then((m) => m.KmResultPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -82,7 +97,8 @@ export const linking = {
       ChangePassword: 'change-password',
       PaymentCreditCard3dSecure: '3d-secure',
       PaymentCreditCard: 'card-payment',
-      ...Object.fromEntries(inquiryScreens.map((s) => [s.name, s.path])),
+      ...Object.fromEntries(inquiryRouteScreens.map((s) => [s.name, s.path])),
+      KmResult: 'km-result',
     },
   },
 };
@@ -119,9 +135,10 @@ export function RootStack() {
       {/* Guests pay their inquiries from pages on this stack. */}
       <Stack.Screen name="PaymentCreditCard" component={PaymentCreditCardRoute} />
       {/* Guests' inquiry pages and their results. */}
-      {inquiryScreens.map((s) => (
+      {inquiryRouteScreens.map((s) => (
         <Stack.Screen key={s.name} name={s.name as keyof RootStackParamList} component={s.component} />
       ))}
+      <Stack.Screen name="KmResult" component={KmResultPage} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import { setListenerErrorReporter } from '../core/BaseViewModel';
+import { ensurePluralRules } from '../core/i18n/ensurePluralRules';
 import { initLocalization } from '../core/i18n/i18n';
 import { locator } from '../core/locator/locator';
 import { INIT_SCREEN_KEY, startupState } from '../core/startup/startupState';
@@ -27,5 +28,6 @@ export async function initializeApp(platform: PlatformServices): Promise<void> {
     platform.crash.recordError(crashRecordOf(error));
   });
 
+  await ensurePluralRules();
   await initLocalization(preferences, platform.device.deviceLocales());
 }

@@ -1,9 +1,16 @@
-import { DamageInquiryPage } from '../inquiry/damage/DamageInquiryPage';
-import { inquiryScreens } from '../inquiry/damage/inquiryScreens';
-import { VehicleDetailInquiryPage } from '../inquiry/damage/VehicleDetailInquiryPage';
 import { registerShellRoute } from '../shell/main/shellRoutes';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { EMenuItem } from '../ui/menu/EMenuItem';
+import { lazyPage } from '../ui/navigation/lazyPage';
+import { inquiryRouteScreens } from './inquiryRouteScreens';
+
+// The inquiry pages load when first opened, not with the start-up bundle.
+const DamageInquiryPage = lazyPage(() =>
+  import('../inquiry/damage/DamageInquiryPage').then((m) => m.DamageInquiryPage),
+);
+const VehicleDetailInquiryPage = lazyPage(() =>
+  import('../inquiry/damage/VehicleDetailInquiryPage').then((m) => m.VehicleDetailInquiryPage),
+);
 
 /** The damage-record and vehicle-detail tabs of the inquiry page and their result pages. */
 export function registerInquiryPages(): void {
@@ -12,7 +19,7 @@ export function registerInquiryPages(): void {
     <VehicleDetailInquiryPage standalone={false} />
   ));
   // Signed in, the result pages lie over the tab on the main page's stack; guests' are on the root stack.
-  for (const screen of inquiryScreens.filter((s) => s.result)) {
+  for (const screen of inquiryRouteScreens.filter((s) => s.result)) {
     registerShellRoute({ name: screen.name, component: screen.component, path: `inquiry/${screen.path}` });
   }
 }

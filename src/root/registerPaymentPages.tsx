@@ -1,13 +1,24 @@
-import { CreditCardLoadTab } from '../account/loadMoney/CreditCardLoadTab';
-import { UploadMoneyPage } from '../account/loadMoney/UploadMoneyPage';
-import { PaymentCreditCard3dSecureView } from '../account/payment/PaymentCreditCard3dSecureView';
 import { THREE_D_SECURE_ROUTE } from '../account/payment/openThreeDSecureView';
 import { PAYMENT_CREDIT_CARD_ROUTE } from '../account/payment/openPaymentCreditCardPage';
-import { PaymentCreditCardRoute } from '../account/payment/PaymentCreditCardRoute';
 import { registerFeaturePage } from '../shell/menu/featurePages';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { registerShellRoute } from '../shell/main/shellRoutes';
 import { EMenuItem } from '../ui/menu/EMenuItem';
+import { lazyPage } from '../ui/navigation/lazyPage';
+
+// The payment pages load when first opened, not with the start-up bundle.
+const CreditCardLoadTab = lazyPage(() =>
+  import('../account/loadMoney/CreditCardLoadTab').then((m) => m.CreditCardLoadTab),
+);
+const UploadMoneyPage = lazyPage(() =>
+  import('../account/loadMoney/UploadMoneyPage').then((m) => m.UploadMoneyPage),
+);
+const PaymentCreditCard3dSecureView = lazyPage(() =>
+  import('../account/payment/PaymentCreditCard3dSecureView').then((m) => m.PaymentCreditCard3dSecureView),
+);
+const PaymentCreditCardRoute = lazyPage(() =>
+  import('../account/payment/PaymentCreditCardRoute').then((m) => m.PaymentCreditCardRoute),
+);
 
 /** The balance-loading and payment pages; the root stack lists the 3-D Secure view too. */
 export function registerPaymentPages(): void {

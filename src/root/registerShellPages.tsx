@@ -1,6 +1,3 @@
-import { MyTagsList } from '../account/myTags/MyTagsList';
-import { NotificationsPage } from '../account/notifications/NotificationsPage';
-import { AccountSummaryPage } from '../account/summary/AccountSummaryPage';
 import { setHistoryLink } from '../account/summary/historyLink';
 import { i18n, tk } from '../core/i18n/i18n';
 import { Session } from '../core/session/Session';
@@ -12,6 +9,16 @@ import { registerShellRoute } from '../shell/main/shellRoutes';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { setAppBarShortcuts } from '../ui/appBar/appBarShortcuts';
 import { EMenuItem } from '../ui/menu/EMenuItem';
+import { lazyPage } from '../ui/navigation/lazyPage';
+
+// Pages behind sign-in load when first shown, not with the start-up bundle.
+const AccountSummaryPage = lazyPage(() =>
+  import('../account/summary/AccountSummaryPage').then((m) => m.AccountSummaryPage),
+);
+const MyTagsList = lazyPage(() => import('../account/myTags/MyTagsList').then((m) => m.MyTagsList));
+const NotificationsPage = lazyPage(() =>
+  import('../account/notifications/NotificationsPage').then((m) => m.NotificationsPage),
+);
 
 /**
  * Fills the menu entries whose pages live in later features. An entry without a page here shows a

@@ -1,9 +1,10 @@
+import { registerAutoPaymentPages } from './registerAutoPaymentPages';
 import { LoadMoneyMainViewModel } from '../account/loadMoney/LoadMoneyMainViewModel';
 import { TagViewModel } from '../account/tags/TagViewModel';
 import { openMyAccount } from '../auth/account/openMyAccount';
 import { AuthRestService } from '../auth/AuthRestService';
 import { AuthViewModel } from '../auth/AuthViewModel';
-import { signInHooks } from '../auth/signIn/signInHooks';
+import { SignInHooks } from '../auth/signIn/signInHooks';
 import { CaptchaViewModel } from '../auth/captcha/CaptchaViewModel';
 import {
   BalanceTransactionViewModel,
@@ -38,6 +39,7 @@ import { setSessionNoticeSource } from '../ui/base/sessionNotice';
 import { EMenuItem } from '../ui/menu/EMenuItem';
 import { ThemeNotifier } from '../ui/theme/ThemeNotifier';
 import { registerInquiryPages } from './registerInquiryPages';
+import { registerKmInquiryPages } from './registerKmInquiryPages';
 import { registerPaymentPages } from './registerPaymentPages';
 import { registerShellPages } from './registerShellPages';
 
@@ -125,11 +127,20 @@ export function setupServiceLocator(platform: Services): void {
   l.registerLazySingleton(LoadMoneyMainViewModel, () => new LoadMoneyMainViewModel());
   l.registerLazySingleton(ThemeNotifier, () => new ThemeNotifier(platform.preferences));
 
-  signInHooks.loadTags = () => l.get(TagViewModel).loadTags();
-  signInHooks.selectAccountSummary = () => l.get(MenuViewModel).selectMenuItem(EMenuItem.AccountSummeryView);
+  // The seams between layers: registries kept under their own tokens, filled in here.
+  l.registerLazySingleton(SignInHooks, () => {
+    const hooks = new SignInHooks();
+    hooks.loadTags = () => l.get(TagViewModel).loadTags();
+    hooks.selectAccountSummary = () => l.get(MenuViewModel).selectMenuItem(EMenuItem.AccountSummeryView);
+    return hooks;
+  });
+  // AppBarShortcutRegistry, MenuPageRegistry and SessionNoticeRegistry register themselves empty on
+  // first use (a feature may register a page before this runs); they are filled in below.
   registerShellPages();
   registerPaymentPages();
   registerInquiryPages();
+  registerAutoPaymentPages();
+  registerKmInquiryPages();
   setAppBarShortcuts({ openMyAccount });
 
   // Every page's BaseView ends an expired session through the authentication view model.

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing, interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -46,34 +47,38 @@ export function BannerCarouselView({
       style={{ paddingVertical: screenHeight(screen, 0.03) }}
       accessibilityValue={{ now: current + 1, min: 1, max: data.length }}
     >
-      <Carousel
-        testID={`${testID}-track`}
-        data={data}
-        defaultIndex={0}
-        loop
-        orientation="horizontal"
-        autoplay={data.length > 1}
-        // The next period starts once the slide has arrived, so the two add up to 10 s.
-        autoplayInterval={AUTOPLAY_PERIOD_MS - SLIDE_ANIMATION_MS}
-        animation={{ type: 'timing', duration: SLIDE_ANIMATION_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
-        itemSize={slideWidth}
-        style={{ width: fullWidth, height }}
-        itemAnimation={(progress: number) => {
-          'worklet';
-          const scale = interpolate(progress, [-1, 0, 1], [SIDE_SCALE, 1, SIDE_SCALE]);
-          return {
-            transform: [{ translateX: inset + progress * slideWidth }, { scale }],
-            zIndex: Math.round(interpolate(progress, [-1, 0, 1], [0, 10, 0])),
-          };
-        }}
-        onSnapToItem={(index: number) => {
-          setCurrent(index);
-          onSlideChange?.(index);
-        }}
-        renderItem={({ item, index }: { item: Banner; index: number }) => (
-          <BannerSlide banner={item} width={slideWidth} height={height} testID={`banner-slide-${index}`} />
-        )}
-      />
+      {/* The swipe is a gesture-handler gesture; its root sits here, so that the gesture and
+          animation libraries load with the account pages rather than at start-up. */}
+      <GestureHandlerRootView style={{ width: fullWidth, height }}>
+        <Carousel
+          testID={`${testID}-track`}
+          data={data}
+          defaultIndex={0}
+          loop
+          orientation="horizontal"
+          autoplay={data.length > 1}
+          // The next period starts once the slide has arrived, so the two add up to 10 s.
+          autoplayInterval={AUTOPLAY_PERIOD_MS - SLIDE_ANIMATION_MS}
+          animation={{ type: 'timing', duration: SLIDE_ANIMATION_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+          itemSize={slideWidth}
+          style={{ width: fullWidth, height }}
+          itemAnimation={(progress: number) => {
+            'worklet';
+            const scale = interpolate(progress, [-1, 0, 1], [SIDE_SCALE, 1, SIDE_SCALE]);
+            return {
+              transform: [{ translateX: inset + progress * slideWidth }, { scale }],
+              zIndex: Math.round(interpolate(progress, [-1, 0, 1], [0, 10, 0])),
+            };
+          }}
+          onSnapToItem={(index: number) => {
+            setCurrent(index);
+            onSlideChange?.(index);
+          }}
+          renderItem={({ item, index }: { item: Banner; index: number }) => (
+            <BannerSlide banner={item} width={slideWidth} height={height} testID={`banner-slide-${index}`} />
+          )}
+        />
+      </GestureHandlerRootView>
     </View>
   );
 }

@@ -95,7 +95,7 @@ export function MyTagCard({ tag }: { tag: TagBalance }) {
           </FitScaleDown>
           <FitScaleDown>
             <Text testID={`my-tag-balance-${tag.accountNo}`} style={balanceStyle}>
-              {`${t('uploadMoneyTagBalance')}: ${tag.balance ?? ''}`}
+              {`${t('uploadMoneyTagBalance')}: ${tag.balance ?? '-'}`}
               <Text style={{ ...balanceStyle, fontFamily: fontFace('SourceCodePro', 400) }}>₺</Text>
             </Text>
           </FitScaleDown>

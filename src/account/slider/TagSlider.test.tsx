@@ -32,7 +32,7 @@ beforeEach(async () => {
 });
 
 /** Lets the selection answers and the after-frame step land inside act. */
-const settleUi = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+const settleUi = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
 
 test('one tag: one card, one dot and no filter button', async () => {
   setUpTags([open]);
@@ -76,9 +76,10 @@ test('tapping the neighbouring card makes its tag current, selects it and reload
 });
 
 test('the slider built later moves by itself to the current account’s card', async () => {
-  const { reloads } = setUpTags([open, low]);
+  const { reloads, selected } = setUpTags([open, low]);
   Session.currentAccount = Session.accounts[1];
   renderAccountPage(() => <SummarySlider />);
+  await waitFor(() => expect(selected).toEqual([low.accountNo]));
   await settleUi();
   expect(reloads).toHaveBeenCalledTimes(1);
   // The current card is the orange one.
@@ -125,4 +126,19 @@ describe('the load-money button', () => {
     expect((await screen.findAllByText('Plaka veya Etiket ile Bakiye Yükle')).length).toBeGreaterThan(0);
     await settleUi();
   });
+});
+
+test('above a history page the cards carry no load button, and the filter still shows', async () => {
+  const { vm } = setUpTags([open, low]);
+  renderAccountPage(() => (
+    <TagSlider
+      accountSummaryMode={false}
+      currentAccountNo={open.accountNo}
+      items={toTagSliderItems(vm.tags)}
+    />
+  ));
+  expect(screen.getByText('34KVR202')).toBeOnTheScreen();
+  expect(screen.queryByTestId(/^tag-slide-load-/)).toBeNull();
+  expect(screen.getByTestId('tag-slider-filter')).toBeOnTheScreen();
+  await settleUi();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text } from 'react-native';
 
@@ -13,6 +13,7 @@ import { useProvided } from '../../ui/base/ProviderList';
 import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { TagSlider } from '../slider/TagSlider';
+import { BannerService } from '../banners/BannerService';
 import { toTagSliderItems } from '../slider/TagSliderItem';
 import { TagViewModel } from '../tags/TagViewModel';
 import { TagViewState } from '../tags/TagViewState';
@@ -36,6 +37,12 @@ export function AccountSummaryPage() {
   useProvided(AuthViewModel);
   const link = historyLink();
   const handledTags = useRef<readonly TagBalance[] | undefined>(undefined);
+  // Asked for once when the page starts; the banner area shows what it brings.
+  const [banners] = useState(() => {
+    const answer = new BannerService().loadBanners();
+    answer.catch(() => undefined);
+    return answer;
+  });
 
   useEffect(() => {
     locator.get(AnalyticsService).logScreen(ACCOUNT_SUMMARY_SCREEN_NAME);
@@ -73,7 +80,7 @@ export function AccountSummaryPage() {
           {t('lastTransactions')}
         </Text>
         <RecentTransactions sliderEmpty={items.length === 0} />
-        <BannerArea />
+        <BannerArea banners={banners} />
       </ScrollView>
     </BaseView>
   );

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
@@ -46,16 +46,16 @@ export function ChangePasswordPage({ route }: Props) {
   const screen = useScreen();
   const auth = useProvided(AuthViewModel);
   const title = route.params?.title ?? t('pageMyAccountChangePassHeader');
-  const forms = useRef({
+  const [forms] = useState(() => ({
     current: new FormController(),
     new: new FormController(),
     check: new FormController(),
-  }).current;
-  const controllers = useRef({
+  }));
+  const [controllers] = useState(() => ({
     current: new TextEditingController(),
     new: new TextEditingController(),
     check: new TextEditingController(),
-  }).current;
+  }));
   const entries = (): PasswordChangeEntries => ({
     current: controllers.current.text,
     new: controllers.new.text,
@@ -108,6 +108,8 @@ export function ChangePasswordPage({ route }: Props) {
               controller={controllers[field]}
               obscure
               autoCapitalize="none"
+              returnKeyType={field === 'check' ? 'go' : 'next'}
+              onSubmitEditing={field === 'check' ? () => void change() : undefined}
               validator={(text) => {
                 const key = passwordChangeFieldError(field, { ...entries(), [field]: text }, auth.password);
                 return key === undefined ? undefined : t(key);

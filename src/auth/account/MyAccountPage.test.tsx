@@ -98,4 +98,16 @@ describe('MyAccountPage', () => {
     expect(screen.getByTestId('my-account-email')).toHaveProp('value', 'mehmet.demir@example.com');
     expect(screen.getByTestId('my-account-actions-back')).toHaveTextContent('Bilgilerimi Güncelle');
   });
+
+  test('details written to the session while the page is open show at once', () => {
+    signedIn(1, '');
+    open();
+    act(() => {
+      Object.assign(Session, { firstName: 'Ahmet', gsmNo: '5330000000', organizationName: 'Demir A.Ş.' });
+      Session.notifyChanged();
+    });
+    expect(screen.getByTestId('my-account-name')).toHaveProp('placeholder', 'Ahmet');
+    expect(screen.getByTestId('my-account-phone')).toHaveProp('placeholder', '5330000000');
+    expect(screen.getByTestId('my-account-firm')).toHaveProp('placeholder', 'Demir A.Ş.');
+  });
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
 import { UserIconButton } from '../../ui/appBar/UserIconButton';
 import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
+import { useSession } from '../../ui/base/useSession';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
 import { clearToastLayer } from '../../ui/hosts/overlays';
@@ -41,9 +42,11 @@ export function MyAccountPage({ navigation, route }: Props) {
   const screen = useScreen();
   const theme = currentTheme();
   const auth = useProvided(AuthViewModel);
+  // The details shown are the session's; a sign-in or profile change elsewhere repaints them.
+  useSession();
   const title = route.params?.title ?? t('pageMyAccountTitle');
-  const emailController = useRef(new TextEditingController(Session.emailAddress)).current;
-  const emailField = useRef(new FormController()).current;
+  const [emailController] = useState(() => new TextEditingController(Session.emailAddress));
+  const [emailField] = useState(() => new FormController());
   const [editing, setEditing] = useState(false);
 
   useEffect(() => {
@@ -110,7 +113,11 @@ export function MyAccountPage({ navigation, route }: Props) {
           }}
         >
           <View style={{ transform: [{ scale: iconBox / USER_ICON_SIZE }] }}>
-            <UserIconButton testID="my-account-user-icon" lightBackground={theme.kind !== AppTheme.DARK} />
+            <UserIconButton
+              testID="my-account-user-icon"
+              accessibilityLabel={t('pageMyAccountTitle')}
+              lightBackground={theme.kind !== AppTheme.DARK}
+            />
           </View>
         </View>
         {readOnly('my-account-name', tk('pageMyAccountName'), Session.firstName)}

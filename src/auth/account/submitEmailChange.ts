@@ -37,6 +37,7 @@ export async function submitEmailChange(c: EmailChangeContext): Promise<void> {
     if (result.success) {
       const previous = Session.emailAddress;
       Session.emailAddress = email;
+      Session.notifyChanged();
       void storedSignIn
         .afterEmailChange(c.auth, previous, email, c.auth.password ?? '')
         .catch((error: unknown) => console.warn('Stored sign-in not updated', error));

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -17,12 +17,20 @@ import { CaptchaViewModel } from './CaptchaViewModel';
 
 const FILTERS = [inputFilters.deny(/ /), inputFilters.allow(/\d/)];
 
-/** The sum question, its refresh control and the answer field, validated through `form`. */
-export function CaptchaField({ form, bordered }: { form: FormController; bordered: boolean }) {
+/** The sum question, its refresh control and the answer field, validated through `form`; Enter in it runs `onSubmit`. */
+export function CaptchaField({
+  form,
+  bordered,
+  onSubmit,
+}: {
+  form: FormController;
+  bordered: boolean;
+  onSubmit?: () => void;
+}) {
   const { t } = useTranslation();
   const captcha = useProvided(CaptchaViewModel);
   const screen = useScreen();
-  const answer = useRef(new TextEditingController()).current;
+  const [answer] = useState(() => new TextEditingController());
   const grey = argb(Palette.darkGrey);
 
   const validate = (text: string): string | undefined => {
@@ -46,6 +54,8 @@ export function CaptchaField({ form, bordered }: { form: FormController; bordere
         keyboardType="number-pad"
         inputFilters={FILTERS}
         textAlign="center"
+        returnKeyType="go"
+        onSubmitEditing={onSubmit}
         validator={validate}
         prefix={
           <View style={{ width: screenWidth(screen, 0.4), flexDirection: 'row', alignItems: 'center' }}>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
@@ -34,8 +34,8 @@ export function ForgotPasswordPage({ navigation }: Props) {
   const screen = useScreen();
   const theme = currentTheme();
   const auth = useProvided(AuthViewModel);
-  const emailField = useRef(new FormController()).current;
-  const emailController = useRef(new TextEditingController()).current;
+  const [emailField] = useState(() => new FormController());
+  const [emailController] = useState(() => new TextEditingController());
   const left = useRef(false);
 
   useEffect(() => {
@@ -97,6 +97,8 @@ export function ForgotPasswordPage({ navigation }: Props) {
                 borderColor={argb(Palette.darkGrey)}
                 keyboardType="email-address"
                 autoCapitalize="none"
+                returnKeyType="send"
+                onSubmitEditing={() => void send()}
                 controller={emailController}
                 validator={(text) => {
                   const key = emailError(text);

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { TintedSurface } from '../../ui/parts/TintedSurface';
+
 const BACKGROUND = require('../../../assets/images/img_login_background.png');
 
 /** Steps of the bottom shade: black at 90 % at the bottom edge, fading out 40 % up. */
@@ -18,7 +20,7 @@ export function AuthFormBody({ children }: { children: ReactNode }) {
           <View key={i} style={{ flex: 1, backgroundColor: `rgba(0, 0, 0, ${alpha.toFixed(3)})` }} />
         ))}
       </View>
-      {children}
+      <TintedSurface.Provider value>{children}</TintedSurface.Provider>
     </View>
   );
 }

@@ -18,6 +18,7 @@ export function RememberMeRow({
     <Pressable
       testID="remember-me"
       accessibilityRole="checkbox"
+      accessibilityLabel={t('rememberMeCheckboxText')}
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={() => onChange(!checked)}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { locator } from '../../core/locator/locator';
-import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { MIN_TAP_SIZE, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { AppButton } from '../../ui/parts/AppButton';
 import { AppForm } from '../../ui/parts/AppForm';
@@ -79,6 +79,8 @@ export function SignInFields({
           inputFilters={PASSWORD_FILTERS}
           obscure={!showPassword}
           autoCapitalize="none"
+          returnKeyType="go"
+          onSubmitEditing={captchaForm ? undefined : onSubmit}
           validator={(text) => errorText(passwordError(text))}
           onSaved={(text) => {
             auth.password = text.trim();
@@ -86,13 +88,14 @@ export function SignInFields({
           suffix={
             <AppIconButton
               testID="sign-in-show-password"
+              accessibilityLabel={t(showPassword ? 'hidePassword' : 'showPassword')}
               onTap={() => setShowPassword((shown) => !shown)}
               icon={<MaterialIcon codePoint={showPassword ? 0xeaca : 0xeac9} color={Palette.brandOrange} />}
             />
           }
         />
       </AppForm>
-      {captchaForm && <CaptchaField form={captchaForm} bordered={false} />}
+      {captchaForm && <CaptchaField form={captchaForm} bordered={false} onSubmit={onSubmit} />}
       <View style={{ height: screenHeight(screen, 0.02) }} />
       <RememberMeRow checked={rememberMe} onChange={onRememberMe} />
       <View style={{ height: screenHeight(screen, 0.02) }} />
@@ -121,7 +124,13 @@ export function SignInFields({
         testID="sign-in-forgot-password"
         accessibilityRole="link"
         onPress={() => navigation?.dispatch(StackActions.push('ForgotPassword'))}
-        style={{ alignSelf: 'center' }}
+        accessibilityLabel={t('forgotPasswordButtonText')}
+        style={{
+          alignSelf: 'center',
+          minHeight: MIN_TAP_SIZE,
+          justifyContent: 'center',
+          paddingHorizontal: 8,
+        }}
       >
         <Text style={[theme.text('buttonLabel'), { textAlign: 'right' }]}>
           {t('forgotPasswordButtonText')}

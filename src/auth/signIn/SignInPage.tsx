@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
@@ -36,11 +36,11 @@ export function SignInPage(_props: Props) {
   const platform = locator.get(PlatformServices).services;
   const [rememberMe, setRememberMe] = useState(true);
   const [captchaVisible, setCaptchaVisible] = useState(false);
-  const forms = useRef({ signIn: new FormController(), captcha: new FormController() }).current;
-  const fields = useRef({
+  const [forms] = useState(() => ({ signIn: new FormController(), captcha: new FormController() }));
+  const [fields] = useState(() => ({
     email: new TextEditingController(),
     password: new TextEditingController(),
-  }).current;
+  }));
 
   useEffect(() => {
     // The remembered pair fills the fields only when remember-me was on at the last sign-in.
@@ -70,8 +70,8 @@ export function SignInPage(_props: Props) {
       },
       showCaptcha: () => setCaptchaVisible(true),
       hideCaptcha: () => setCaptchaVisible(false),
-      selectAccountSummary: signInHooks.selectAccountSummary,
-      loadTags: signInHooks.loadTags,
+      selectAccountSummary: () => signInHooks().selectAccountSummary(),
+      loadTags: () => signInHooks().loadTags(),
       showLoading: () => {
         loadingOverlay.show();
         Keyboard.dismiss();

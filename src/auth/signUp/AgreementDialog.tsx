@@ -66,7 +66,7 @@ function AgreementView() {
 
   return (
     <DialogLayer>
-      <DialogCard testID="agreement-dialog" style={{ borderRadius: 10 }}>
+      <DialogCard testID="agreement-dialog" label={t(AGREEMENT_TITLE_KEY)} style={{ borderRadius: 10 }}>
         <View style={{ paddingLeft: 15, paddingTop: 10, paddingRight: 15 }}>
           <Text
             testID="agreement-dialog-title"
@@ -76,7 +76,12 @@ function AgreementView() {
           </Text>
         </View>
         <View style={{ paddingHorizontal: 15, paddingBottom: 15, paddingTop: 10 }}>
-          <ScrollView testID="agreement-dialog-content" style={{ height: screenHeight(screen, 0.3) }}>
+          <ScrollView
+            testID="agreement-dialog-content"
+            // A keyboard user scrolls the text, which holds nothing focusable, by focusing it.
+            focusable
+            style={{ height: screenHeight(screen, 0.3) }}
+          >
             {AGREEMENT_BLOCKS.map(block)}
           </ScrollView>
         </View>

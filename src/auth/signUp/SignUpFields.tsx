@@ -29,6 +29,8 @@ interface FieldSpec {
 interface Props {
   forms: Record<SignUpField, FormController>;
   controllers: Record<SignUpField, TextEditingController>;
+  /** Run by Enter in the last field. */
+  onSubmit: () => void;
 }
 
 const TEST_IDS: Record<SignUpField, string> = {
@@ -41,7 +43,7 @@ const TEST_IDS: Record<SignUpField, string> = {
 };
 
 /** First name, last name, identity number, e-mail, password and its check, each in its own form. */
-export function SignUpFields({ forms, controllers }: Props) {
+export function SignUpFields({ forms, controllers, onSubmit }: Props) {
   const { t } = useTranslation();
   const request = locator.get(AuthViewModel).createAccountRequest;
   const [shown, setShown] = useState({ password: false, passwordCheck: false });
@@ -114,12 +116,15 @@ export function SignUpFields({ forms, controllers }: Props) {
               keyboardType={spec.keyboard}
               autoCapitalize={field === 'name' || field === 'surname' ? 'words' : 'none'}
               inputFilters={spec.filters}
+              returnKeyType={index === SIGN_UP_FIELDS.length - 1 ? 'go' : 'next'}
+              onSubmitEditing={index === SIGN_UP_FIELDS.length - 1 ? onSubmit : undefined}
               obscure={secret !== undefined && !shown[secret]}
               prefix={<MaterialIcon codePoint={spec.icon} color={Palette.brandOrange} />}
               suffix={
                 secret ? (
                   <AppIconButton
                     testID={`${testID}-show`}
+                    accessibilityLabel={t(shown[secret] ? 'hidePassword' : 'showPassword')}
                     onTap={() => setShown((s) => ({ ...s, [secret]: !s[secret] }))}
                     icon={
                       <MaterialIcon codePoint={shown[secret] ? 0xeaca : 0xeac9} color={Palette.brandOrange} />

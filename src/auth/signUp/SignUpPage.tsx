@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
@@ -39,8 +39,8 @@ export function SignUpPage({ navigation }: Props) {
   const theme = currentTheme();
   const auth = useProvided(AuthViewModel);
   const platform = locator.get(PlatformServices).services;
-  const forms = useRef(fieldMap(() => new FormController())).current;
-  const controllers = useRef(fieldMap(() => new TextEditingController())).current;
+  const [forms] = useState(() => fieldMap(() => new FormController()));
+  const [controllers] = useState(() => fieldMap(() => new TextEditingController()));
   const left = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -99,7 +99,7 @@ export function SignUpPage({ navigation }: Props) {
                 paddingBottom: screenHeight(screen, 0.1),
               }}
             >
-              <SignUpFields forms={forms} controllers={controllers} />
+              <SignUpFields forms={forms} controllers={controllers} onSubmit={() => void submit()} />
               <View style={{ height: screenHeight(screen, 0.03) }} />
               <Text testID="sign-up-agreement-sentence" style={sentence}>
                 {`${t('agreementMessage1')} `}

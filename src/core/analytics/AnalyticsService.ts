@@ -42,7 +42,7 @@ export class AnalyticsService {
     void this.client.logEvent('add_to_cart', params).catch(ignore);
   };
 
-  /** `transactionId`: the paid order's id where there is one. */
+  /** `transactionId`: the paid order where there is one. */
   logPurchaseEvent = (tax: number | undefined, value: number | undefined, transactionId = 'T12345'): void => {
     const params = present({
       currency: 'TRY',

@@ -1,5 +1,6 @@
+import trTR from '../../../assets/translations/tr-TR.json';
 import { MemoryPreferences } from '../../platform/fakes';
-import { changeLocale, i18n, initLocalization } from './i18n';
+import { changeLocale, i18n, initLocalization, tk } from './i18n';
 
 describe('localization', () => {
   test('a key missing from the files is reported on the console', async () => {
@@ -18,5 +19,26 @@ describe('localization', () => {
     expect(i18n.t('splashWelcome')).toBe('Welcome to Kavra');
     await initLocalization(prefs, ['de-DE']);
     expect(i18n.language).toBe('en-US');
+  });
+
+  test('only the start language is loaded; the other comes when it is chosen', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./i18n');
+      const prefs = new MemoryPreferences();
+      await fresh.initLocalization(prefs, ['en-US']);
+      expect(fresh.i18n.hasResourceBundle('en-US', 'translation')).toBe(true);
+      expect(fresh.i18n.hasResourceBundle('tr-TR', 'translation')).toBe(false);
+      // A direct switch of the instance fetches the file as well.
+      await fresh.i18n.changeLanguage('tr-TR');
+      expect(fresh.i18n.t('splashWelcome')).toBe(trTR.splashWelcome);
+      await fresh.changeLocale(prefs, 'en-US');
+      expect(fresh.i18n.t('splashWelcome')).toBe('Welcome to Kavra');
+    });
+  });
+
+  test('tk takes the keys of the Turkish file and no other text (checked by the type checker)', () => {
+    expect(tk('splashWelcome')).toBe('splashWelcome');
+    // @ts-expect-error a key the Turkish file lacks
+    expect(tk('noSuchKeyAnywhere')).toBe('noSuchKeyAnywhere');
   });
 });

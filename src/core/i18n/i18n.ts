@@ -1,8 +1,8 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import enUS from '../../../assets/translations/en-US.json';
-import trTR from '../../../assets/translations/tr-TR.json';
+// Types only: the files themselves load on demand (below).
+import type trTR from '../../../assets/translations/tr-TR.json';
 import type { Preferences } from '../../platform/types';
 import { Session } from '../session/Session';
 import { resolveStartLocale, SUPPORTED_LOCALES, type SupportedLocale } from './localeTag';
@@ -11,6 +11,28 @@ import { resolveStartLocale, SUPPORTED_LOCALES, type SupportedLocale } from './l
 export const LOCALE_KEY = 'locale';
 
 export const i18n: I18n = createInstance();
+
+type Translations = Record<string, unknown>;
+
+/** Each language is its own bundle on the web: only the one shown is downloaded. */
+const translationFiles: Record<SupportedLocale, () => Promise<Translations>> = {
+  'tr-TR': () => import('../../../assets/translations/tr-TR.json').then((file) => file.default),
+  'en-US': () => import('../../../assets/translations/en-US.json').then((file) => file.default),
+};
+
+/** Adds a language's translations unless they are there already. */
+async function ensureTranslations(locale: string | undefined): Promise<void> {
+  const load = translationFiles[locale as SupportedLocale];
+  if (!load || i18n.hasResourceBundle(locale!, 'translation')) return;
+  i18n.addResourceBundle(locale!, 'translation', await load());
+}
+
+// Every switch, a direct `i18n.changeLanguage` included, first fetches the language's file.
+const switchLanguage = i18n.changeLanguage.bind(i18n);
+i18n.changeLanguage = async (language, callback) => {
+  await ensureTranslations(language);
+  return switchLanguage(language, callback);
+};
 
 /** Reports a key that a translation file lacks; browser tests fail on it. */
 export function reportMissingKey(languages: readonly string[], key: string): void {
@@ -24,8 +46,10 @@ export async function initLocalization(
 ): Promise<SupportedLocale> {
   const locale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
   if (!i18n.isInitialized) {
+    const translation = await translationFiles[locale]();
     await i18n.use(initReactI18next).init({
-      resources: { 'tr-TR': { translation: trTR }, 'en-US': { translation: enUS } },
+      resources: { [locale]: { translation } },
+      partialBundledLanguages: true,
       lng: locale,
       supportedLngs: [...SUPPORTED_LOCALES],
       fallbackLng: false,
@@ -55,5 +79,11 @@ export async function changeLocale(preferences: Preferences, locale: SupportedLo
   await preferences.setString(LOCALE_KEY, locale);
 }
 
-/** Marks a text as a translation key held in data (menus, tables) so key checks find it. */
-export const tk = <K extends string>(key: K): K => key;
+/** A key of the translation files (the Turkish one is the reference). */
+export type TranslationKey = keyof typeof trTR;
+
+/**
+ * Marks a text as a translation key held in data (menus, tables) so key checks find it; a key the
+ * Turkish file lacks is a type error.
+ */
+export const tk = <K extends TranslationKey>(key: K): K => key;

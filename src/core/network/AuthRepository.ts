@@ -1,10 +1,12 @@
-import type { CreateAccountRequest } from '../models/auth/CreateAccountRequest';
-import type { LoginRequest } from '../models/auth/LoginRequest';
-import type { ResetPasswordRequest } from '../models/auth/ResetPasswordRequest';
 import type { LocalStoreApi, StoredCredentials } from '../storage/LocalStoreApi';
 import { AppMode } from './AppMode';
 import type { AuthRestServiceApi } from './AuthRestServiceApi';
-import { newConnectionChecker, withConnection, type ConnectionCheckerFactory } from './withConnection';
+import { connected, type Connected } from './connected';
+import { newConnectionChecker, type ConnectionCheckerFactory } from './withConnection';
+
+// The three sign-in calls come from `connected`; this declaration gives the class their types.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AuthRepository extends Connected<AuthRestServiceApi> {}
 
 /**
  * What `AuthViewModel` calls: the three sign-in calls after a connection check each, and the
@@ -16,17 +18,10 @@ export class AuthRepository {
   constructor(
     readonly authService: AuthRestServiceApi,
     readonly localStore: LocalStoreApi,
-    private readonly makeChecker: ConnectionCheckerFactory = newConnectionChecker,
-  ) {}
-
-  loginOnlineAccount = (request: LoginRequest) =>
-    withConnection(this.makeChecker, () => this.authService.loginOnlineAccount(request));
-
-  createOnlineAccount = (request: CreateAccountRequest) =>
-    withConnection(this.makeChecker, () => this.authService.createOnlineAccount(request));
-
-  resetOnlineAccountPassword = (request: ResetPasswordRequest) =>
-    withConnection(this.makeChecker, () => this.authService.resetOnlineAccountPassword(request));
+    makeChecker: ConnectionCheckerFactory = newConnectionChecker,
+  ) {
+    Object.assign(this, connected(authService, makeChecker));
+  }
 
   saveFirstName = (value: string) => this.localStore.saveFirstName(value);
   saveLastName = (value: string) => this.localStore.saveLastName(value);

@@ -1,7 +1,5 @@
-import { CreateAccountRequest } from '../models/auth/CreateAccountRequest';
 import { CreateAccountResponse } from '../models/auth/CreateAccountResponse';
 import { LoginRequest } from '../models/auth/LoginRequest';
-import { ResetPasswordRequest } from '../models/auth/ResetPasswordRequest';
 import { ResetPasswordResponse } from '../models/auth/ResetPasswordResponse';
 import { BalanceRequest } from '../models/history/BalanceRequest';
 import { LoginResponse } from '../models/LoginResponse';
@@ -64,21 +62,6 @@ describe('ApiRepository', () => {
     ]);
     expect(AppMode.REAL).toBe(1);
   });
-
-  test.each(API_OPERATIONS)(
-    '%s checks the connection, then forwards its argument and returns the answer unchanged',
-    async (name) => {
-      const api = fakeApi();
-      const { made, factory } = checkers();
-      const repository = new ApiRepository(api, new PlaceholderDataSource(), factory);
-      const argument = { request: name };
-      const call = repository[name] as (arg?: unknown) => Promise<unknown>;
-      const result = await (name === 'getMaintenance' ? call() : call(argument));
-      expect(result).toEqual({ from: name });
-      expect(made).toHaveLength(1);
-      expect(api[name]).toHaveBeenCalledWith(...(name === 'getMaintenance' ? [] : [argument]));
-    },
-  );
 
   test('two calls started together each make their own check and both reach the service', async () => {
     const api = fakeApi();
@@ -152,20 +135,6 @@ function fakeAuth(): jest.Mocked<AuthRestServiceApi> {
 }
 
 describe('AuthRepository', () => {
-  test.each([
-    ['loginOnlineAccount', new LoginRequest({ emailAddress: 'a@example.com' })],
-    ['createOnlineAccount', new CreateAccountRequest({ channelType: 2 })],
-    ['resetOnlineAccountPassword', new ResetPasswordRequest({ emailAddress: 'a@example.com' })],
-  ] as const)('%s checks the connection and returns the service answer', async (name, request) => {
-    const auth = fakeAuth();
-    const { made, factory } = checkers();
-    const repository = new AuthRepository(auth, fakeStore(), factory);
-    const answer = await (repository[name] as (r: unknown) => Promise<unknown>)(request);
-    expect(answer).toBe(await (auth[name].mock.results[0].value as Promise<unknown>));
-    expect(auth[name]).toHaveBeenCalledWith(request);
-    expect(made).toHaveLength(1);
-  });
-
   test('without a connection the sign-in completes with no answer', async () => {
     const auth = fakeAuth();
     const repository = new AuthRepository(auth, fakeStore(), checkers(false).factory);

@@ -1,3 +1,4 @@
+import { BaseViewModel } from '../BaseViewModel';
 import type { AccountInfo } from '../models/AccountInfo';
 import type { BalanceTransactionRow } from '../models/BalanceTransactionRow';
 
@@ -6,6 +7,14 @@ import type { BalanceTransactionRow } from '../models/BalanceTransactionRow';
  * "unset" (never written since the process started).
  */
 export class Session {
+  /** Notifies when the customer's details were written (sign-in, profile change, sign-out). */
+  static readonly changes = new BaseViewModel();
+
+  /** Tells the pages that show the customer's details to read them again. */
+  static notifyChanged(): void {
+    Session.changes.notifyListeners();
+  }
+
   static bearerToken: string | undefined = undefined;
   static accounts: AccountInfo[] = [];
   static firstName: string | undefined = undefined;
@@ -59,6 +68,7 @@ export class Session {
     Session.tokenDeadline = undefined;
     Session.selectedAccount = undefined;
     Session.currentBalanceTransactionRows.length = 0;
+    Session.notifyChanged();
   }
 
   /** Back to the state of a fresh process; for tests. */

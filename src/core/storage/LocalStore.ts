@@ -3,8 +3,10 @@ import { utf8ToBytes } from '@noble/ciphers/utils';
 import { randomBytes } from '../../platform/randomBytes';
 import type { Preferences, SecureKeyStore } from '../../platform/types';
 import { decodeBase64, encodeBase64 } from './base64';
-import { openValue, sealValue } from './localStoreCipher';
 import type { LocalStoreApi, StoredCredentials } from './LocalStoreApi';
+
+/** The cipher and its hash load with the first stored value, not with the start-up bundle. */
+const cipher = () => import('./localStoreCipher');
 
 /** Preference keys of the encrypted entries. */
 export const LocalStoreKeys = {
@@ -117,6 +119,7 @@ export class LocalStore implements LocalStoreApi {
     await this.opened;
     try {
       const key = await this.key();
+      const { sealValue } = await cipher();
       await this.deps.preferences.setString(name, sealValue(key, name, text, this.random(16)));
       return true;
     } catch {
@@ -131,6 +134,7 @@ export class LocalStore implements LocalStoreApi {
     await this.opened;
     const stored = await this.deps.preferences.getString(name);
     if (stored === undefined || stored === '') return '';
+    const { openValue } = await cipher();
     return openValue(await this.key(), name, stored) ?? '';
   }
 

@@ -51,6 +51,7 @@ export function AppBottomNavigationBar({ visible }: { visible: boolean }) {
                 <Pressable
                   testID={`bottom-menu-${EMenuItem[entry.item]}`}
                   accessibilityRole="tab"
+                  accessibilityLabel={entry.title}
                   accessibilityState={{ selected }}
                   aria-selected={selected}
                   onPress={() => menu.selectMenuItem(entry.item)}

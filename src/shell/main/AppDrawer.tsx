@@ -28,6 +28,7 @@ export function AppDrawer({ entries, onTap }: AppDrawerProps) {
       key={entry.item}
       testID={`drawer-${EMenuItem[entry.item]}`}
       accessibilityRole="menuitem"
+      accessibilityLabel={entry.title}
       onPress={() => onTap(entry)}
       style={({ pressed }) => ({
         flexDirection: 'row',
@@ -71,14 +72,19 @@ export function AppDrawer({ entries, onTap }: AppDrawerProps) {
             paddingBottom: screenHeight(screen, 0.1),
           }}
         >
-          <UserIconButton testID="drawer-user-icon" />
+          <UserIconButton testID="drawer-user-icon" accessibilityLabel={t(tk('pageMyAccountTitle'))} />
           <View style={{ width: screenWidth(screen, 0.05) }} />
           <Text testID="drawer-welcome" style={[theme.text('drawerHeader'), { flexShrink: 1 }]}>
             {`${t(tk('welcomeMessage'))}\n${Session.firstName ?? ''} ${Session.lastName ?? ''}`}
           </Text>
         </View>
-        {entries.filter((entry) => entry.item !== EMenuItem.Exit).map(tile)}
-        <View style={{ flex: 1, justifyContent: 'flex-end', paddingBottom: screenHeight(screen, 0.025) }}>
+        <View accessibilityRole="menu">
+          {entries.filter((entry) => entry.item !== EMenuItem.Exit).map(tile)}
+        </View>
+        <View
+          accessibilityRole="menu"
+          style={{ flex: 1, justifyContent: 'flex-end', paddingBottom: screenHeight(screen, 0.025) }}
+        >
           {exit.map(tile)}
         </View>
       </ScrollView>

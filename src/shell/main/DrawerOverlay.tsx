@@ -51,6 +51,7 @@ export function DrawerOverlay({
       >
         <Pressable
           testID="drawer-scrim"
+          accessibilityRole="button"
           accessibilityLabel={t(tk('appDrawerCloseLabel'))}
           style={{ flex: 1 }}
           onPress={onClose}

@@ -20,6 +20,7 @@ import { MENU_PAGE_ROUTE, MenuEntryRoute } from './MenuEntryRoute';
 import { shellBackPress } from './shellBackPress';
 import { shellRoutes } from './shellRoutes';
 import { showLogoutDialog } from './showLogoutDialog';
+import { guardBrowserBack } from './webBackGuard';
 
 export const SHELL_HOME_ROUTE = 'ShellHome';
 
@@ -61,7 +62,14 @@ export function HomeShell({ children }: { children: ReactNode }) {
           if (event.key === 'Escape' && !dialogStack.isOpen) onBack();
         };
         document.addEventListener('keydown', onKey);
-        return () => document.removeEventListener('keydown', onKey);
+        // The browser's own back button asks the same, rather than leaving the app.
+        const unguard = guardBrowserBack(() => {
+          if (!dialogStack.isOpen) onBack();
+        });
+        return () => {
+          document.removeEventListener('keydown', onKey);
+          unguard();
+        };
       }
       const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
       return () => subscription.remove();

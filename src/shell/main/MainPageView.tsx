@@ -1,4 +1,4 @@
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
 
 import { useScreen } from '../../ui/base/screen';
 import { EMenuItem } from '../../ui/menu/EMenuItem';
@@ -6,6 +6,9 @@ import type { MenuEntry } from '../../ui/menu/MenuEntry';
 import { useAnimatedTo } from '../../ui/parts/useAnimatedTo';
 
 export const PAGE_SLIDE_MS = 100;
+// A browser scrolls even a hidden overflow to bring a focused control of a page into view, which
+// would shift every page sideways; "clip" cuts them off without making the view scrollable.
+const CLIP = (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden';
 export const PAGE_SLIDE_CURVE = Easing.bezier(0.42, 0, 0.58, 1);
 
 /**
@@ -17,7 +20,7 @@ export function MainPageView({ entries, index }: { entries: MenuEntry[]; index: 
   const position = useAnimatedTo(Math.max(index, 0), PAGE_SLIDE_MS, PAGE_SLIDE_CURVE);
   const translateX = Animated.multiply(position, -screen.width);
   return (
-    <View testID="main-page-view" style={{ width: screen.width, height: screen.height, overflow: 'hidden' }}>
+    <View testID="main-page-view" style={{ width: screen.width, height: screen.height, overflow: CLIP }}>
       <Animated.View
         style={{
           flexDirection: 'row',

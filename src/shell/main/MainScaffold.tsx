@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -20,11 +20,14 @@ import { openDrawerEntry } from './openDrawerEntry';
 
 /** The first page of the main page's stack: app bar, drawer and the page view of the bottom pages. */
 export function MainScaffold() {
-  // Every selection, language and theme change rebuilds the bottom pages from a fresh list.
-  useTranslation();
-  useProvided(ThemeNotifier);
+  // The entries and their pages are built once per language and theme: a selection only slides
+  // the page view, so the mounted pages are not rendered again.
+  const { i18n } = useTranslation();
+  const theme = useProvided(ThemeNotifier).theme;
   const menu = useProvided(MenuViewModel);
-  const entries = bottomMenuEntries();
+  const language = i18n.language;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const entries = useMemo(() => bottomMenuEntries(), [language, theme]);
   const index = entries.findIndex((entry) => entry.item === menu.selectedItem);
 
   // A drawer left open by an ended session does not come back open.

@@ -11,6 +11,8 @@ export interface FeaturePageParams {
   PlateTagChoosePage: Record<string, never>;
   /** Card registration for automatic top-up of one tag. */
   PaymentCardAddPage: { title: string; accountNo: string };
+  /** The odometer inquiry as a page of its own, open to guests. */
+  KmInquiryPage: Record<string, never>;
 }
 
 export type FeaturePageName = keyof FeaturePageParams;
@@ -24,6 +26,7 @@ const pendingTitles: { [K in FeaturePageName]: (params: FeaturePageParams[K]) =>
   UploadMoneyPage: () => i18n.t(tk('uploadMoneyPageHeader')),
   PlateTagChoosePage: () => i18n.t(tk('pagePlateTagChooseHeader')),
   PaymentCardAddPage: (params) => params.title,
+  KmInquiryPage: () => i18n.t(tk('pageInquireKmPageTitle')),
 };
 
 /** Makes `name` open the page `build` makes; the app root registers each page of a later feature. */

@@ -7,8 +7,11 @@ import { SUPPORTED_LOCALES, type SupportedLocale } from '../../core/i18n/localeT
 import { locator } from '../../core/locator/locator';
 import { PlatformServices } from '../../platform/PlatformServices';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
+import { AppTheme } from '../../ui/theme/AppTheme';
+import { Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 
+/** The arrow's grey in the light theme; in the dark one it takes the light grey (4.2:1 there). */
 const ICON_COLOR = 0xff55565a;
 
 /** The label of a language: the translation of its language code. */
@@ -42,19 +45,25 @@ export function LanguagePicker() {
         ref={face}
         testID="settings-language-picker"
         accessibilityRole="button"
-        accessibilityLabel={t('changeLanguageButtonTooltip')}
+        // The name carries the language shown, so that what is read matches what is seen.
+        accessibilityLabel={`${t('changeLanguageButtonTooltip')}: ${t(LABEL_KEYS[current])}`}
         onPress={open}
         style={{ flexDirection: 'row', alignItems: 'center', gap: 5, padding: 8 }}
       >
         <Text testID="settings-language-current" style={theme.text('bodyMedium')}>
           {t(LABEL_KEYS[current])}
         </Text>
-        <MaterialIcon codePoint={0xe052} color={ICON_COLOR} />
+        <MaterialIcon
+          testID="settings-language-arrow"
+          codePoint={0xe052}
+          color={theme.kind === AppTheme.DARK ? Palette.lightGrey : ICON_COLOR}
+        />
       </Pressable>
       <Modal
         transparent
         visible={anchor !== undefined}
         animationType="none"
+        aria-label={t('changeLanguageButtonTooltip')}
         onRequestClose={() => setAnchor(undefined)}
       >
         <Pressable
@@ -64,6 +73,7 @@ export function LanguagePicker() {
         >
           <View
             testID="settings-language-menu"
+            accessibilityRole="menu"
             style={{
               position: 'absolute',
               right: 16,
@@ -84,6 +94,7 @@ export function LanguagePicker() {
                 key={locale}
                 testID={`settings-language-${locale}`}
                 accessibilityRole="menuitem"
+                accessibilityLabel={t(LABEL_KEYS[locale])}
                 onPress={() => choose(locale)}
                 style={{ height: 48, justifyContent: 'center', paddingHorizontal: 16 }}
               >

@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import { locator } from '../../core/locator/locator';
+import type { MaintenanceResponse } from '../../core/models/MaintenanceResponse';
+import { prefetchedMaintenance } from '../../core/startup/prefetchedMaintenance';
 import { ApiRepository } from '../../core/network/ApiRepository';
 import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewModel';
 import { BaseView } from '../../ui/base/BaseView';
@@ -12,6 +14,7 @@ import { coldStart } from '../../ui/navigation/coldStart';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
 import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
 import { argb, Palette } from '../../ui/theme/colors';
+import { faceLoading } from '../../ui/theme/faceLoading';
 import { routeFromSplash } from './routeFromSplash';
 import type { SplashRoute } from './splashRoute';
 
@@ -35,38 +38,51 @@ export function SplashPage({ navigation, route }: Props) {
   const screen = useScreen();
   // Several attempts may be in flight; only the first decision replaces the page.
   const decided = useRef(false);
+  // Asked once per start; a later notice of the configuration decides again on the same answer.
+  const maintenance = useRef<Promise<MaintenanceResponse | undefined>>(undefined);
 
   useEffect(() => {
     const go = (next: SplashRoute) => {
       if (decided.current) return;
       decided.current = true;
-      requestAnimationFrame(() => {
-        switch (next.page) {
-          case 'Maintenance':
-            navigation.replace('Maintenance', { body: next.body });
-            break;
-          case 'ForceUpdate':
-            navigation.replace('ForceUpdate', { error: next.error });
-            break;
-          case 'Walkthrough':
-            navigation.replace('Walkthrough');
-            break;
-          case 'SignIn':
-            // A start at the address of a visitor's page (sign-up, an inquiry) opens it over sign-in.
-            if (startRoute !== undefined && OVER_SIGN_IN.has(startRoute)) {
-              navigation.reset({
-                index: 1,
-                routes: [{ name: 'SignIn' }, { name: startRoute as 'SignUp' }],
-              });
-            } else {
-              navigation.replace('SignIn');
-            }
-            break;
-        }
-      });
+      // A start at the address of a visitor's page (sign-up, an inquiry) opens it over sign-in.
+      const over = next.page === 'SignIn' && startRoute !== undefined && OVER_SIGN_IN.has(startRoute);
+      // Sign-in needs only the first faces, and the rest load once it is painted; other pages
+      // wait for all of them, so that no text changes face while it is shown.
+      const faces =
+        next.page === 'SignIn' && !over
+          ? faceLoading.first()
+          : Promise.all([faceLoading.first(), faceLoading.later()]);
+      void faces.then(() =>
+        requestAnimationFrame(() => {
+          switch (next.page) {
+            case 'Maintenance':
+              navigation.replace('Maintenance', { body: next.body });
+              break;
+            case 'ForceUpdate':
+              navigation.replace('ForceUpdate', { error: next.error });
+              break;
+            case 'Walkthrough':
+              navigation.replace('Walkthrough');
+              break;
+            case 'SignIn':
+              if (over) {
+                navigation.reset({
+                  index: 1,
+                  routes: [{ name: 'SignIn' }, { name: startRoute as 'SignUp' }],
+                });
+              } else {
+                navigation.replace('SignIn');
+              }
+              requestAnimationFrame(() => void faceLoading.later());
+              break;
+          }
+        }),
+      );
     };
-    const repository = locator.get(ApiRepository);
-    routeFromSplash(() => repository.getMaintenance(), remoteConfig, firstLaunch).then(
+    maintenance.current ??= prefetchedMaintenance.take() ?? locator.get(ApiRepository).getMaintenance();
+    const answer = maintenance.current;
+    routeFromSplash(() => answer, remoteConfig, firstLaunch).then(
       (next) => next && go(next),
       (error: unknown) => console.warn('Splash routing failed', error),
     );

@@ -18,7 +18,7 @@ const press = (testID: string) => {
   settle();
 };
 const activeDots = () =>
-  [0, 1, 2, 3].filter((i) => screen.getByTestId(`walkthrough-dot-${i}`).props['aria-selected'] === true);
+  [0, 1, 2, 3].filter((i) => screen.getByTestId(`walkthrough-dot-${i}`).props['aria-current'] === 'step');
 
 async function openWalkthrough(): Promise<void> {
   renderRootStack('Walkthrough');

@@ -65,7 +65,11 @@ export function WalkthroughPage() {
         style={{ flexDirection: 'row', justifyContent: 'center', marginTop: screenHeight(screen, 0.05) }}
       >
         {items.map((item, index) => (
-          <View key={item.icon} testID={`walkthrough-dot-${index}`} aria-selected={index === currentPage}>
+          <View
+            key={item.icon}
+            testID={`walkthrough-dot-${index}`}
+            aria-current={index === currentPage ? 'step' : undefined}
+          >
             <PageIndicatorDot active={index === currentPage} onDark />
           </View>
         ))}

@@ -42,7 +42,11 @@ export function AppBarActions({ showBell, unread, showUser }: AppBarActionsProps
       <View style={{ width: screenWidth(screen, 0.03) }} />
       {showUser ? (
         <View style={{ width: box, height: box, alignItems: 'center', justifyContent: 'center' }}>
-          <UserIconButton testID="app-bar-user" onTap={() => appBarShortcuts().openMyAccount?.(navigation)} />
+          <UserIconButton
+            testID="app-bar-user"
+            accessibilityLabel={t('pageMyAccountTitle')}
+            onTap={() => appBarShortcuts().openMyAccount?.(navigation)}
+          />
         </View>
       ) : null}
     </View>

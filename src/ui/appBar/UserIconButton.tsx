@@ -8,6 +8,8 @@ export interface UserIconButtonProps {
   /** The dark figure for light backgrounds; the white one otherwise. */
   lightBackground?: boolean;
   testID?: string;
+  /** What the icon stands for, read out by screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** The round user icon of the app bar, the drawer header and the profile page. */
@@ -15,6 +17,7 @@ export function UserIconButton({
   onTap,
   lightBackground = false,
   testID = 'user-icon-button',
+  accessibilityLabel,
 }: UserIconButtonProps) {
   const { t } = useTranslation();
   const source = assetImage(
@@ -24,7 +27,7 @@ export function UserIconButton({
     <Pressable
       testID={testID}
       accessibilityRole={onTap ? 'button' : 'image'}
-      accessibilityLabel={t('pageMyAccountTitle')}
+      accessibilityLabel={accessibilityLabel ?? t('pageMyAccountTitle')}
       onPress={onTap}
       disabled={!onTap}
       style={({ pressed }) => ({

@@ -1,3 +1,4 @@
+import { registryOf } from '../../core/locator/registry';
 import type { AccountInfo } from '../../core/models/AccountInfo';
 import type { AnyNavigation } from '../navigation/pushForResult';
 
@@ -9,16 +10,26 @@ export interface AppBarShortcuts {
   openMyAccount(navigation: AnyNavigation | undefined): void;
 }
 
-// The notifications and my-account pages belong to features that this layer cannot import; they
-// register their openers here when they exist. Until then the bell and the user icon do nothing.
-let registered: Partial<AppBarShortcuts> = {};
+/**
+ * The openers of the bell and the user icon. Their pages belong to features that this layer cannot
+ * import; those register their openers here. Until then the bell and the user icon do nothing.
+ */
+export class AppBarShortcutRegistry {
+  shortcuts: Partial<AppBarShortcuts> = {};
 
-export function setAppBarShortcuts(shortcuts: Partial<AppBarShortcuts>): void {
-  registered = { ...registered, ...shortcuts };
+  add = (shortcuts: Partial<AppBarShortcuts>): void => {
+    this.shortcuts = { ...this.shortcuts, ...shortcuts };
+  };
 }
 
-export const appBarShortcuts = (): Partial<AppBarShortcuts> => registered;
+const registry = () => registryOf(AppBarShortcutRegistry, () => new AppBarShortcutRegistry());
+
+export function setAppBarShortcuts(shortcuts: Partial<AppBarShortcuts>): void {
+  registry().add(shortcuts);
+}
+
+export const appBarShortcuts = (): Partial<AppBarShortcuts> => registry().shortcuts;
 
 export function resetAppBarShortcutsForTests(): void {
-  registered = {};
+  registry().shortcuts = {};
 }

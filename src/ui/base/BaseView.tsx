@@ -20,14 +20,17 @@ interface BaseViewProps {
  */
 export function BaseView({ children, testID, style }: BaseViewProps) {
   const { i18n } = useTranslation();
-  Session.localeTag = i18n.language;
+  const language = i18n.language;
+  useEffect(() => {
+    Session.localeTag = language;
+  }, [language]);
   useProvided(ThemeNotifier);
   const notice = useViewModel(sessionNoticeSource());
-  // Claimed during render so that only one of the pages on screen acts on it.
-  const mustReturn = claimSessionTimeoutNotice(notice);
+  const pending = notice.sessionTimedOut && notice.timeoutNoticePending;
+  // Every page on screen sees the pending notice; the first one to claim it acts on it.
   useEffect(() => {
-    if (mustReturn) notice.showSessionTimeout();
-  }, [mustReturn, notice]);
+    if (pending && claimSessionTimeoutNotice(notice)) notice.showSessionTimeout();
+  }, [pending, notice]);
   return (
     <View
       testID={testID}

@@ -7,6 +7,9 @@ export interface ScreenSize {
   height: number;
 }
 
+/** The least width and height of anything a finger taps, in points. */
+export const MIN_TAP_SIZE = 44;
+
 /** A fraction of the screen height (0.6 → 60 %). */
 export const screenHeight = (screen: ScreenSize, factor: number): number => screen.height * factor;
 

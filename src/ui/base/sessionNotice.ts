@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../core/BaseViewModel';
+import { registryOf } from '../../core/locator/registry';
 
 /** What BaseView needs of the authentication view model to end an expired session once. */
 export interface SessionNoticeSource extends BaseViewModel {
@@ -15,14 +16,20 @@ class NoSessionNotice extends BaseViewModel implements SessionNoticeSource {
 }
 
 const none = new NoSessionNotice();
-let source: () => SessionNoticeSource = () => none;
 
-/** The sign-in feature registers its view model here at start-up; it is looked up on first use. */
-export function setSessionNoticeSource(next: SessionNoticeSource | (() => SessionNoticeSource)): void {
-  source = typeof next === 'function' ? next : () => next;
+/** Where BaseView finds the source; the sign-in feature's view model, looked up on first use. */
+export class SessionNoticeRegistry {
+  source: () => SessionNoticeSource = () => none;
 }
 
-export const sessionNoticeSource = (): SessionNoticeSource => source();
+const registry = () => registryOf(SessionNoticeRegistry, () => new SessionNoticeRegistry());
+
+/** The sign-in feature registers its view model here at start-up. */
+export function setSessionNoticeSource(next: SessionNoticeSource | (() => SessionNoticeSource)): void {
+  registry().source = typeof next === 'function' ? next : () => next;
+}
+
+export const sessionNoticeSource = (): SessionNoticeSource => registry().source();
 
 /**
  * Claims the pending notice of an ended session: true exactly once per ended session, however

@@ -45,7 +45,7 @@ export function AppDialog({
   const action = onPressed ?? (closeOnPress ? () => close() : undefined);
   return (
     <DialogLayer>
-      <DialogCard testID="app-dialog">
+      <DialogCard testID="app-dialog" label={title}>
         <ScrollView
           style={{ maxHeight: screen.height - 48 }}
           contentContainerStyle={{ alignItems: 'stretch' }}

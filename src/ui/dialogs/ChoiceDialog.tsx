@@ -52,7 +52,7 @@ export function ChoiceDialog({
   return (
     <DialogLayer centred={false}>
       <View style={{ flex: 2 }} />
-      <DialogCard testID="choice-dialog">
+      <DialogCard testID="choice-dialog" label={title}>
         <View
           style={{
             height: screenHeight(screen, 0.06),

@@ -1,6 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Text } from 'react-native';
 
 import { argb } from '../theme/colors';
+import { ICON_FONT_FAMILY } from './iconFont';
+import iconGlyphs from './iconGlyphs.json';
 import { materialIconName, type MaterialCodePoint } from './materialIconNames';
 
 export interface MaterialIconProps {
@@ -13,5 +15,19 @@ export interface MaterialIconProps {
 
 /** A glyph of the Material icon font, named by its code point. */
 export function MaterialIcon({ codePoint, color, size = 24, testID }: MaterialIconProps) {
-  return <MaterialIcons name={materialIconName(codePoint)} size={size} color={argb(color)} testID={testID} />;
+  return (
+    <Text
+      testID={testID}
+      selectable={false}
+      style={{
+        fontFamily: ICON_FONT_FAMILY,
+        fontSize: size,
+        color: argb(color),
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+      }}
+    >
+      {String.fromCodePoint(iconGlyphs[materialIconName(codePoint)])}
+    </Text>
+  );
 }

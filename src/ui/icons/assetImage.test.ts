@@ -24,13 +24,17 @@ describe('bundled pictures', () => {
     expect(assetImage('assets/images/unknown_bank.png')).toBeUndefined();
   });
 
-  test('every icon code point maps to a glyph of the icon font', () => {
-    const glyphs =
+  test('every icon code point maps to its glyph of the Material icon font, in the app icon font', () => {
+    const material =
       require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json') as Record<
         string,
         number
       >;
+    const subset = require('./iconGlyphs.json') as Record<string, number>;
     const codePoints = Object.keys(materialIconNames).map(Number) as (keyof typeof materialIconNames)[];
-    expect(codePoints.filter((cp) => glyphs[materialIconName(cp)] === undefined)).toEqual([]);
+    const wrong = codePoints
+      .map((cp) => materialIconName(cp))
+      .filter((name) => material[name] === undefined || subset[name] !== material[name]);
+    expect(wrong).toEqual([]);
   });
 });

@@ -1,11 +1,12 @@
-import type { ComponentProps } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type iconGlyphs from './iconGlyphs.json';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+/** Glyphs of the app's icon font; scripts/make-fonts.py writes them from the table below. */
+export type MaterialIconName = keyof typeof iconGlyphs;
 
 /**
  * The Material icons the pages use, by the code point they are known under, as glyph names of the
- * MaterialIcons font of @expo/vector-icons (whose own code points differ).
+ * Material icon font (whose own code points differ). After a change here, run
+ * scripts/make-fonts.py so that the icon font holds the glyph.
  */
 export const materialIconNames = {
   /** Default leading icon of an info message. */

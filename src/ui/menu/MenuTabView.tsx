@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { scaledText, screenHeight, useScreen, type ScreenSize } from '../base/screen';
+import { MIN_TAP_SIZE, scaledText, screenHeight, useScreen, type ScreenSize } from '../base/screen';
 import { useViewModel } from '../base/useViewModel';
 import { useAppBarHeight } from '../appBar/useAppBarHeight';
 import { argb, Palette } from '../theme/colors';
@@ -37,6 +37,7 @@ export function MenuTabView({
   testID?: string;
 }) {
   useViewModel(viewModel);
+  const version = viewModel.getVersion();
   const entries = viewModel.tabEntries;
   // The lists never change length, so the count is taken once.
   const [controller] = useState(() => new TabController(entries.length));
@@ -45,7 +46,7 @@ export function MenuTabView({
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
-  // After every build, once the frame's work is done, move to the view model's tab if it has one.
+  // After each notification of the view model, once the frame's work is done, move to its tab.
   useEffect(() => {
     const handle = setTimeout(() => {
       timers.current.delete(handle);
@@ -53,7 +54,9 @@ export function MenuTabView({
       if (index >= 0) controller.animateTo(index);
     }, 0);
     timers.current.add(handle);
-  });
+    // `entries` is rebuilt on every read; the version says when the view model changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [version, viewModel, controller]);
 
   const selectTappedTab = (index: number) => {
     const entry = viewModel.tabEntries[index];
@@ -75,12 +78,14 @@ export function MenuTabView({
   );
 }
 
+/** The laid-out size; a layout event of the same size keeps the same object (no re-render). */
 function useMeasured(screen: ScreenSize): [ScreenSize, (event: LayoutChangeEvent) => void] {
   const [size, setSize] = useState<ScreenSize>({ width: screen.width, height: 0 });
-  return [
-    size,
-    (event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height }),
-  ];
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
+  }, []);
+  return [size, onLayout];
 }
 
 function TabBar({
@@ -122,12 +127,14 @@ function TabBar({
           key={entry.item}
           testID={`menu-tab-${EMenuItem[entry.item]}`}
           accessibilityRole="tab"
+          accessibilityLabel={entry.title}
           aria-selected={index === controller.index}
           onPress={() => onTap(index)}
           style={{
             flex: 1,
             alignItems: 'center',
             justifyContent: 'center',
+            minHeight: appBar + MIN_TAP_SIZE,
             paddingTop: appBar + screenHeight(screen, 0.01),
             paddingBottom: screenHeight(screen, 0.01),
           }}

@@ -26,6 +26,8 @@ export type RootStackParamList = {
   DamageResult: { pageId: string };
   PartDetailResult: { pageId: string };
   VehicleDetailResult: { pageId: string };
+  /** The records of a paid odometer inquiry, handed over in memory under this id. */
+  KmResult: { pageId: string };
 };
 
 export type RootRouteName = keyof RootStackParamList;

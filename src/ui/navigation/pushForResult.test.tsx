@@ -14,6 +14,7 @@ import { renderWithApp } from '../testing/renderWithApp';
 import { pushForResult } from './pushForResult';
 import { navigatorRef } from './rootNavigation';
 
+// Two of the app's own route names, as the helper takes only those.
 const Stack = createNativeStackNavigator();
 let outcome: Promise<unknown> | undefined;
 
@@ -22,7 +23,7 @@ function Home() {
   return (
     <Pressable
       testID="open"
-      onPress={() => (outcome = pushForResult(navigation, 'Detail', { plate: '34ABC123' }))}
+      onPress={() => (outcome = pushForResult(navigation, 'MyAccount', { title: 'Hesabım' }))}
     >
       <Text>home</Text>
     </Pressable>
@@ -45,8 +46,8 @@ describe('pushForResult', () => {
     renderWithApp(
       <NavigationContainer ref={navigatorRef}>
         <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Detail" component={Detail} />
+          <Stack.Screen name="SignIn" component={Home} />
+          <Stack.Screen name="MyAccount" component={Detail} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -58,7 +59,7 @@ describe('pushForResult', () => {
     expect(screen.getByTestId('primary-and-back-back')).toHaveTextContent('Geri');
     fireEvent.press(screen.getByTestId('primary-and-back-back'));
     await expect(outcome).resolves.toBe(false);
-    expect(navigatorRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigatorRef.getCurrentRoute()?.name).toBe('SignIn');
   });
 
   test('a page left another way gives no result', async () => {

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { navigatorRef } from './rootNavigation';
+import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 
 export type AnyNavigation = Pick<
   NavigationProp<ParamListBase>,
@@ -36,10 +37,10 @@ function settle(key: string, result: unknown): void {
  * Pushes a page and resolves with the value it is closed with (`popWithResult`), or with undefined
  * once it leaves the stack another way.
  */
-export function pushForResult<T>(
+export function pushForResult<T, N extends RootRouteName = RootRouteName>(
   navigation: AnyNavigation,
-  route: string,
-  params?: object,
+  route: N,
+  params?: RootStackParamList[N],
 ): Promise<T | undefined> {
   if (!navigatorRef.isReady()) {
     navigation.dispatch(StackActions.push(route, params));

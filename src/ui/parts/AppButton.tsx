@@ -43,6 +43,7 @@ export function AppButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onPressed}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { MIN_TAP_SIZE } from '../base/screen';
+
 export interface AppIconButtonProps {
   icon: ReactNode;
   onTap?: () => void;
@@ -8,7 +10,7 @@ export interface AppIconButtonProps {
   accessibilityLabel?: string;
 }
 
-/** An icon on a round, transparent tap surface. */
+/** An icon on a round, transparent tap surface at least a finger wide, however small the icon. */
 export function AppIconButton({ icon, onTap, testID, accessibilityLabel }: AppIconButtonProps) {
   return (
     <Pressable
@@ -20,6 +22,8 @@ export function AppIconButton({ icon, onTap, testID, accessibilityLabel }: AppIc
       android_ripple={{ borderless: true, radius: 60 }}
       style={({ pressed }) => ({
         borderRadius: 60,
+        minWidth: MIN_TAP_SIZE,
+        minHeight: MIN_TAP_SIZE,
         alignItems: 'center',
         justifyContent: 'center',
         opacity: pressed ? 0.7 : 1,

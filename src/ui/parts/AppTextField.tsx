@@ -7,6 +7,7 @@ import { currentTheme } from '../theme/ThemeNotifier';
 import { useFormField } from './AppForm';
 import { applyInputFilters, type InputFilter } from './inputFilters';
 import type { TextEditingController } from './TextEditingController';
+import { useTintedSurface } from './TintedSurface';
 import { useFieldText } from './useFieldText';
 
 type PassedThrough = Omit<
@@ -40,6 +41,15 @@ export interface AppTextFieldProps extends PassedThrough {
 
 const FOCUSED = argb(Palette.brandOrange);
 const ERROR = argb(Palette.red);
+/** Error texts on the tinted sign-in picture: white on a deep red backing (7:1). */
+const TINTED_ERROR: TextStyle = {
+  color: argb(Palette.white),
+  backgroundColor: argb(Palette.errorBacking),
+  alignSelf: 'flex-start',
+  paddingHorizontal: 6,
+  paddingVertical: 2,
+  borderRadius: 2,
+};
 
 /** The labelled, outlined text field of the forms; validated and saved through its form. */
 export function AppTextField({
@@ -63,9 +73,11 @@ export function AppTextField({
   testID,
   onFocus,
   onBlur,
+  accessibilityLabel,
   ...rest
 }: AppTextFieldProps) {
   const screen = useScreen();
+  const tinted = useTintedSurface();
   const theme = currentTheme();
   const text = useFieldText(controller);
   const [focused, setFocused] = useState(false);
@@ -104,6 +116,7 @@ export function AppTextField({
         <TextInput
           {...rest}
           testID={testID}
+          accessibilityLabel={accessibilityLabel ?? label ?? hint}
           value={text.text}
           placeholder={hint}
           placeholderTextColor={theme.color('lightGrey')}
@@ -122,14 +135,20 @@ export function AppTextField({
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[textStyle ?? theme.text('fieldText'), contentPadding, { flex: 1, outlineWidth: 0 }]}
+          // Without a least width of 0 a browser input keeps its own width and pushes the suffix out.
+          style={[
+            textStyle ?? theme.text('fieldText'),
+            contentPadding,
+            { flex: 1, minWidth: 0, outlineWidth: 0 },
+          ]}
         />
         {suffix ? <View style={{ paddingRight: 12 }}>{suffix}</View> : null}
       </View>
       {error !== undefined ? (
         <Text
           testID={testID ? `${testID}-error` : undefined}
-          style={[theme.text('errorText'), { marginTop: 4 }]}
+          accessibilityRole="alert"
+          style={[theme.text('errorText'), { marginTop: 4 }, tinted ? TINTED_ERROR : undefined]}
         >
           {error}
         </Text>

@@ -7,11 +7,10 @@ import { dialogStack } from '../dialogs/dialogStack';
 import { snackBars } from '../hosts/snackBar';
 import { AppTheme } from '../theme/AppTheme';
 import { ThemeNotifier } from '../theme/ThemeNotifier';
-import { loadIconFontForTests } from './iconFont';
 
 /**
  * A fresh start for a component test: the real translations in tr-TR, a new locator with the theme
- * notifier, the light theme, fonts counted as loaded, no dialogs, snack bars or app-bar shortcuts left
+ * notifier, the light theme, no dialogs, snack bars or app-bar shortcuts left
  * from another test.
  */
 export async function setUpAppTest(): Promise<{ preferences: MemoryPreferences }> {
@@ -23,7 +22,6 @@ export async function setUpAppTest(): Promise<{ preferences: MemoryPreferences }
   dialogStack.resetForTests();
   snackBars.resetForTests();
   resetAppBarShortcutsForTests();
-  await loadIconFontForTests();
   await initLocalization(preferences, ['tr-TR']);
   return { preferences };
 }

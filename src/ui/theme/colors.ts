@@ -28,6 +28,8 @@ export const Palette = {
   black90: 0xe6000000,
   darkGrey31: 0x4f56565c,
   fadedGrey: 0x8a54565a,
+  /** Behind error texts on the tinted sign-in picture. */
+  errorBacking: 0xffa8271b,
   /** The dialog overlay: dark grey at 95 %. */
   overlay95: 0xf256565c,
 } as const;

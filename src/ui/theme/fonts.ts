@@ -1,35 +1,28 @@
-import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
-import { SourceCodePro_400Regular } from '@expo-google-fonts/source-code-pro/400Regular';
-import { Ubuntu_300Light } from '@expo-google-fonts/ubuntu/300Light';
-import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
-import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
-import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
-
 export type FontFamily = 'Ubuntu' | 'OpenSans' | 'SourceCodePro';
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-/** Font files bundled with the app, by the family name that styles use. */
-export const fontAssets = {
-  Ubuntu_300Light,
-  Ubuntu_400Regular,
-  Ubuntu_500Medium,
-  Ubuntu_700Bold,
-  OpenSans_300Light,
-  OpenSans_400Regular,
-  OpenSans_500Medium,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-  OpenSans_800ExtraBold,
-  SourceCodePro_400Regular,
-} as const;
+/**
+ * Faces the start pages show (the splash has no text; sign-in uses these): the first frame waits
+ * for them. The files are Latin subsets made by scripts/make-fonts.py from @expo-google-fonts.
+ */
+export const firstFaces = {
+  Ubuntu_400Regular: require('../../../assets/fonts/Ubuntu_400Regular.ttf') as number,
+  Ubuntu_700Bold: require('../../../assets/fonts/Ubuntu_700Bold.ttf') as number,
+};
 
-type FontName = keyof typeof fontAssets;
+/** The other faces the text styles use; they load after the first frame. */
+export const laterFaces = {
+  Ubuntu_300Light: require('../../../assets/fonts/Ubuntu_300Light.ttf') as number,
+  Ubuntu_500Medium: require('../../../assets/fonts/Ubuntu_500Medium.ttf') as number,
+  OpenSans_400Regular: require('../../../assets/fonts/OpenSans_400Regular.ttf') as number,
+  OpenSans_600SemiBold: require('../../../assets/fonts/OpenSans_600SemiBold.ttf') as number,
+  OpenSans_700Bold: require('../../../assets/fonts/OpenSans_700Bold.ttf') as number,
+  SourceCodePro_400Regular: require('../../../assets/fonts/SourceCodePro_400Regular.ttf') as number,
+};
 
+type FontName = keyof typeof firstFaces | keyof typeof laterFaces;
+
+/** Only the faces some text style or `fontFace` call uses are bundled; other weights resolve to the nearest. */
 const available: Record<FontFamily, [number, FontName][]> = {
   Ubuntu: [
     [300, 'Ubuntu_300Light'],
@@ -38,12 +31,9 @@ const available: Record<FontFamily, [number, FontName][]> = {
     [700, 'Ubuntu_700Bold'],
   ],
   OpenSans: [
-    [300, 'OpenSans_300Light'],
     [400, 'OpenSans_400Regular'],
-    [500, 'OpenSans_500Medium'],
     [600, 'OpenSans_600SemiBold'],
     [700, 'OpenSans_700Bold'],
-    [800, 'OpenSans_800ExtraBold'],
   ],
   SourceCodePro: [[400, 'SourceCodePro_400Regular']],
 };

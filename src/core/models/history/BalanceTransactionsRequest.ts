@@ -1,24 +1,5 @@
-import type { JsonObject } from '../json';
-import type { ModelInit } from '../ModelInit';
-import { requestDate } from './requestDate';
+import { TransactionsRequest } from './TransactionsRequest';
 
-/** Body of "v1/balancetransactions". */
-export class BalanceTransactionsRequest {
-  accountNo?: string;
-  plateNo?: string;
-  startDate?: Date;
-  endDate?: Date;
-
-  constructor(init: ModelInit<BalanceTransactionsRequest> = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return {
-      AccountNo: this.accountNo ?? null,
-      PlateNo: this.plateNo ?? null,
-      StartDate: requestDate(this.startDate),
-      EndDate: requestDate(this.endDate),
-    };
-  }
-}
+/** Body of "v1/balancetransactions": the same fields and JSON as the transits request. */
+export const BalanceTransactionsRequest = TransactionsRequest;
+export type BalanceTransactionsRequest = TransactionsRequest;

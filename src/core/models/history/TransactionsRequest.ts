@@ -2,7 +2,10 @@ import type { JsonObject } from '../json';
 import type { ModelInit } from '../ModelInit';
 import { requestDate } from './requestDate';
 
-/** Body of "v1/transactions" and "v1/lastTenTransactions"; the last-ten call leaves the dates unset. */
+/**
+ * Body of "v1/transactions", "v1/lastTenTransactions" (which leaves the dates unset) and
+ * "v1/balancetransactions".
+ */
 export class TransactionsRequest {
   accountNo?: string;
   plateNo?: string;

@@ -1,0 +1,96 @@
+import type { Browser } from 'playwright-core';
+
+/** How one cold load is slowed down. */
+export interface LoadConditions {
+  /** Download and upload rate in bits per second, with a round-trip latency; none on loopback. */
+  network?: { bitsPerSecond: number; latencyMs: number };
+  /** CPU slow-down factor (1 = none). */
+  cpuRate?: number;
+}
+
+export interface LoadResult {
+  /** Milliseconds from navigation start until the page's element is laid out and painted. */
+  renderMs: number;
+  /** Bytes on the wire (headers and encoded bodies) of the requests finished by then. */
+  bytes: number;
+  requests: number;
+}
+
+/**
+ * Page script, as text so the runner's compiler adds nothing to it: presets storage, then resolves
+ * `__rendered` on the first frame painted after the element became visible, with what had been fetched.
+ * Resource entries appear when a request has finished, so they are what the page had by then.
+ */
+function renderWatch(selector: string, storage: Record<string, string>): string {
+  return `(() => {
+    if (!location.protocol.startsWith('http')) return;
+    const entries = ${JSON.stringify(storage)};
+    for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    const selector = ${JSON.stringify(selector)};
+    window.__rendered = new Promise((resolve) => {
+      function shown() {
+        const element = document.querySelector(selector);
+        if (!element) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      }
+      function mark() {
+        const at = performance.now();
+        const done = performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'));
+        let bytes = 0;
+        for (const entry of done) bytes += entry.transferSize;
+        resolve({ at, bytes, requests: done.length });
+      }
+      const observer = new MutationObserver(() => {
+        if (shown()) {
+          observer.disconnect();
+          requestAnimationFrame(mark);
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+  })();`;
+}
+
+interface RenderMark {
+  at: number;
+  bytes: number;
+  requests: number;
+}
+
+/**
+ * One cold load in a new browser context (empty cache and storage), until the element matched by
+ * `selector` is visible and a frame with it has been painted.
+ */
+export async function loadPage(
+  browser: Browser,
+  url: string,
+  selector: string,
+  conditions: LoadConditions,
+  storage: Record<string, string> = {},
+): Promise<LoadResult> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  try {
+    await context.addInitScript({ content: renderWatch(selector, storage) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (conditions.network) {
+      const { bitsPerSecond, latencyMs } = conditions.network;
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: latencyMs,
+        downloadThroughput: bitsPerSecond / 8,
+        uploadThroughput: bitsPerSecond / 8,
+      });
+    }
+    if (conditions.cpuRate && conditions.cpuRate !== 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuRate });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    const mark = (await page.evaluate('window.__rendered')) as RenderMark;
+    return { renderMs: mark.at, bytes: mark.bytes, requests: mark.requests };
+  } finally {
+    await context.close();
+  }
+}

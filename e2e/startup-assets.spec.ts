@@ -1,0 +1,130 @@
+import type { Page, Request } from '@playwright/test';
+
+import iconGlyphs from '../src/ui/icons/iconGlyphs.json';
+import { expect, test } from './fixtures';
+import { translation } from './translations';
+
+const signIn = (page: Page) => page.getByTestId('sign-in-page');
+
+interface DrawnText {
+  text: string;
+  family: string;
+  /** Status of the family's face in document.fonts; undefined when no face of that name exists. */
+  status?: string;
+  /** Characters the face lacks, so that the browser draws them with another face. */
+  fallback: string[];
+}
+
+/**
+ * Every text on screen inside `testId` with the face it asks for. A character counts as drawn by
+ * that face when its width is the same whichever generic face follows it in the font list.
+ */
+function drawnTexts(page: Page, testId: string): Promise<DrawnText[]> {
+  return page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`)!;
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    const width = (text: string, font: string) => {
+      canvas.font = font;
+      return canvas.measureText(text).width;
+    };
+    const shown: DrawnText[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const element = node.parentElement!;
+      const box = element.getBoundingClientRect();
+      if (text.trim() === '' || box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(element);
+      const family = style.fontFamily
+        .split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      const face = [...document.fonts].find((f) => f.family.replace(/^["']|["']$/g, '') === family);
+      const font = (generic: string) => `${style.fontStyle} ${style.fontWeight} 40px "${family}", ${generic}`;
+      const fallback = [...new Set(text)].filter(
+        (ch) => ch.trim() !== '' && width(ch, font('monospace')) !== width(ch, font('serif')),
+      );
+      shown.push({ text, family, status: face?.status, fallback });
+    }
+    return shown;
+  }, testId);
+}
+
+test('the sign-in page draws every text and icon with the app faces, and fetches no other face', async ({
+  page,
+  context,
+}) => {
+  await context.addInitScript(() => {
+    if (window.location.protocol.startsWith('http')) localStorage.setItem('initScreen', '2');
+  });
+  const fonts: string[] = [];
+  page.on('request', (request: Request) => {
+    if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
+  });
+  await page.goto('/');
+  await expect(signIn(page)).toBeVisible();
+  // Remember-me starts ticked; the other password icon appears on a tap.
+  await expect(page.getByTestId('remember-me')).toHaveAttribute('aria-checked', 'true');
+  const before = await drawnTexts(page, 'sign-in-page');
+  await page.getByTestId('sign-in-show-password').click();
+  const glyphShown = (t: DrawnText) => t.text.codePointAt(0) === iconGlyphs['visibility-off'];
+  await expect.poll(async () => (await drawnTexts(page, 'sign-in-page')).some(glyphShown)).toBe(true);
+  const texts = [...before, ...(await drawnTexts(page, 'sign-in-page'))];
+  expect(texts.map((t) => t.text)).toContain(translation('tr-TR', 'SignInButtonText'));
+  const wrong = texts.filter(
+    (t) =>
+      t.status !== 'loaded' || t.fallback.length > 0 || !/^(Ubuntu|OpenSans)_|^KavraIcons$/.test(t.family),
+  );
+  expect(wrong).toEqual([]);
+  const icons = texts.filter((t) => t.family === 'KavraIcons').map((t) => t.text.codePointAt(0));
+  for (const name of ['visibility', 'visibility-off', 'check'] as const)
+    expect(icons).toContain(iconGlyphs[name]);
+
+  const names = fonts.map((url) => new URL(url).pathname.split('/').pop()!.split('.')[0]);
+  expect(
+    names.filter((name) => !/^(Ubuntu_\d+\w+|OpenSans_\d+\w+|SourceCodePro_\d+\w+|KavraIcons)$/.test(name)),
+  ).toEqual([]);
+  expect(names).not.toContain('MaterialIcons');
+});
+
+test('the other language is fetched when it is chosen, and the page switches to it', async ({
+  page,
+  context,
+}) => {
+  await context.addInitScript(() => {
+    if (window.location.protocol.startsWith('http')) localStorage.setItem('initScreen', '2');
+  });
+  const scripts: string[] = [];
+  page.on('request', (request: Request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js')) scripts.push(name);
+  });
+  await page.goto('/');
+  await expect(signIn(page)).toContainText(translation('tr-TR', 'SignInButtonText'));
+  expect(scripts.filter((name) => name.startsWith('tr-TR-'))).toHaveLength(1);
+  expect(scripts.filter((name) => name.startsWith('en-US-'))).toEqual([]);
+
+  await page.getByTestId('language-en-US').click();
+  await expect(signIn(page)).toContainText(translation('en-US', 'SignInButtonText'));
+  expect(scripts.filter((name) => name.startsWith('en-US-'))).toHaveLength(1);
+  const texts = await drawnTexts(page, 'sign-in-page');
+  expect(texts.filter((t) => t.status !== 'loaded' || t.fallback.length > 0)).toEqual([]);
+
+  // Back to Turkish from what is loaded already, and the choice holds on the next start.
+  await page.getByTestId('language-tr-TR').click();
+  await expect(signIn(page)).toContainText(translation('tr-TR', 'SignInButtonText'));
+  await page.getByTestId('language-en-US').click();
+  await page.reload();
+  await expect(signIn(page)).toContainText(translation('en-US', 'SignInButtonText'));
+});
+
+test('a start asks for the maintenance state once', async ({ page, context, sandboxUrl }) => {
+  await context.addInitScript(() => {
+    if (window.location.protocol.startsWith('http')) localStorage.setItem('initScreen', '2');
+  });
+  await page.goto('/');
+  await expect(signIn(page)).toBeVisible();
+  const answer = await fetch(`${sandboxUrl}/__admin/requests`);
+  const requests = (await answer.json()) as { url: string }[];
+  expect(requests.filter((r) => r.url.startsWith('/api/v1/maintenance'))).toHaveLength(1);
+});

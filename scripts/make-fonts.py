@@ -1,0 +1,80 @@
+#!/usr/bin/python3
+"""Builds the app's font files in assets/fonts from the font packages in node_modules.
+
+- KavraIcons.ttf: the Material icon font cut down to the glyphs named in the icon table
+  (src/ui/icons/materialIconNames.ts), and src/ui/icons/iconGlyphs.json, their code points.
+- One file per text face that src/ui/theme/fonts.ts bundles, cut down to the Latin letters,
+  Turkish included, digits, punctuation and currency signs the texts use.
+
+Needs fontTools (Debian: apt-get install python3-fonttools). Run it after changing the icon table
+or the list of faces, and commit what it writes:  /usr/bin/python3 scripts/make-fonts.py
+"""
+import json
+import re
+import sys
+from pathlib import Path
+
+from fontTools import subset
+from fontTools.ttLib import TTFont
+
+ROOT = Path(__file__).resolve().parent.parent
+FONTS = ROOT / "assets" / "fonts"
+ICON_TABLE = ROOT / "src" / "ui" / "icons" / "materialIconNames.ts"
+ICON_GLYPHS = ROOT / "src" / "ui" / "icons" / "iconGlyphs.json"
+FACE_LIST = ROOT / "src" / "ui" / "theme" / "fonts.ts"
+VECTOR_ICONS = ROOT / "node_modules" / "@expo" / "vector-icons" / "build" / "vendor" / "react-native-vector-icons"
+GOOGLE_FONTS = ROOT / "node_modules" / "@expo-google-fonts"
+PACKAGES = {"Ubuntu": "ubuntu", "OpenSans": "open-sans", "SourceCodePro": "source-code-pro", "Roboto": "roboto"}
+
+# Basic Latin, Latin-1, Latin Extended-A (ğ ı İ ş …), dashes, quotes, bullets and ellipsis, € ₺ and ™.
+TEXT_RANGES = [(0x20, 0x7E), (0xA0, 0x17F), (0x2010, 0x2027), (0x2030, 0x203A), (0x20AC, 0x20AC),
+               (0x20BA, 0x20BA), (0x2122, 0x2122)]
+
+
+def subset_font(source: Path, target: Path, unicodes: list[int]) -> None:
+    options = subset.Options()
+    options.name_IDs = ["*"]
+    options.name_languages = ["*"]
+    options.notdef_outline = True
+    options.glyph_names = False
+    # Phones and browsers draw these sizes without the TrueType hints; they are a third of the file.
+    options.hinting = False
+    # A fixed modification time keeps the files the same from run to run.
+    font = TTFont(source, recalcTimestamp=False)
+    subsetter = subset.Subsetter(options)
+    subsetter.populate(unicodes=unicodes)
+    subsetter.subset(font)
+    font.save(target)
+
+
+def icon_names() -> list[str]:
+    table = ICON_TABLE.read_text(encoding="utf-8")
+    body = table[table.index("materialIconNames = {"):table.index("} as const")]
+    return sorted(set(re.findall(r":\s*'([a-z0-9_-]+)'", body)))
+
+
+def make_icons() -> None:
+    glyph_map = json.loads((VECTOR_ICONS / "glyphmaps" / "MaterialIcons.json").read_text(encoding="utf-8"))
+    names = icon_names()
+    unknown = [name for name in names if name not in glyph_map]
+    if unknown:
+        sys.exit(f"Not in the Material icon font: {', '.join(unknown)}")
+    glyphs = {name: glyph_map[name] for name in names}
+    subset_font(VECTOR_ICONS / "Fonts" / "MaterialIcons.ttf", FONTS / "KavraIcons.ttf", list(glyphs.values()))
+    ICON_GLYPHS.write_text(json.dumps(glyphs, indent=2) + "\n", encoding="utf-8")
+    print(f"KavraIcons.ttf: {len(glyphs)} glyphs")
+
+
+def make_text_faces() -> None:
+    faces = re.findall(r"assets/fonts/((\w+?)_(\w+))\.ttf", FACE_LIST.read_text(encoding="utf-8"))
+    unicodes = [code for start, end in TEXT_RANGES for code in range(start, end + 1)]
+    for name, family, weight in faces:
+        source = GOOGLE_FONTS / PACKAGES[family] / weight / f"{name}.ttf"
+        subset_font(source, FONTS / f"{name}.ttf", unicodes)
+        print(f"{name}.ttf: {(FONTS / f'{name}.ttf').stat().st_size} bytes (from {source.stat().st_size})")
+
+
+if __name__ == "__main__":
+    FONTS.mkdir(parents=True, exist_ok=True)
+    make_icons()
+    make_text_faces()

@@ -1,0 +1,14 @@
+import { locator } from '../core/locator/locator';
+import { ApiRepository } from '../core/network/ApiRepository';
+import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewModel';
+import { prefetchedMaintenance } from '../core/startup/prefetchedMaintenance';
+
+/**
+ * The splash page's two requests leave as soon as start-up is ready, alongside the first frame's
+ * rendering, rather than after it.
+ */
+export function startSplashRequests(): void {
+  // The remote configuration is read from the view model's first lookup.
+  locator.get(RemoteConfigViewModel);
+  prefetchedMaintenance.start(locator.get(ApiRepository).getMaintenance);
+}

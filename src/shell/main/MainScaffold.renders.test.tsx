@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { i18n } from '../../core/i18n/i18n';
+import { Session } from '../../core/session/Session';
+import { EMenuItem } from '../../ui/menu/EMenuItem';
+import { registerMenuPage } from '../menu/menuPages';
+import { renderRootStack, setUpShellTest } from '../testing/shellTestSetup';
+
+// Each bottom page stands in as a component that counts its renders: a render of a page renders
+// everything below it, a few hundred components for the real ones.
+const mockRenders: Record<string, number> = {};
+function mockCountingPage(name: string) {
+  return function CountingPage() {
+    mockRenders[name] = (mockRenders[name] ?? 0) + 1;
+    return null;
+  };
+}
+jest.mock('../tabs/TransitionsTabsPage', () => ({ TransitionsTabsPage: mockCountingPage('transitions') }));
+jest.mock('../tabs/InquireTabsPage', () => ({ InquireTabsPage: mockCountingPage('inquire') }));
+jest.mock('../contact/ContactUsPage', () => ({ ContactUsPage: mockCountingPage('contact') }));
+const Summary = mockCountingPage('summary');
+
+const settle = () => act(() => jest.advanceTimersByTime(500));
+const pageRenders = () => Object.values(mockRenders).reduce((sum, n) => sum + n, 0);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await setUpShellTest();
+  registerMenuPage('bottom', EMenuItem.AccountSummeryView, () => (
+    <>
+      <Summary />
+      <Text>hesap özeti</Text>
+    </>
+  ));
+  Session.bearerToken = 'token-of-ayse';
+  for (const name of Object.keys(mockRenders)) delete mockRenders[name];
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('a tab switch renders none of the mounted bottom pages again; a language change renders them all', async () => {
+  renderRootStack('Main');
+  await screen.findByTestId('main-scaffold');
+  settle();
+  expect(Object.keys(mockRenders).sort()).toEqual(['contact', 'inquire', 'summary', 'transitions']);
+
+  for (const name of Object.keys(mockRenders)) mockRenders[name] = 0;
+  fireEvent.press(screen.getByTestId('bottom-menu-ContactUs'));
+  settle();
+  fireEvent.press(screen.getByTestId('bottom-menu-InquireView'));
+  settle();
+  // Two switches; measured before the entries were kept: 8 page renders (all four, twice).
+  expect(pageRenders()).toBe(0);
+
+  await act(async () => {
+    await i18n.changeLanguage('en-US');
+  });
+  expect(Object.values(mockRenders).every((n) => n >= 1)).toBe(true);
+});

@@ -1,0 +1,61 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import enUS from '../../../assets/translations/en-US.json';
+import trTR from '../../../assets/translations/tr-TR.json';
+import { iconFont } from '../icons/iconFont';
+import iconGlyphs from '../icons/iconGlyphs.json';
+import { fontCodePoints } from '../testing/fontCodePoints';
+import { firstFaces, fontFace, laterFaces, type FontFamily, type FontWeight } from './fonts';
+import { textRoles } from './textRoles';
+
+const ROOT = path.join(__dirname, '..', '..', '..');
+const FONTS = path.join(ROOT, 'assets', 'fonts');
+
+/** Faces the code names outside the text styles, as `fontFace('Family', weight)`. */
+function facesNamedInCode(): string[] {
+  const files = readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' }).filter(
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+  );
+  return files.flatMap((file) =>
+    [...readFileSync(path.join(ROOT, 'src', file), 'utf8').matchAll(/fontFace\('(\w+)', (\d+)\)/g)].map(
+      ([, family, weight]) => fontFace(family as FontFamily, Number(weight) as FontWeight),
+    ),
+  );
+}
+const bundled = { ...firstFaces, ...laterFaces };
+
+describe('bundled font faces', () => {
+  test('are exactly the faces the text styles and the code use', () => {
+    const used = new Set([
+      ...Object.values(textRoles).map((role) => fontFace(role.family, role.weight)),
+      ...facesNamedInCode(),
+    ]);
+    expect([...used].sort()).toEqual(Object.keys(bundled).sort());
+  });
+
+  test.each([
+    { family: 'Ubuntu', weight: 600, face: 'Ubuntu_700Bold' },
+    { family: 'Ubuntu', weight: 800, face: 'Ubuntu_700Bold' },
+    { family: 'Ubuntu', weight: 100, face: 'Ubuntu_300Light' },
+    { family: 'OpenSans', weight: 300, face: 'OpenSans_400Regular' },
+    { family: 'OpenSans', weight: 500, face: 'OpenSans_600SemiBold' },
+    { family: 'OpenSans', weight: 800, face: 'OpenSans_700Bold' },
+  ] as const)('$family $weight is drawn with $face', ({ family, weight, face }) => {
+    expect(fontFace(family, weight)).toBe(face);
+  });
+
+  // A character the subset lacks would be drawn in the system face, in the middle of a word.
+  test.each(Object.keys(bundled))('%s holds every character of both translation files', (face) => {
+    const texts = [...Object.values(trTR), ...Object.values(enUS)].join('');
+    const held = fontCodePoints(path.join(FONTS, `${face}.ttf`));
+    const missing = [...new Set(texts)].filter((ch) => ch.trim() !== '' && !held.has(ch.codePointAt(0)!));
+    expect(missing).toEqual([]);
+  });
+
+  test('the icon font holds a glyph for every icon of the table', () => {
+    expect(Object.keys(iconFont)).toHaveLength(1);
+    const held = fontCodePoints(path.join(FONTS, `${Object.keys(iconFont)[0]}.ttf`));
+    expect(Object.entries(iconGlyphs).filter(([, codePoint]) => !held.has(codePoint))).toEqual([]);
+  });
+});
