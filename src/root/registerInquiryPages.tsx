@@ -1,4 +1,5 @@
 import { registerShellRoute } from '../shell/main/shellRoutes';
+import { registerFeaturePage } from '../shell/menu/featurePages';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { EMenuItem } from '../ui/menu/EMenuItem';
 import { lazyPage } from '../ui/navigation/lazyPage';
@@ -18,6 +19,9 @@ export function registerInquiryPages(): void {
   registerMenuPage('inquiryTabs', EMenuItem.BalanceLoads, () => (
     <VehicleDetailInquiryPage standalone={false} />
   ));
+  // The sign-in page's quick actions open these by name, as they open the odometer page.
+  registerFeaturePage('DamageInquiryPage', () => <DamageInquiryPage standalone />);
+  registerFeaturePage('VehicleDetailInquiryPage', () => <VehicleDetailInquiryPage standalone />);
   // Signed in, the result pages lie over the tab on the main page's stack; guests' are on the root stack.
   for (const screen of inquiryRouteScreens.filter((s) => s.result)) {
     registerShellRoute({ name: screen.name, component: screen.component, path: `inquiry/${screen.path}` });

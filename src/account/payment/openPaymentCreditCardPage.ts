@@ -8,11 +8,17 @@ export const PAYMENT_CREDIT_CARD_ROUTE = 'PaymentCreditCard';
 const opening = new Map<string, PaymentCreditCardPageProps>();
 let nextId = 0;
 
-/** The values handed to a card payment page that is opening, taken once. */
+/**
+ * The values handed to a card payment page. They stay until the page lets them go
+ * (`releasePaymentCreditCardProps`): a render that a loading page discards and repeats must find
+ * them again.
+ */
 export function takePaymentCreditCardProps(pageId: string): PaymentCreditCardPageProps | undefined {
-  const props = opening.get(pageId);
+  return opening.get(pageId);
+}
+
+export function releasePaymentCreditCardProps(pageId: string): void {
   opening.delete(pageId);
-  return props;
 }
 
 /**

@@ -248,6 +248,15 @@ describe('query answers', () => {
   });
 });
 
+test('a query that runs into the time-out refunds the paid order as a broken answer', async () => {
+  const { services, refund } = service(() => {
+    throw Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' });
+  });
+  expect(await services.damagePlateQuery('ORD-7')).toBeUndefined();
+  expect(refund).toHaveBeenCalledTimes(1);
+  expect(dialogs.mock.calls[0][0].titleText).toBe('Hata Oluştu');
+});
+
 describe('refund once', () => {
   const refused = '{"err_code":27012,"err_msg":"Sorgu yapılamadı","success":false}';
 

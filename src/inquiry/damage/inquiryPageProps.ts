@@ -13,10 +13,14 @@ export function pushInquiryPage<P>(navigation: AnyNavigation, route: string, pro
   navigation.dispatch(StackActions.push(route, { pageId }));
 }
 
-/** The values handed to an opening page; undefined after a reload. */
+/**
+ * The values handed to an opening page; undefined after a reload. They stay until the page
+ * releases them, so a render that a loading page discards and repeats finds them again.
+ */
 export function takeInquiryPageProps<P>(pageId: string | undefined): P | undefined {
-  if (pageId === undefined) return undefined;
-  const props = opening.get(pageId) as P | undefined;
-  opening.delete(pageId);
-  return props;
+  return pageId === undefined ? undefined : (opening.get(pageId) as P | undefined);
+}
+
+export function releaseInquiryPageProps(pageId: string | undefined): void {
+  if (pageId !== undefined) opening.delete(pageId);
 }

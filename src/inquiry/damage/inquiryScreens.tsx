@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { BaseView } from '../../ui/base/BaseView';
 import { DamageInquiryPage } from './DamageInquiryPage';
 import { DamageResultPage } from './DamageResultPage';
 import type { DamageResultProps } from './DamageResultProps';
-import { takeInquiryPageProps } from './inquiryPageProps';
+import { releaseInquiryPageProps, takeInquiryPageProps } from './inquiryPageProps';
 import type { InquiryQueryResponse } from './InquiryQueryResponse';
 import { InquiryRoutes } from './inquiryRoutes';
 import { PartDetailResultPage } from './PartDetailResultPage';
@@ -17,6 +17,7 @@ function withProps<P>(render: (props: P) => React.ReactElement, testID: string):
   return function InquiryResultRoute() {
     const { pageId } = (useRoute().params ?? {}) as { pageId?: string };
     const [props] = useState(() => takeInquiryPageProps<P>(pageId));
+    useEffect(() => () => releaseInquiryPageProps(pageId), [pageId]);
     if (!props) return <BaseView testID={`${testID}-unknown`}>{null}</BaseView>;
     return render(props);
   };

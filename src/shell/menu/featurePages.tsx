@@ -13,6 +13,9 @@ export interface FeaturePageParams {
   PaymentCardAddPage: { title: string; accountNo: string };
   /** The odometer inquiry as a page of its own, open to guests. */
   KmInquiryPage: Record<string, never>;
+  /** The damage-record and vehicle-detail inquiries as pages of their own, open to guests. */
+  DamageInquiryPage: Record<string, never>;
+  VehicleDetailInquiryPage: Record<string, never>;
 }
 
 export type FeaturePageName = keyof FeaturePageParams;
@@ -27,6 +30,8 @@ const pendingTitles: { [K in FeaturePageName]: (params: FeaturePageParams[K]) =>
   PlateTagChoosePage: () => i18n.t(tk('pagePlateTagChooseHeader')),
   PaymentCardAddPage: (params) => params.title,
   KmInquiryPage: () => i18n.t(tk('pageInquireKmPageTitle')),
+  DamageInquiryPage: () => i18n.t(tk('pageInquireDamagePageTitle')),
+  VehicleDetailInquiryPage: () => i18n.t(tk('pageInquireVehicleDetailpageTitle')),
 };
 
 /** Makes `name` open the page `build` makes; the app root registers each page of a later feature. */
