@@ -11,11 +11,16 @@ export interface ThreeDSecureParams {
 const pages = new Map<string, string>();
 let nextId = 0;
 
-/** The bank page handed to a view that is opening, taken once. */
+/**
+ * The bank page handed to a view that is opening. It stays until the view lets it go
+ * (`releaseThreeDSecurePage`): a render that a loading page discards and repeats must find it.
+ */
 export function takeThreeDSecurePage(pageId: string): string | undefined {
-  const html = pages.get(pageId);
+  return pages.get(pageId);
+}
+
+export function releaseThreeDSecurePage(pageId: string): void {
   pages.delete(pageId);
-  return html;
 }
 
 /**
