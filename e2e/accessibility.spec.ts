@@ -72,6 +72,33 @@ for (const { locale, theme } of variants) {
       await expectAccessible(page, 'force update');
     });
 
+    test("a guest's balance loading by plate and money order", async ({ page }) => {
+      await page.goto('/');
+      await page.getByTestId('walkthrough-skip').click();
+      await page.getByTestId('guest-quick-action-UploadMoney').click();
+      await expect(page.getByTestId('plate-tag-choose-page')).toBeVisible();
+      await expectAccessible(page, 'plate or tag choice');
+      await page.getByTestId('plate-tag-choose-plate').click();
+      await page.getByTestId('plate-inquiry-next').click();
+      await expect(page.getByTestId('plate-inquiry-plate-error')).toBeVisible();
+      await expectAccessible(page, 'plate inquiry with its field error');
+      await page.getByTestId('plate-inquiry-plate').fill('06XYZ789');
+      await page.getByTestId('plate-inquiry-next').click();
+      await expect(page.getByTestId('tag-selection-page')).toBeVisible();
+      await page.getByTestId('tag-selection-only-active').click();
+      await expectAccessible(page, 'tag selection with every account');
+      await page.getByTestId('tag-selection-row-1000000094').click();
+      await page.getByTestId('menu-tab-UploadMoneyBankTransfer').locator('div[dir="auto"]').click();
+      await expect(page.getByTestId('bank-selection-list')).toBeVisible();
+      await expectAccessible(page, 'money-order banks');
+      await page.getByTestId('bank-62').click();
+      await expectAccessible(page, 'money-order form');
+      await page.getByTestId('money-order-submit').click();
+      await page.getByTestId('commission-dialog-buttons-primary').click();
+      await expect(page.getByTestId('money-order-result-page')).toBeVisible();
+      await expectAccessible(page, 'money-order result');
+    });
+
     test('the pages after sign-in', async ({ page, context }) => {
       await presetPreferences(context, { initScreen: '2' });
       await page.goto('/');

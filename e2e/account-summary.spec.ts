@@ -169,5 +169,5 @@ test('load balance: the own active tag opens the balance-loading page, other ban
   await page.getByTestId('app-dialog-button').click();
   // The choice is still there; the other-tag option goes to the plate inquiry.
   await page.getByText(text('pageAccountSummaryPopupLoadBalanceOtherTag')).click();
-  await expect(page.getByTestId('pending-menu-page')).toContainText(text('pagePlateTagChooseHeader'));
+  await expect(page.getByTestId('plate-tag-choose-page')).toContainText(text('pagePlateTagChooseHeader'));
 });

@@ -56,6 +56,17 @@ export interface SandboxContext {
   lastFaultId: number;
   /** Failed sign-ins in a row per e-mail address (lower case), and the end of its lock. */
   signInFailures: Map<string, { failures: number; lockedUntil: number }>;
+  /** Money orders created on "v2/kavra/pay/v4", in order. */
+  moneyOrders: SandboxMoneyOrder[];
+}
+
+/** A money order the sandbox created. */
+export interface SandboxMoneyOrder {
+  orderId: string;
+  reference: string;
+  accountNo: string;
+  bankId: number;
+  productId: number;
 }
 
 export const DEFAULT_SETTINGS: SandboxSettings = {
@@ -93,6 +104,7 @@ export function createContext(settings: Partial<SandboxSettings> = {}): SandboxC
     faults: [],
     lastFaultId: 0,
     signInFailures: new Map(),
+    moneyOrders: [],
   };
 }
 
@@ -104,4 +116,5 @@ export function resetContext(ctx: SandboxContext): void {
   ctx.requests.length = 0;
   ctx.faults.length = 0;
   ctx.signInFailures.clear();
+  ctx.moneyOrders.length = 0;
 }

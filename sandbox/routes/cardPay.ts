@@ -5,6 +5,7 @@ import { bankActionOrigin } from '../bank/origins';
 import { createBankPayment } from '../bank/payments';
 import type { SandboxContext } from '../context';
 import { payGuard } from '../marketplace/signature';
+import { moneyOrder, moneyOrderBody, type MoneyOrderBody } from './moneyOrder';
 
 const text = { type: 'string' } as const;
 
@@ -71,14 +72,17 @@ function notExpired(expiry: string, now = new Date()): boolean {
 const refuse = (message: string) => ({ success: false, message });
 
 /**
- * "v2/kavra/pay/v4" for cards: the pay header set, the body's keys and types, a Luhn-valid card
+ * "v2/kavra/pay/v4": a money order (pay_type 2) or, for cards, the pay header set, the body's keys and types, a Luhn-valid card
  * that has not expired, a known tag and product. The answer is the issuer's 3-D Secure page.
  */
 export function cardPayRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.post<{ Body: CardPayBody }>(
+  // One path for both kinds of loading: a body is either a card payment or a money order.
+  app.post<{ Body: CardPayBody | MoneyOrderBody }>(
     '/market/v2/kavra/pay/v4',
-    { schema: { body: cardPayBody }, preValidation: payGuard() },
-    async (request: FastifyRequest<{ Body: CardPayBody }>, reply) => {
+    { schema: { body: { oneOf: [cardPayBody, moneyOrderBody] } }, preValidation: payGuard() },
+    async (request: FastifyRequest<{ Body: CardPayBody | MoneyOrderBody }>, reply) => {
+      if ('pay_type' in request.body)
+        return moneyOrder(ctx, request as FastifyRequest<{ Body: MoneyOrderBody }>, reply);
       const body = request.body;
       if (!luhnValid(body.card_number)) return reply.code(400).send(refuse('Kart numarası geçersiz.'));
       if (!notExpired(body.card_expiry)) return reply.code(400).send(refuse('Kartın süresi dolmuş.'));

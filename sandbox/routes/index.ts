@@ -13,6 +13,7 @@ import { mainApiAccountRoutes } from './mainApiAccount';
 import { mainApiHistoryRoutes } from './mainApiHistory';
 import { mainApiNotificationRoutes } from './mainApiNotifications';
 import { marketplaceRoutes } from './marketplace';
+import { moneyOrderRoutes } from './moneyOrder';
 import { orderPaymentRoutes } from './orderPayment';
 import { remoteConfigRoutes } from './remoteConfig';
 import { remoteLogRoutes } from './remoteLog';
@@ -32,6 +33,7 @@ const groups: RouteGroup[] = [
   authRoutes,
   bankRoutes,
   cardPayRoutes,
+  moneyOrderRoutes,
   orderPaymentRoutes,
   autoPaymentRoutes,
   inquiryRoutes,

@@ -20,8 +20,10 @@ export function registerInquiryPages(): void {
     <VehicleDetailInquiryPage standalone={false} />
   ));
   // The sign-in page's quick actions open these by name, as they open the odometer page.
-  registerFeaturePage('DamageInquiryPage', () => <DamageInquiryPage standalone />);
-  registerFeaturePage('VehicleDetailInquiryPage', () => <VehicleDetailInquiryPage standalone />);
+  registerFeaturePage('DamageInquiryPage', ({ standalone }) => <DamageInquiryPage standalone={standalone} />);
+  registerFeaturePage('VehicleDetailInquiryPage', ({ standalone }) => (
+    <VehicleDetailInquiryPage standalone={standalone} />
+  ));
   // Signed in, the result pages lie over the tab on the main page's stack; guests' are on the root stack.
   for (const screen of inquiryRouteScreens.filter((s) => s.result)) {
     registerShellRoute({ name: screen.name, component: screen.component, path: `inquiry/${screen.path}` });

@@ -19,6 +19,21 @@ const PaymentCreditCard3dSecureView = lazyPage(() =>
 const PaymentCreditCardRoute = lazyPage(() =>
   import('../account/payment/PaymentCreditCardRoute').then((m) => m.PaymentCreditCardRoute),
 );
+const MoneyOrderTab = lazyPage(() =>
+  import('../account/moneyOrder/MoneyOrderTab').then((m) => m.MoneyOrderTab),
+);
+const MoneyOrderResultPage = lazyPage(() =>
+  import('../account/moneyOrder/MoneyOrderResultPage').then((m) => m.MoneyOrderResultPage),
+);
+const PlateTagChoosePage = lazyPage(() =>
+  import('../account/plateInquiry/PlateTagChoosePage').then((m) => m.PlateTagChoosePage),
+);
+const PlateTagInquiryPage = lazyPage(() =>
+  import('../account/plateInquiry/PlateTagInquiryPage').then((m) => m.PlateTagInquiryPage),
+);
+const TagSelectionPage = lazyPage(() =>
+  import('../account/plateInquiry/TagSelectionPage').then((m) => m.TagSelectionPage),
+);
 
 /** The balance-loading and payment pages; the root stack lists the 3-D Secure view too. */
 export function registerPaymentPages(): void {
@@ -37,4 +52,9 @@ export function registerPaymentPages(): void {
     <UploadMoneyPage isOtherTag={isOtherTag} tagNumber={tagNumber} />
   ));
   registerMenuPage('loadMoneyTabs', EMenuItem.UploadMoneyCreditCard, () => <CreditCardLoadTab />);
+  registerMenuPage('loadMoneyTabs', EMenuItem.UploadMoneyBankTransfer, () => <MoneyOrderTab />);
+  registerFeaturePage('PlateTagChoosePage', () => <PlateTagChoosePage />);
+  registerFeaturePage('PlateTagInquiryPage', () => <PlateTagInquiryPage />);
+  registerFeaturePage('TagSelectionPage', ({ inquiryId }) => <TagSelectionPage inquiryId={inquiryId} />);
+  registerFeaturePage('MoneyOrderResultPage', (result) => <MoneyOrderResultPage {...result} />);
 }

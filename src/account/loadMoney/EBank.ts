@@ -36,6 +36,6 @@ export function eBankOf(id: number | undefined): EBank {
 }
 
 /** Asset path of the bank's logo; none for a bank the app does not know. */
-export function bankLogo(bank: EBank): string | undefined {
+export function bankLogoAsset(bank: EBank): string | undefined {
   return LOGOS[bank];
 }

@@ -19,6 +19,7 @@ import { TextEditingController } from '../../ui/parts/TextEditingController';
 import { AuthViewModel } from '../AuthViewModel';
 import { CaptchaViewModel } from '../captcha/CaptchaViewModel';
 import { AuthFormBody } from './AuthFormBody';
+import { GuestQuickActions } from './GuestQuickActions';
 import { LanguageSelector } from './LanguageSelector';
 import { SignInFields } from './SignInFields';
 import { signInMessageText } from './signInMessageText';
@@ -106,6 +107,7 @@ export function SignInPage(_props: Props) {
               onSubmit={() => void submit()}
             />
           </ScrollView>
+          <GuestQuickActions />
         </View>
       </AuthFormBody>
     </BaseView>

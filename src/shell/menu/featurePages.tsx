@@ -11,11 +11,22 @@ export interface FeaturePageParams {
   PlateTagChoosePage: Record<string, never>;
   /** Card registration for automatic top-up of one tag. */
   PaymentCardAddPage: { title: string; accountNo: string };
-  /** The odometer inquiry as a page of its own, open to guests. */
-  KmInquiryPage: Record<string, never>;
-  /** The damage-record and vehicle-detail inquiries as pages of their own, open to guests. */
-  DamageInquiryPage: Record<string, never>;
-  VehicleDetailInquiryPage: Record<string, never>;
+  /** The paid inquiries as pages of their own (the sign-in page's quick actions). */
+  DamageInquiryPage: { standalone: boolean };
+  KmInquiryPage: { standalone: boolean };
+  VehicleDetailInquiryPage: { standalone: boolean };
+  /** The plate inquiry of another tag. */
+  PlateTagInquiryPage: Record<string, never>;
+  /** The choice among the accounts found for a plate; they are handed over in memory under this id. */
+  TagSelectionPage: { inquiryId: string };
+  /** The payment details of a created money order. */
+  MoneyOrderResultPage: {
+    message: string;
+    orderNumber: string;
+    reference: string;
+    bank: string;
+    iban: string;
+  };
 }
 
 export type FeaturePageName = keyof FeaturePageParams;
@@ -29,15 +40,21 @@ const pendingTitles: { [K in FeaturePageName]: (params: FeaturePageParams[K]) =>
   UploadMoneyPage: () => i18n.t(tk('uploadMoneyPageHeader')),
   PlateTagChoosePage: () => i18n.t(tk('pagePlateTagChooseHeader')),
   PaymentCardAddPage: (params) => params.title,
-  KmInquiryPage: () => i18n.t(tk('pageInquireKmPageTitle')),
-  DamageInquiryPage: () => i18n.t(tk('pageInquireDamagePageTitle')),
-  VehicleDetailInquiryPage: () => i18n.t(tk('pageInquireVehicleDetailpageTitle')),
+  DamageInquiryPage: () => i18n.t(tk('noLoginMainDamageQueryText')),
+  KmInquiryPage: () => i18n.t(tk('noLoginMainKmQueryText')),
+  VehicleDetailInquiryPage: () => i18n.t(tk('noLoginMainVehicleDetailText')),
+  PlateTagInquiryPage: () => i18n.t(tk('pagePlateTagChooseHeader')),
+  TagSelectionPage: () => i18n.t(tk('pagePlateTagChooseHeader')),
+  MoneyOrderResultPage: () => i18n.t(tk('uploadMoneyPageHeader')),
 };
 
 /** Makes `name` open the page `build` makes; the app root registers each page of a later feature. */
 export function registerFeaturePage<K extends FeaturePageName>(name: K, build: PageFactory<K>): void {
   factories.set(name, build as PageFactory<never>);
 }
+
+/** Whether a feature has registered the page (a page not built yet is left out of menus). */
+export const hasFeaturePage = (name: FeaturePageName): boolean => factories.has(name);
 
 export const isFeaturePageName = (name: unknown): name is FeaturePageName =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(pendingTitles, name);

@@ -1,0 +1,159 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+
+import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
+import { i18n } from '../../core/i18n/i18n';
+import { locator } from '../../core/locator/locator';
+import { RemoteLogService } from '../../core/logging/RemoteLogService';
+import { ConnectionChecker } from '../../core/network/ConnectionChecker';
+import { Session } from '../../core/session/Session';
+import { PlatformServices } from '../../platform/PlatformServices';
+import { openFeaturePage } from '../../shell/main/FeaturePageRoute';
+import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { useViewModel } from '../../ui/base/useViewModel';
+import { EDialogButton } from '../../ui/dialogs/EDialogButton';
+import { showAppDialog } from '../../ui/dialogs/showAppDialog';
+import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
+import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { AppButton } from '../../ui/parts/AppButton';
+import { AppForm } from '../../ui/parts/AppForm';
+import { FormController } from '../../ui/parts/FormController';
+import { allowPattern, maxLength } from '../../ui/parts/inputFilters';
+import { LabeledFormField } from '../../ui/parts/LabeledFormField';
+import { currentTheme } from '../../ui/theme/ThemeNotifier';
+import { AmountChipPicker } from '../loadMoney/AmountChipPicker';
+import { CommissionService } from '../loadMoney/CommissionService';
+import { LoadMoneyMainViewModel } from '../loadMoney/LoadMoneyMainViewModel';
+import { showCommissionDialog } from '../loadMoney/showCommissionDialog';
+import { BankCard, BankSelectionList } from './BankSelectionList';
+import { MoneyOrderService } from './MoneyOrderService';
+import { MoneyOrderTabState } from './MoneyOrderTabState';
+import { submitMoneyOrder } from './submitMoneyOrder';
+import { validateMoneyOrderTag } from './tagNumberValue';
+
+const TAG_FILTERS = [allowPattern(/[0-9]/), maxLength(10)];
+
+/** The money-order tab of the balance loading: bank, tag, amount, and the order button. */
+export function MoneyOrderTab() {
+  const { t } = useTranslation();
+  const screen = useScreen();
+  const navigation = useNavigation() as unknown as AnyNavigation;
+  const viewModel = locator.get(LoadMoneyMainViewModel);
+  const [form] = useState(() => new FormController());
+  const [state] = useState(() => {
+    const created = new MoneyOrderTabState();
+    void locator
+      .get(PlatformServices)
+      .services.analytics.logEvent('kavra_balance_load_step3', {
+        plakaNo: Session.currentAccount?.plateNo ?? '',
+      })
+      .catch(() => undefined);
+    created.prepareTagInput(viewModel);
+    return created;
+  });
+  useViewModel(state);
+  state.isOtherTag = viewModel.isOtherTag;
+  const products = CommissionService.bankTransferProducts;
+
+  const order = async () => {
+    if (state.busy || !state.canOrder) return;
+    state.setBusy(true);
+    try {
+      if (!form.validate() || !state.selectedProduct) return;
+      if (!(await showCommissionDialog(state.selectedProduct))) return;
+      loadingOverlay.show();
+      const platform = locator.get(PlatformServices).services.device.platformText;
+      const device = locator.get(DeviceInfoModel);
+      await submitMoneyOrder(state.request({ deviceId: device.deviceId, platformText: platform }), {
+        pay: (request) => new MoneyOrderService().pay(request),
+        checkConnection: () => new ConnectionChecker().checkConnection(),
+        log: locator.get(RemoteLogService),
+        analytics: locator.get(AnalyticsService),
+        openResult: (result) => openFeaturePage(navigation, 'MoneyOrderResultPage', result),
+        showError: async (message) => {
+          loadingOverlay.closeAll();
+          await showAppDialog({
+            titleText: i18n.t('uploadMoneyMoneyOrderCreateErrorHeader'),
+            message,
+            button: EDialogButton.BACK,
+          });
+        },
+      });
+      await viewModel.refreshCommissions(state.isOtherTag);
+    } finally {
+      loadingOverlay.closeAll();
+      state.setBusy(false);
+    }
+  };
+
+  const bank = state.selectedBank;
+  return (
+    <ScrollView
+      testID="money-order-tab"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{
+        paddingHorizontal: screenWidth(screen, 0.08),
+        paddingTop: screenHeight(screen, 0.03),
+        paddingBottom: screenHeight(screen, 0.35),
+      }}
+    >
+      {bank === undefined ? (
+        <BankSelectionList banks={CommissionService.banks} onSelected={state.selectBank} />
+      ) : (
+        <View>
+          <View style={{ width: screenWidth(screen, 0.8), alignSelf: 'center' }}>
+            <BankCard
+              bank={bank}
+              onPress={() => state.selectBank(undefined)}
+              testID="money-order-selected-bank"
+            />
+          </View>
+          <AppForm controller={form}>
+            <LabeledFormField
+              testID="money-order-tag"
+              label={t('uploadMoneyTagInputLabelText')}
+              controller={state.tagField}
+              keyboardType="number-pad"
+              inputFilters={TAG_FILTERS}
+              editable={state.tagEditable}
+              validator={(text) => {
+                const key = validateMoneyOrderTag(text, state.tagText);
+                return key === undefined ? undefined : t(key);
+              }}
+              onChanged={state.onTagTyped}
+            />
+          </AppForm>
+          <Text style={[currentTheme().text('fieldLabel'), { marginBottom: 8 }]}>
+            {t('uploadMoneyAmountLabel')}
+          </Text>
+          {products.length > 0 ? (
+            <AmountChipPicker
+              testID="money-order-chips"
+              products={products}
+              onSelected={(product) => {
+                state.selectedProduct = product;
+              }}
+            />
+          ) : (
+            <Text testID="money-order-no-products" style={currentTheme().text('body')}>
+              {t('uploadMoneyNoProducts')}
+            </Text>
+          )}
+          <AppButton
+            testID="money-order-submit"
+            label={` ${t('uploadMoneyMoneyOrderCreateRequestText')}`}
+            onPressed={products.length > 0 && !state.busy ? () => void order() : undefined}
+            cornerRadius={5}
+            borderWidth={0.8}
+            softWrap={false}
+            textStyle={currentTheme().text('buttonLabel')}
+            style={{ paddingVertical: screenHeight(screen, 0.05) }}
+          />
+        </View>
+      )}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+
+import { openFeaturePage } from '../../shell/main/FeaturePageRoute';
+import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
+import { BaseView } from '../../ui/base/BaseView';
+import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
+import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { AppButton } from '../../ui/parts/AppButton';
+import { BackTextButton } from '../../ui/parts/BackTextButton';
+import { PageHeader } from '../../ui/parts/PageHeader';
+import { currentTheme } from '../../ui/theme/ThemeNotifier';
+
+export const PLATE_PAGE_ICON = 'assets/icons/bakiye_yukle.png';
+const BUTTON_COLOUR = '#f8b23e';
+
+/** How another tag is found: by its vehicle's plate, or by typing its tag number. */
+export function PlateTagChoosePage() {
+  const { t } = useTranslation();
+  const screen = useScreen();
+  const navigation = useNavigation() as unknown as AnyNavigation;
+  const theme = currentTheme();
+  const button = (testID: string, label: string, onPressed: () => void) => (
+    <View style={{ paddingHorizontal: screenWidth(screen, 0.1), paddingVertical: 8 }}>
+      <AppButton
+        testID={testID}
+        label={label}
+        onPressed={onPressed}
+        cornerRadius={5}
+        borderWidth={0.8}
+        borderColor={BUTTON_COLOUR}
+        textStyle={theme.text('buttonLabel')}
+      />
+    </View>
+  );
+  return (
+    <BaseView testID="plate-tag-choose-page">
+      {AppBarFactory.build({ showBell: false, showActions: false })}
+      <ScrollView
+        style={{ flex: 1, backgroundColor: theme.color('pageBackground') }}
+        contentContainerStyle={{
+          flexGrow: 1,
+          justifyContent: 'space-between',
+          paddingHorizontal: screenWidth(screen, 0.08),
+          paddingTop: screenHeight(screen, 0.05),
+          paddingBottom: screenHeight(screen, 0.17),
+        }}
+      >
+        <PageHeader title={t('pagePlateTagChooseHeader')} iconAsset={PLATE_PAGE_ICON} />
+        <Text style={[theme.text('body'), { textAlign: 'center' }]}>
+          {t('pagePlateTagChooseInfoMessage')}
+        </Text>
+        {button('plate-tag-choose-plate', t('pagePlateTagChoosePlateButton'), () =>
+          openFeaturePage(navigation, 'PlateTagInquiryPage', {}),
+        )}
+        {button('plate-tag-choose-tag', t('pagePlateTagChooseTagButton'), () =>
+          openFeaturePage(navigation, 'UploadMoneyPage', { isOtherTag: true }),
+        )}
+        <BackTextButton
+          testID="plate-tag-choose-back"
+          label={t('backButtonText')}
+          onPressed={() => closeCurrentRoute(navigation)}
+        />
+      </ScrollView>
+    </BaseView>
+  );
+}
