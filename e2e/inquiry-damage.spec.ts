@@ -161,8 +161,10 @@ test('a signed-in customer buys a vehicle detail by chassis from the inquiry tab
   );
 });
 
-test('a plate without damage shows the no-record view', async ({ page }) => {
-  await page.goto('/damage-inquiry');
+test('a plate without damage shows the no-record view (from the sign-in tile)', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('guest-quick-action-InquireDamage').click();
+  await expect(page.getByTestId('damage-inquiry-page')).toBeVisible();
   await fillInquiry(page, 'damage-inquiry', 'plate', '06XYZ34');
   await page.getByTestId('damage-inquiry-plate-button').click();
   await payAndApprove(page);
