@@ -18,6 +18,8 @@ export interface Switches {
   cardPaymentDataObject: boolean;
   /** "v1/addautopaymentorder" refuses every new order (removals still pass). */
   autoPaymentRefuse: boolean;
+  /** The inquiry query refuses every paid order with err_code 27012 (the app refunds it). */
+  inquiryRefuseQuery: boolean;
   /** The odometer start query refuses every paid order with err_code 37012. */
   kmQueryRefuse: boolean;
 }
@@ -86,6 +88,7 @@ export function defaultSwitches(): Switches {
     bankForgedPage: false,
     cardPaymentDataObject: false,
     autoPaymentRefuse: false,
+    inquiryRefuseQuery: false,
     kmQueryRefuse: false,
   };
 }

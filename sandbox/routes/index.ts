@@ -7,6 +7,7 @@ import { autoPaymentRoutes } from './autoPayment';
 import { bankRoutes } from './bank';
 import { cardPayRoutes } from './cardPay';
 import { faultRoutes } from './faults';
+import { inquiryRoutes } from './inquiry';
 import { kmInquiryRoutes } from './kmInquiry';
 import { mainApiAccountRoutes } from './mainApiAccount';
 import { mainApiHistoryRoutes } from './mainApiHistory';
@@ -35,6 +36,7 @@ const groups: RouteGroup[] = [
   moneyOrderRoutes,
   orderPaymentRoutes,
   autoPaymentRoutes,
+  inquiryRoutes,
   kmInquiryRoutes,
 ];
 

@@ -3,7 +3,8 @@ export type CspDirectives = Readonly<Record<string, readonly string[]>>;
 
 /**
  * The policy of the web build, as tight as the app runs under: its script, fonts, images and API
- * calls all come from the sandbox's own origin (no data: or blob: URL is used yet). Styles need 'unsafe-inline': react-native-web
+ * calls all come from the sandbox's own origin; only images may also be data: addresses (the
+ * inquiry results carry their picture in the answer). Styles need 'unsafe-inline': react-native-web
  * writes its style sheet and the style attributes of every view at run time. Pages may be framed
  * only by the app itself. A bank page of the card payment is the one thing that will come from
  * elsewhere: widen "frame-src" (and "form-action") with `widened` for those origins.
@@ -12,7 +13,7 @@ export const WEB_APP_DIRECTIVES: CspDirectives = {
   'default-src': ["'self'"],
   'script-src': ["'self'"],
   'style-src': ["'self'", "'unsafe-inline'"],
-  'img-src': ["'self'"],
+  'img-src': ["'self'", 'data:'],
   'font-src': ["'self'"],
   'connect-src': ["'self'"],
   'frame-src': ["'self'"],

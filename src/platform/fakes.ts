@@ -1,5 +1,6 @@
 import { createRecordingClients, newPlatformRecord, type PlatformRecord } from './recording';
 import type {
+  GallerySaver,
   DeviceInfo,
   PlatformServices,
   Preferences,
@@ -75,6 +76,25 @@ export class MemoryReportFiles implements ReportFiles {
   };
 }
 
+/** A gallery that keeps what it was given; `permission` and `accept` steer its answers. */
+export class MemoryGallery implements GallerySaver {
+  permission = 'granted';
+  accept = true;
+  readonly saved: { bytes: Uint8Array; quality: number; mimeType: string }[] = [];
+  permissionRequests = 0;
+
+  requestPermission = async (): Promise<string> => {
+    this.permissionRequests += 1;
+    return this.permission;
+  };
+
+  saveImage = async (bytes: Uint8Array, options: { quality: number; mimeType: string }): Promise<boolean> => {
+    if (!this.accept) return false;
+    this.saved.push({ bytes, ...options });
+    return true;
+  };
+}
+
 export interface FakePlatform extends PlatformServices {
   record: PlatformRecord;
   preferences: MemoryPreferences;
@@ -82,6 +102,7 @@ export interface FakePlatform extends PlatformServices {
   push: PushClient & { deliver(n: PushNotification): 'display' | 'hide' | undefined };
   device: DeviceInfo & { platformText: 'android' | 'ios'; locales: string[] };
   reportFiles: MemoryReportFiles;
+  gallery: MemoryGallery;
 }
 
 /** Platform services for tests: memory stores and recording clients. */
@@ -112,5 +133,6 @@ export function createFakePlatform(
     device,
     launcher: recording.launcher,
     reportFiles: new MemoryReportFiles(),
+    gallery: new MemoryGallery(),
   };
 }

@@ -25,6 +25,7 @@ import {
 
 import { createAsyncPreferences } from './asyncPreferences';
 import { isOpenableLink } from './openableLink';
+import { createGallerySaver } from './gallery';
 import { createReportFiles } from './reportFiles';
 import type { PlatformServices } from './types';
 
@@ -113,5 +114,6 @@ export function createPlatformServices(): PlatformServices {
       },
     },
     reportFiles: createReportFiles(),
+    gallery: createGallerySaver(),
   };
 }

@@ -4,6 +4,7 @@ import { randomUUID } from 'expo-crypto';
 import { createAsyncPreferences } from './asyncPreferences';
 import { isOpenableLink } from './openableLink';
 import { createRecordingClients, newPlatformRecord, type PlatformRecord } from './recording';
+import { createGallerySaver } from './gallery';
 import { createReportFiles } from './reportFiles';
 import type { PlatformServices } from './types';
 
@@ -56,5 +57,6 @@ export function createPlatformServices(): PlatformServices {
       },
     },
     reportFiles: createReportFiles(),
+    gallery: createGallerySaver(),
   };
 }

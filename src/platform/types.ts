@@ -102,6 +102,14 @@ export interface ReportFiles {
   open(file: SavedReportFile): Promise<void>;
 }
 
+/** The photo gallery: the write permission and saving picture bytes. */
+export interface GallerySaver {
+  /** Asks where the platform must; "granted", "denied" or "undetermined". */
+  requestPermission(): Promise<string>;
+  /** Saves the bytes as they are (PNG or JPEG); true when the gallery took them. */
+  saveImage(bytes: Uint8Array, options: { quality: number; mimeType: string }): Promise<boolean>;
+}
+
 export interface PlatformServices {
   preferences: Preferences;
   secureKeyStore: SecureKeyStore;
@@ -111,4 +119,5 @@ export interface PlatformServices {
   device: DeviceInfo;
   launcher: Launcher;
   reportFiles: ReportFiles;
+  gallery: GallerySaver;
 }

@@ -5,6 +5,7 @@ import { SignInPage } from '../auth/signIn/SignInPage';
 import { startupState } from '../core/startup/startupState';
 // The main page follows sign-in at once, and its start keeps the order of its first requests.
 import { MainPage } from '../shell/main/MainPage';
+import { inquiryRouteScreens } from './inquiryRouteScreens';
 import { shellLinking } from '../shell/main/shellLinking';
 import { ForceUpdatePage } from '../shell/splash/ForceUpdatePage';
 import { MaintenancePage } from '../shell/splash/MaintenancePage';
@@ -96,6 +97,7 @@ export const linking = {
       ChangePassword: 'change-password',
       PaymentCreditCard3dSecure: '3d-secure',
       PaymentCreditCard: 'card-payment',
+      ...Object.fromEntries(inquiryRouteScreens.map((s) => [s.name, s.path])),
       KmResult: 'km-result',
     },
   },
@@ -132,6 +134,10 @@ export function RootStack() {
       <Stack.Screen name="PaymentCreditCard3dSecure" component={PaymentCreditCard3dSecureView} />
       {/* Guests pay their inquiries from pages on this stack. */}
       <Stack.Screen name="PaymentCreditCard" component={PaymentCreditCardRoute} />
+      {/* Guests' inquiry pages and their results. */}
+      {inquiryRouteScreens.map((s) => (
+        <Stack.Screen key={s.name} name={s.name as keyof RootStackParamList} component={s.component} />
+      ))}
       <Stack.Screen name="KmResult" component={KmResultPage} />
     </Stack.Navigator>
   );

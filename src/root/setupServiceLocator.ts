@@ -38,6 +38,7 @@ import { TransitionsTabsViewModel } from '../shell/menu/TransitionsTabsViewModel
 import { setSessionNoticeSource } from '../ui/base/sessionNotice';
 import { EMenuItem } from '../ui/menu/EMenuItem';
 import { ThemeNotifier } from '../ui/theme/ThemeNotifier';
+import { registerInquiryPages } from './registerInquiryPages';
 import { registerKmInquiryPages } from './registerKmInquiryPages';
 import { registerPaymentPages } from './registerPaymentPages';
 import { registerShellPages } from './registerShellPages';
@@ -137,6 +138,7 @@ export function setupServiceLocator(platform: Services): void {
   // first use (a feature may register a page before this runs); they are filled in below.
   registerShellPages();
   registerPaymentPages();
+  registerInquiryPages();
   registerAutoPaymentPages();
   registerKmInquiryPages();
   setAppBarShortcuts({ openMyAccount });

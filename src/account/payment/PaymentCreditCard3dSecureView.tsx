@@ -18,7 +18,11 @@ import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
 import { popWithResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { devicePlatformText } from './devicePlatformText';
-import { readThreeDSecurePage, type ThreeDSecureParams } from './openThreeDSecureView';
+import {
+  releaseThreeDSecurePage,
+  takeThreeDSecurePage,
+  type ThreeDSecureParams,
+} from './openThreeDSecureView';
 import { ThreeDSecurePolicy } from './ThreeDSecurePolicy';
 import { ThreeDSecureSession } from './ThreeDSecureSession';
 
@@ -32,7 +36,8 @@ export function PaymentCreditCard3dSecureView() {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as AnyNavigation;
   const { pageId } = useRoute().params as ThreeDSecureParams;
-  const [html] = useState(() => readThreeDSecurePage(pageId) ?? '');
+  const [html] = useState(() => takeThreeDSecurePage(pageId) ?? '');
+  useEffect(() => () => releaseThreeDSecurePage(pageId), [pageId]);
   const [session] = useState(
     () =>
       new ThreeDSecureSession({

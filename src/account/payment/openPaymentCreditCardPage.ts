@@ -9,11 +9,16 @@ const opening = new Map<string, PaymentCreditCardPageProps>();
 let nextId = 0;
 
 /**
- * The values handed to an open card payment page. They stay until the page closes: a first render
- * that React starts again (while a part of the page is still loading) reads them once more.
+ * The values handed to a card payment page. They stay until the page lets them go
+ * (`releasePaymentCreditCardProps`): a render that a loading page discards and repeats must find
+ * them again.
  */
-export function readPaymentCreditCardProps(pageId: string): PaymentCreditCardPageProps | undefined {
+export function takePaymentCreditCardProps(pageId: string): PaymentCreditCardPageProps | undefined {
   return opening.get(pageId);
+}
+
+export function releasePaymentCreditCardProps(pageId: string): void {
+  opening.delete(pageId);
 }
 
 /**
@@ -26,7 +31,5 @@ export function openPaymentCreditCardPage(
 ): Promise<PaymentResultMessage | undefined> {
   const pageId = `card-payment-${++nextId}`;
   opening.set(pageId, props);
-  return pushForResult<PaymentResultMessage>(navigation, PAYMENT_CREDIT_CARD_ROUTE, { pageId }).finally(() =>
-    opening.delete(pageId),
-  );
+  return pushForResult<PaymentResultMessage>(navigation, PAYMENT_CREDIT_CARD_ROUTE, { pageId });
 }

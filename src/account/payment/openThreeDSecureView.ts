@@ -12,11 +12,15 @@ const pages = new Map<string, string>();
 let nextId = 0;
 
 /**
- * The bank page handed to an open view. It stays until the view closes: a first render that React
- * starts again (while a part of the view is still loading) reads it once more.
+ * The bank page handed to a view that is opening. It stays until the view lets it go
+ * (`releaseThreeDSecurePage`): a render that a loading page discards and repeats must find it.
  */
-export function readThreeDSecurePage(pageId: string): string | undefined {
+export function takeThreeDSecurePage(pageId: string): string | undefined {
   return pages.get(pageId);
+}
+
+export function releaseThreeDSecurePage(pageId: string): void {
+  pages.delete(pageId);
 }
 
 /**
@@ -30,7 +34,5 @@ export function openThreeDSecureView(
   const pageId = `3ds-${++nextId}`;
   pages.set(pageId, html);
   const params: ThreeDSecureParams = { pageId };
-  return pushForResult<PaymentResultMessage>(navigation, THREE_D_SECURE_ROUTE, params).finally(() =>
-    pages.delete(pageId),
-  );
+  return pushForResult<PaymentResultMessage>(navigation, THREE_D_SECURE_ROUTE, params);
 }

@@ -54,4 +54,9 @@ export class AnalyticsService {
     });
     void this.client.logEvent('ecommerce_purchase', params).catch(ignore);
   };
+
+  /** A named event of a flow; parameters without a value are left out. */
+  logEvent = (name: string, params: Record<string, string | number | undefined> = {}): void => {
+    void this.client.logEvent(name, present(params)).catch(ignore);
+  };
 }

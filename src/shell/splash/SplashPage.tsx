@@ -22,6 +22,14 @@ const LOGO = require('../../../assets/images/img_morva_kavra.png');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
+/** Pages open to visitors that a start address opens over sign-in. */
+const OVER_SIGN_IN: ReadonlySet<string> = new Set<keyof RootStackParamList>([
+  'SignUp',
+  'ForgotPassword',
+  'DamageInquiry',
+  'VehicleDetailInquiry',
+]);
+
 /** First page of every launch: waits for the maintenance state and the remote configuration. */
 export function SplashPage({ navigation, route }: Props) {
   const remoteConfig = useProvided(RemoteConfigViewModel);
@@ -37,8 +45,8 @@ export function SplashPage({ navigation, route }: Props) {
     const go = (next: SplashRoute) => {
       if (decided.current) return;
       decided.current = true;
-      // A start at the sign-up or forgotten-password address opens it over sign-in.
-      const over = next.page === 'SignIn' && (startRoute === 'SignUp' || startRoute === 'ForgotPassword');
+      // A start at the address of a visitor's page (sign-up, an inquiry) opens it over sign-in.
+      const over = next.page === 'SignIn' && startRoute !== undefined && OVER_SIGN_IN.has(startRoute);
       // Sign-in needs only the first faces, and the rest load once it is painted; other pages
       // wait for all of them, so that no text changes face while it is shown.
       const faces =
@@ -59,7 +67,10 @@ export function SplashPage({ navigation, route }: Props) {
               break;
             case 'SignIn':
               if (over) {
-                navigation.reset({ index: 1, routes: [{ name: 'SignIn' }, { name: startRoute }] });
+                navigation.reset({
+                  index: 1,
+                  routes: [{ name: 'SignIn' }, { name: startRoute as 'SignUp' }],
+                });
               } else {
                 navigation.replace('SignIn');
               }

@@ -20,6 +20,12 @@ export type RootStackParamList = {
   /** The bank's 3-D Secure page, handed over in memory under this id. */
   PaymentCreditCard3dSecure: { pageId: string };
   PaymentCreditCard: { pageId: string };
+  /** A guest's inquiry pages, and result pages handed their answer in memory under this id. */
+  DamageInquiry: undefined;
+  VehicleDetailInquiry: undefined;
+  DamageResult: { pageId: string };
+  PartDetailResult: { pageId: string };
+  VehicleDetailResult: { pageId: string };
   /** The records of a paid odometer inquiry, handed over in memory under this id. */
   KmResult: { pageId: string };
 };

@@ -83,8 +83,8 @@ export class MarketplaceCallLog {
     this.write(logType, LogMsgType.method_unsuccess_completed, detail);
   }
 
-  exception(error: unknown): void {
-    this.write(LogType.error, LogMsgType.method_exception, errorText(error));
+  exception(error: unknown, logType: LogType = LogType.error): void {
+    this.write(logType, LogMsgType.method_exception, errorText(error));
   }
 
   private write(logType: LogType, phase: LogMsgType, detail?: string): void {
