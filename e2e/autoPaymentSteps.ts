@@ -19,6 +19,16 @@ export async function openAutoTopUp(page: Page, accountNo: string): Promise<void
   const all = tabs.getByTestId('menu-tab-page-Violations');
   const action = all.getByTestId(`my-tag-auto-payment-${accountNo}`);
   if (!(await action.isVisible())) await all.getByTestId(`my-tag-fold-${accountNo}`).click();
+  // The card unfolds over 600 ms, and a press on a button that moves between down and up is no tap:
+  // wait until the button stands still.
+  await expect
+    .poll(async () => {
+      const before = await action.boundingBox();
+      await new Promise((done) => setTimeout(done, 100));
+      const after = await action.boundingBox();
+      return before !== null && after !== null && before.y === after.y && before.height === after.height;
+    })
+    .toBe(true);
   await action.click();
   await expect(page.getByTestId('payment-card-add-page')).toBeVisible();
 }
