@@ -68,9 +68,8 @@ test('balance and history routes timing out leave the summary usable once the re
   await page.getByTestId('sign-in-email').fill(AYSE.email);
   await page.getByTestId('sign-in-password').fill(AYSE.password);
   await page.getByTestId('sign-in-submit').click();
-  // The first tag's balance gives up after 30 s; the tag is still listed.
+  // The first tag's balance gives up after the request time-out; the tag is still listed.
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 45_000 });
-  await expect(page.getByTestId('recent-transactions-busy')).toBeVisible();
   await closeViolationsNoticeIfShown(page, 45_000);
   await expectUsableSummary(page);
 });

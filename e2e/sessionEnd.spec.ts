@@ -4,6 +4,7 @@ import type { PlatformRecord } from '../src/platform/recording';
 import { setFault } from '../sandbox/testing';
 import { AYSE, DEMO_PASSWORD, laterLaunch, openPath } from './accountSteps';
 import { expect, test } from './fixtures';
+import { closeViolationsNoticeIfShown } from './steps';
 import { translation } from './translations';
 
 const timeoutText = translation('tr-TR', 'sessionTimeoutMessage');
@@ -87,6 +88,8 @@ test.describe('a token the server refuses even after the retry', () => {
     await page.goto('/');
     await submitSignIn(page);
     await expect(page.getByTestId('main-page')).toContainText('34KVR101');
+    // The summary's once-per-run notice would open over the next page.
+    await closeViolationsNoticeIfShown(page);
     // The password change is a bearer call; its token is refused from now on.
     await setFault(sandboxUrl, {
       path: '/api/v1/changeonlineaccountpassword',
