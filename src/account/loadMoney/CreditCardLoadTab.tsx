@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
 import { locator } from '../../core/locator/locator';
@@ -13,16 +13,14 @@ import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { useViewModel } from '../../ui/base/useViewModel';
 import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
-import { AppButton } from '../../ui/parts/AppButton';
 import { AppForm } from '../../ui/parts/AppForm';
 import { FormController } from '../../ui/parts/FormController';
 import { allowPattern, maxLength } from '../../ui/parts/inputFilters';
 import { LabeledFormField } from '../../ui/parts/LabeledFormField';
-import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { CardForm } from '../card/CardForm';
 import { openThreeDSecureView } from '../payment/openThreeDSecureView';
 import { TagViewModel } from '../tags/TagViewModel';
-import { AmountChipPicker } from './AmountChipPicker';
+import { AmountAndSubmit } from './AmountAndSubmit';
 import { CardLoadingService } from './CardLoadingService';
 import { CommissionService } from './CommissionService';
 import { CreditCardLoadTabState } from './CreditCardLoadTabState';
@@ -102,30 +100,15 @@ export function CreditCardLoadTab() {
           />
         </CardForm>
       </AppForm>
-      <Text style={[currentTheme().text('fieldLabel'), { marginBottom: 8 }]}>
-        {t('uploadMoneyAmountLabel')}
-      </Text>
-      {products.length > 0 ? (
-        <AmountChipPicker
-          products={products}
-          onSelected={(product) => {
-            state.selectedProduct = product;
-          }}
-        />
-      ) : (
-        <Text testID="upload-money-no-products" style={currentTheme().text('body')}>
-          {t('uploadMoneyNoProducts')}
-        </Text>
-      )}
-      <AppButton
-        testID="upload-money-card-submit"
-        label={` ${t('uploadMoneyCreditCardLoad')}`}
-        onPressed={products.length > 0 && !state.busy ? () => void pay() : undefined}
-        cornerRadius={5}
-        borderWidth={0.8}
-        softWrap={false}
-        textStyle={currentTheme().text('buttonLabel')}
-        style={{ paddingVertical: screenHeight(screen, 0.05) }}
+      <AmountAndSubmit
+        products={products}
+        onSelected={(product) => {
+          state.selectedProduct = product;
+        }}
+        onSubmit={() => void pay()}
+        busy={state.busy}
+        submitLabel={t('uploadMoneyCreditCardLoad')}
+        testIDPrefix="upload-money-card"
       />
     </ScrollView>
   );

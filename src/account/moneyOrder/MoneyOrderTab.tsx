@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
 import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
@@ -18,13 +18,11 @@ import { EDialogButton } from '../../ui/dialogs/EDialogButton';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
-import { AppButton } from '../../ui/parts/AppButton';
 import { AppForm } from '../../ui/parts/AppForm';
 import { FormController } from '../../ui/parts/FormController';
 import { allowPattern, maxLength } from '../../ui/parts/inputFilters';
 import { LabeledFormField } from '../../ui/parts/LabeledFormField';
-import { currentTheme } from '../../ui/theme/ThemeNotifier';
-import { AmountChipPicker } from '../loadMoney/AmountChipPicker';
+import { AmountAndSubmit } from '../loadMoney/AmountAndSubmit';
 import { CommissionService } from '../loadMoney/CommissionService';
 import { LoadMoneyMainViewModel } from '../loadMoney/LoadMoneyMainViewModel';
 import { showCommissionDialog } from '../loadMoney/showCommissionDialog';
@@ -126,31 +124,16 @@ export function MoneyOrderTab() {
               onChanged={state.onTagTyped}
             />
           </AppForm>
-          <Text style={[currentTheme().text('fieldLabel'), { marginBottom: 8 }]}>
-            {t('uploadMoneyAmountLabel')}
-          </Text>
-          {products.length > 0 ? (
-            <AmountChipPicker
-              testID="money-order-chips"
-              products={products}
-              onSelected={(product) => {
-                state.selectedProduct = product;
-              }}
-            />
-          ) : (
-            <Text testID="money-order-no-products" style={currentTheme().text('body')}>
-              {t('uploadMoneyNoProducts')}
-            </Text>
-          )}
-          <AppButton
-            testID="money-order-submit"
-            label={` ${t('uploadMoneyMoneyOrderCreateRequestText')}`}
-            onPressed={products.length > 0 && !state.busy ? () => void order() : undefined}
-            cornerRadius={5}
-            borderWidth={0.8}
-            softWrap={false}
-            textStyle={currentTheme().text('buttonLabel')}
-            style={{ paddingVertical: screenHeight(screen, 0.05) }}
+          <AmountAndSubmit
+            products={products}
+            onSelected={(product) => {
+              state.selectedProduct = product;
+            }}
+            onSubmit={() => void order()}
+            busy={state.busy}
+            submitLabel={t('uploadMoneyMoneyOrderCreateRequestText')}
+            testIDPrefix="money-order"
+            chipsTestID="money-order-chips"
           />
         </View>
       )}
