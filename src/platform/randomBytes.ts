@@ -1,5 +1,7 @@
 import { getRandomValues } from 'expo-crypto';
 
+import { checkedRandom } from './checkedRandom';
+
 /**
  * `n` bytes from the platform's secure random source. Uses `crypto.getRandomValues` where the
  * runtime has it (browsers, Node) and expo-crypto's native source otherwise; never a
@@ -14,9 +16,5 @@ export function randomBytes(n: number): Uint8Array {
   } else {
     getRandomValues(bytes);
   }
-  // A source that leaves 16 or more bytes all zero is broken (a stub), not unlucky.
-  if (n >= 16 && bytes.every((b) => b === 0)) {
-    throw new Error('secure random source unavailable');
-  }
-  return bytes;
+  return checkedRandom(bytes);
 }

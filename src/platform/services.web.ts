@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { randomUUID } from 'expo-crypto';
 
 import { createAsyncPreferences } from './asyncPreferences';
 import { isOpenableLink } from './openableLink';
@@ -7,6 +6,7 @@ import { createRecordingClients, newPlatformRecord, type PlatformRecord } from '
 import { createGallerySaver } from './gallery';
 import { createReportFiles } from './reportFiles';
 import type { PlatformServices } from './types';
+import { randomUuid } from './randomBytes.web';
 
 declare global {
   interface Window {
@@ -41,7 +41,7 @@ export function createPlatformServices(): PlatformServices {
       deviceIdentifier: async () => {
         const existing = await preferences.getString(INSTALL_ID_KEY);
         if (existing) return existing;
-        const id = randomUUID();
+        const id = randomUuid();
         await preferences.setString(INSTALL_ID_KEY, id);
         return id;
       },

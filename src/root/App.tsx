@@ -33,6 +33,7 @@ import { ThemeNotifier, currentTheme } from '../ui/theme/ThemeNotifier';
 import { locator } from '../core/locator/locator';
 import { LoadMoneyMainViewModel } from '../account/loadMoney/LoadMoneyMainViewModel';
 import { ErrorBoundary } from './ErrorBoundary';
+import { loadLaterPages } from './laterPage';
 import { linking, RootStack } from './RootStack';
 
 /** View models handed to every page, in the order of the provider list. */
@@ -68,6 +69,24 @@ function loadFacesUnlessSplash(): void {
   if (navigatorRef.getCurrentRoute()?.name === 'Splash') return;
   void faceLoading.first();
   void faceLoading.later();
+  prefetchLaterPages();
+}
+
+let laterPagesAsked = false;
+
+/**
+ * Once the splash has passed to its first page and that page is painted, the later pages are
+ * fetched in the background, so that signing in (or a guest's action) finds them in memory.
+ */
+function prefetchLaterPages(): void {
+  if (laterPagesAsked || navigatorRef.getCurrentRoute()?.name === 'Splash') return;
+  laterPagesAsked = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      // A failed fetch is tried again when a later page is shown.
+      loadLaterPages().catch(() => undefined);
+    }, 0),
+  );
 }
 
 function Frame({ platform }: { platform: PlatformServices }) {
@@ -92,6 +111,7 @@ function Frame({ platform }: { platform: PlatformServices }) {
           linking={linking}
           documentTitle={{ formatter: () => 'KAVRA' }}
           onReady={loadFacesUnlessSplash}
+          onStateChange={prefetchLaterPages}
         >
           <SystemChrome />
           <AppHosts>

@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInPage } from '../auth/signIn/SignInPage';
 import { startupState } from '../core/startup/startupState';
-// The main page follows sign-in at once, and its start keeps the order of its first requests.
-import { MainPage } from '../shell/main/MainPage';
 import { inquiryRouteScreens } from './inquiryRouteScreens';
+import { laterPage } from './laterPage';
 import { shellLinking } from '../shell/main/shellLinking';
 import { ForceUpdatePage } from '../shell/splash/ForceUpdatePage';
 import { MaintenancePage } from '../shell/splash/MaintenancePage';
@@ -13,31 +12,21 @@ import { SplashPage } from '../shell/splash/SplashPage';
 import { WalkthroughPage } from '../shell/walkthrough/WalkthroughPage';
 import { PageFrame } from '../ui/base/PageFrame';
 import { coldStart } from '../ui/navigation/coldStart';
-import { lazyPage } from '../ui/navigation/lazyPage';
 import type { RootStackParamList } from '../ui/navigation/RootStackParamList';
 
-// Pages the start does not show load when first opened, so the start-up bundle stays small.
-const SettingsPage = lazyPage(() => import('../shell/settings/SettingsPage').then((m) => m.SettingsPage));
-const MyTagsTabsPage = lazyPage(() => import('../shell/tabs/MyTagsTabsPage').then((m) => m.MyTagsTabsPage));
-const FeaturePageRoute = lazyPage(() =>
-  import('../shell/main/FeaturePageRoute').then((m) => m.FeaturePageRoute),
-);
-const MenuEntryRoute = lazyPage(() => import('../shell/main/MenuEntryRoute').then((m) => m.MenuEntryRoute));
-const SignUpPage = lazyPage(() => import('../auth/signUp/SignUpPage').then((m) => m.SignUpPage));
-const ForgotPasswordPage = lazyPage(() =>
-  import('../auth/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
-);
-const MyAccountPage = lazyPage(() => import('../auth/account/MyAccountPage').then((m) => m.MyAccountPage));
-const ChangePasswordPage = lazyPage(() =>
-  import('../auth/account/ChangePasswordPage').then((m) => m.ChangePasswordPage),
-);
-const PaymentCreditCard3dSecureView = lazyPage(() =>
-  import('../account/payment/PaymentCreditCard3dSecureView').then((m) => m.PaymentCreditCard3dSecureView),
-);
-const PaymentCreditCardRoute = lazyPage(() =>
-  import('../account/payment/PaymentCreditCardRoute').then((m) => m.PaymentCreditCardRoute),
-);
-const KmResultPage = lazyPage(() => import('../inquiry/km/KmResultPage').then((m) => m.KmResultPage));
+// Pages the start does not show come with the later bundle.
+const SettingsPage = laterPage('SettingsPage');
+const MyTagsTabsPage = laterPage('MyTagsTabsPage');
+const FeaturePageRoute = laterPage('FeaturePageRoute');
+const MenuEntryRoute = laterPage('MenuEntryRoute');
+const SignUpPage = laterPage('SignUpPage');
+const ForgotPasswordPage = laterPage('ForgotPasswordPage');
+const MyAccountPage = laterPage('MyAccountPage');
+const ChangePasswordPage = laterPage('ChangePasswordPage');
+const PaymentCreditCard3dSecureView = laterPage('PaymentCreditCard3dSecureView');
+const PaymentCreditCardRoute = laterPage('PaymentCreditCardRoute');
+const KmResultPage = laterPage('KmResultPage');
+const MainPage = laterPage('MainPage');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

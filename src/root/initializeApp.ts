@@ -9,10 +9,23 @@ import { APP_THEME_KEY, ThemeNotifier } from '../ui/theme/ThemeNotifier';
 import { crashRecordOf } from '../platform/crashRecords';
 import { setupServiceLocator } from './setupServiceLocator';
 
-/** Prepares the process-wide services; each step waits for the one before. */
-export async function initializeApp(platform: PlatformServices): Promise<void> {
+/**
+ * Prepares the process-wide services. `servicesReady` runs as soon as the services are registered
+ * (the splash page's requests leave then); the language file is fetched while the local settings are
+ * read, and the other steps wait each for the one before.
+ */
+export async function initializeApp(
+  platform: PlatformServices,
+  servicesReady: () => void = () => undefined,
+): Promise<void> {
   setupServiceLocator(platform);
+  servicesReady();
   const preferences = platform.preferences;
+  const localization = ensurePluralRules().then(() =>
+    initLocalization(preferences, platform.device.deviceLocales()),
+  );
+  // Awaited below; until then a failure is not an unhandled rejection.
+  localization.catch(() => undefined);
 
   startupState.initScreenValue = await preferences.getInt(INIT_SCREEN_KEY);
   await preferences.setInt(INIT_SCREEN_KEY, 1);
@@ -28,6 +41,5 @@ export async function initializeApp(platform: PlatformServices): Promise<void> {
     platform.crash.recordError(crashRecordOf(error));
   });
 
-  await ensurePluralRules();
-  await initLocalization(preferences, platform.device.deviceLocales());
+  await localization;
 }

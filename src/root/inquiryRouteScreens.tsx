@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { InquiryRoutes } from '../inquiry/damage/inquiryRoutes';
-import { lazyPage } from '../ui/navigation/lazyPage';
+import { laterComponent } from './laterPage';
 
 const load = (name: string) =>
-  lazyPage<object>(() =>
-    import('../inquiry/damage/inquiryScreens').then(
-      (m) => m.inquiryScreens.find((s) => s.name === name)!.component as ComponentType<object>,
-    ),
+  laterComponent<object>(
+    (pages) => pages.inquiryScreens.find((s) => s.name === name)!.component as ComponentType<object>,
+    name,
   );
 
 /**

@@ -17,10 +17,9 @@ export function main(): void {
 
   // The sign-in faces download while start-up reads its settings and translations.
   void faceLoading.first();
-  const started = initializeApp(platform).then(() => {
-    startSplashRequests();
-    return initPushNotifications(platform.push);
-  });
+  const started = initializeApp(platform, startSplashRequests).then(() =>
+    initPushNotifications(platform.push),
+  );
   started.catch((error: unknown) => platform.crash.recordError(crashRecordOf(error)));
 
   // The platform needs a root at once; it shows the app when start-up has finished, and

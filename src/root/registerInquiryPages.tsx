@@ -2,16 +2,12 @@ import { registerShellRoute } from '../shell/main/shellRoutes';
 import { registerFeaturePage } from '../shell/menu/featurePages';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { EMenuItem } from '../ui/menu/EMenuItem';
-import { lazyPage } from '../ui/navigation/lazyPage';
 import { inquiryRouteScreens } from './inquiryRouteScreens';
+import { laterPage } from './laterPage';
 
 // The inquiry pages load when first opened, not with the start-up bundle.
-const DamageInquiryPage = lazyPage(() =>
-  import('../inquiry/damage/DamageInquiryPage').then((m) => m.DamageInquiryPage),
-);
-const VehicleDetailInquiryPage = lazyPage(() =>
-  import('../inquiry/damage/VehicleDetailInquiryPage').then((m) => m.VehicleDetailInquiryPage),
-);
+const DamageInquiryPage = laterPage('DamageInquiryPage');
+const VehicleDetailInquiryPage = laterPage('VehicleDetailInquiryPage');
 
 /** The damage-record and vehicle-detail tabs of the inquiry page and their result pages. */
 export function registerInquiryPages(): void {

@@ -3,11 +3,11 @@ import { registerShellRoute } from '../shell/main/shellRoutes';
 import { registerFeaturePage } from '../shell/menu/featurePages';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { EMenuItem } from '../ui/menu/EMenuItem';
-import { lazyPage } from '../ui/navigation/lazyPage';
+import { laterPage } from './laterPage';
 
 // The inquiry pages load when first opened, not with the start-up bundle.
-const KmInquiryPage = lazyPage(() => import('../inquiry/km/KmInquiryPage').then((m) => m.KmInquiryPage));
-const KmResultPage = lazyPage(() => import('../inquiry/km/KmResultPage').then((m) => m.KmResultPage));
+const KmInquiryPage = laterPage('KmInquiryPage');
+const KmResultPage = laterPage('KmResultPage');
 
 /** The odometer inquiry: the first inquiry tab, the guests' page of its own, and its records page. */
 export function registerKmInquiryPages(): void {

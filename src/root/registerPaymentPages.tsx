@@ -4,36 +4,18 @@ import { registerFeaturePage } from '../shell/menu/featurePages';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { registerShellRoute } from '../shell/main/shellRoutes';
 import { EMenuItem } from '../ui/menu/EMenuItem';
-import { lazyPage } from '../ui/navigation/lazyPage';
+import { laterPage } from './laterPage';
 
 // The payment pages load when first opened, not with the start-up bundle.
-const CreditCardLoadTab = lazyPage(() =>
-  import('../account/loadMoney/CreditCardLoadTab').then((m) => m.CreditCardLoadTab),
-);
-const UploadMoneyPage = lazyPage(() =>
-  import('../account/loadMoney/UploadMoneyPage').then((m) => m.UploadMoneyPage),
-);
-const PaymentCreditCard3dSecureView = lazyPage(() =>
-  import('../account/payment/PaymentCreditCard3dSecureView').then((m) => m.PaymentCreditCard3dSecureView),
-);
-const PaymentCreditCardRoute = lazyPage(() =>
-  import('../account/payment/PaymentCreditCardRoute').then((m) => m.PaymentCreditCardRoute),
-);
-const MoneyOrderTab = lazyPage(() =>
-  import('../account/moneyOrder/MoneyOrderTab').then((m) => m.MoneyOrderTab),
-);
-const MoneyOrderResultPage = lazyPage(() =>
-  import('../account/moneyOrder/MoneyOrderResultPage').then((m) => m.MoneyOrderResultPage),
-);
-const PlateTagChoosePage = lazyPage(() =>
-  import('../account/plateInquiry/PlateTagChoosePage').then((m) => m.PlateTagChoosePage),
-);
-const PlateTagInquiryPage = lazyPage(() =>
-  import('../account/plateInquiry/PlateTagInquiryPage').then((m) => m.PlateTagInquiryPage),
-);
-const TagSelectionPage = lazyPage(() =>
-  import('../account/plateInquiry/TagSelectionPage').then((m) => m.TagSelectionPage),
-);
+const CreditCardLoadTab = laterPage('CreditCardLoadTab');
+const UploadMoneyPage = laterPage('UploadMoneyPage');
+const PaymentCreditCard3dSecureView = laterPage('PaymentCreditCard3dSecureView');
+const PaymentCreditCardRoute = laterPage('PaymentCreditCardRoute');
+const MoneyOrderTab = laterPage('MoneyOrderTab');
+const MoneyOrderResultPage = laterPage('MoneyOrderResultPage');
+const PlateTagChoosePage = laterPage('PlateTagChoosePage');
+const PlateTagInquiryPage = laterPage('PlateTagInquiryPage');
+const TagSelectionPage = laterPage('TagSelectionPage');
 
 /** The balance-loading and payment pages; the root stack lists the 3-D Secure view too. */
 export function registerPaymentPages(): void {

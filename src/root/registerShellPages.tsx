@@ -1,29 +1,30 @@
 import { setHistoryLink } from '../account/summary/historyLink';
 import { i18n, tk } from '../core/i18n/i18n';
 import { Session } from '../core/session/Session';
-import { ChangePasswordPage } from '../auth/account/ChangePasswordPage';
-import { MyAccountPage } from '../auth/account/MyAccountPage';
-import { ExportFabWidget } from '../history/export/ExportFabWidget';
-import { BalanceTransitionPage } from '../history/pages/BalanceTransitionPage';
 import type { ExportAction } from '../history/pages/HistoryPageKind';
-import { TransitionPage } from '../history/pages/TransitionPage';
-import { ViolationPage } from '../history/pages/ViolationPage';
-import { summaryHistoryLink } from '../history/summary/summaryHistoryLink';
+import { summaryHistoryLoads } from '../history/summary/summaryHistoryLoads';
 import { openMenuEntryPage } from '../shell/main/openMenuEntryPage';
 import { registerShellRoute } from '../shell/main/shellRoutes';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { setAppBarShortcuts } from '../ui/appBar/appBarShortcuts';
 import { EMenuItem } from '../ui/menu/EMenuItem';
-import { lazyPage } from '../ui/navigation/lazyPage';
+import { laterPage, loadLaterPages } from './laterPage';
 
 // Pages behind sign-in load when first shown, not with the start-up bundle.
-const AccountSummaryPage = lazyPage(() =>
-  import('../account/summary/AccountSummaryPage').then((m) => m.AccountSummaryPage),
-);
-const MyTagsList = lazyPage(() => import('../account/myTags/MyTagsList').then((m) => m.MyTagsList));
-const NotificationsPage = lazyPage(() =>
-  import('../account/notifications/NotificationsPage').then((m) => m.NotificationsPage),
-);
+const AccountSummaryPage = laterPage('AccountSummaryPage');
+const MyTagsList = laterPage('MyTagsList');
+const NotificationsPage = laterPage('NotificationsPage');
+const ViolationPage = laterPage('ViolationPage');
+const TransitionPage = laterPage('TransitionPage');
+const BalanceTransitionPage = laterPage('BalanceTransitionPage');
+const MyAccountPage = laterPage('MyAccountPage');
+const ChangePasswordPage = laterPage('ChangePasswordPage');
+const TransitionsTabsPage = laterPage('TransitionsTabsPage');
+const InquireTabsPage = laterPage('InquireTabsPage');
+const ContactUsPage = laterPage('ContactUsPage');
+const MyTagsTabsPage = laterPage('MyTagsTabsPage');
+const SettingsPage = laterPage('SettingsPage');
+const RecentTransactions = laterPage('RecentTransactions');
 
 /**
  * Fills the menu entries whose pages live in later features. An entry without a page here shows a
@@ -31,10 +32,16 @@ const NotificationsPage = lazyPage(() =>
  */
 export function registerShellPages(): void {
   // The account pages reach the histories, which come after them in the layering, through this.
-  setHistoryLink(summaryHistoryLink);
+  setHistoryLink({ ...summaryHistoryLoads, RecentTransactions });
   registerMenuPage('bottom', EMenuItem.AccountSummeryView, () => <AccountSummaryPage />);
+  registerMenuPage('bottom', EMenuItem.TransitionsMainView, () => <TransitionsTabsPage />);
+  registerMenuPage('bottom', EMenuItem.InquireView, () => <InquireTabsPage />);
+  registerMenuPage('bottom', EMenuItem.ContactUs, () => <ContactUsPage />);
+  registerMenuPage('drawer', EMenuItem.MyKAVRATags, () => <MyTagsTabsPage />);
+  registerMenuPage('drawer', EMenuItem.Settings, () => <SettingsPage />);
   // The history tabs; the rows chosen on them go to the file-format sheet of the export.
-  const exportRows: ExportAction = (r) => ExportFabWidget.showFileFormatPopup(r.rows, r.plate, r.accountNo);
+  const exportRows: ExportAction = async (r) =>
+    (await loadLaterPages()).ExportFabWidget.showFileFormatPopup(r.rows, r.plate, r.accountNo);
   registerMenuPage('transitionsTabs', EMenuItem.Violations, () => <ViolationPage onExport={exportRows} />);
   registerMenuPage('transitionsTabs', EMenuItem.Transitions, () => <TransitionPage onExport={exportRows} />);
   registerMenuPage('transitionsTabs', EMenuItem.BalanceLoads, () => (

@@ -4,8 +4,8 @@ import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewMode
 import { prefetchedMaintenance } from '../core/startup/prefetchedMaintenance';
 
 /**
- * The splash page's two requests leave as soon as start-up is ready, alongside the first frame's
- * rendering, rather than after it.
+ * The splash page's two requests leave as soon as the services are registered, while the settings
+ * and the language file load, rather than after the splash page's first frame.
  */
 export function startSplashRequests(): void {
   // The remote configuration is read from the view model's first lookup.

@@ -11,8 +11,9 @@ import {
   type FeaturePageName,
   type FeaturePageParams,
 } from '../menu/featurePages';
+import { FEATURE_PAGE_ROUTE } from './shellRouteNames';
 
-export const FEATURE_PAGE_ROUTE = 'FeaturePage';
+export { FEATURE_PAGE_ROUTE };
 
 type RouteParams = { page?: unknown } & Record<string, unknown>;
 

@@ -21,8 +21,9 @@ import { shellBackPress } from './shellBackPress';
 import { shellRoutes } from './shellRoutes';
 import { showLogoutDialog } from './showLogoutDialog';
 import { guardBrowserBack } from './webBackGuard';
+import { SHELL_HOME_ROUTE } from './shellRouteNames';
 
-export const SHELL_HOME_ROUTE = 'ShellHome';
+export { SHELL_HOME_ROUTE };
 
 const ShellStack = createNativeStackNavigator();
 

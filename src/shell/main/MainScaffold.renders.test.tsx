@@ -16,10 +16,10 @@ function mockCountingPage(name: string) {
     return null;
   };
 }
-jest.mock('../tabs/TransitionsTabsPage', () => ({ TransitionsTabsPage: mockCountingPage('transitions') }));
-jest.mock('../tabs/InquireTabsPage', () => ({ InquireTabsPage: mockCountingPage('inquire') }));
-jest.mock('../contact/ContactUsPage', () => ({ ContactUsPage: mockCountingPage('contact') }));
 const Summary = mockCountingPage('summary');
+const Transitions = mockCountingPage('transitions');
+const Inquire = mockCountingPage('inquire');
+const Contact = mockCountingPage('contact');
 
 const settle = () => act(() => jest.advanceTimersByTime(500));
 const pageRenders = () => Object.values(mockRenders).reduce((sum, n) => sum + n, 0);
@@ -33,6 +33,9 @@ beforeEach(async () => {
       <Text>hesap özeti</Text>
     </>
   ));
+  registerMenuPage('bottom', EMenuItem.TransitionsMainView, () => <Transitions />);
+  registerMenuPage('bottom', EMenuItem.InquireView, () => <Inquire />);
+  registerMenuPage('bottom', EMenuItem.ContactUs, () => <Contact />);
   Session.bearerToken = 'token-of-ayse';
   for (const name of Object.keys(mockRenders)) delete mockRenders[name];
 });

@@ -6,8 +6,9 @@ import { useProvided } from '../../ui/base/ProviderList';
 import { ThemeNotifier } from '../../ui/theme/ThemeNotifier';
 import { isMenuList, menuEntriesOf } from '../menu/menuEntriesOf';
 import type { MenuList } from '../menu/menuPages';
+import { MENU_PAGE_ROUTE } from './shellRouteNames';
 
-export const MENU_PAGE_ROUTE = 'MenuPage';
+export { MENU_PAGE_ROUTE };
 
 export interface MenuPageParams {
   list: MenuList;

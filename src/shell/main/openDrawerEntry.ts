@@ -2,7 +2,7 @@ import type { ContactTabsViewModel } from '../menu/ContactTabsViewModel';
 import type { MenuViewModel } from '../menu/MenuViewModel';
 import { EMenuItem } from '../../ui/menu/EMenuItem';
 import { logoutAndShowSignIn } from './logoutAndShowSignIn';
-import { MENU_PAGE_ROUTE } from './MenuEntryRoute';
+import { MENU_PAGE_ROUTE } from './shellRouteNames';
 import { pushOnRoot, rootHasRoute } from './rootRoutes';
 
 /** Drawer entries whose page is a root route of its own, by route name. */

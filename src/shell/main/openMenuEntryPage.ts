@@ -3,7 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import type { EMenuItem } from '../../ui/menu/EMenuItem';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
 import type { MenuList } from '../menu/menuPages';
-import { MENU_PAGE_ROUTE, type MenuPageParams } from './MenuEntryRoute';
+import type { MenuPageParams } from './MenuEntryRoute';
+import { MENU_PAGE_ROUTE } from './shellRouteNames';
 import { pushOnRoot } from './rootRoutes';
 
 /**

@@ -1,6 +1,4 @@
-import { FEATURE_PAGE_ROUTE } from './FeaturePageRoute';
-import { MENU_PAGE_ROUTE } from './MenuEntryRoute';
-import { SHELL_HOME_ROUTE } from './HomeShell';
+import { FEATURE_PAGE_ROUTE, MENU_PAGE_ROUTE, SHELL_HOME_ROUTE } from './shellRouteNames';
 import { shellRoutes } from './shellRoutes';
 
 /** Web addresses of the main page's own stack, below the main page's address. */

@@ -1,14 +1,17 @@
 import { i18n, tk } from '../../core/i18n/i18n';
 import { EMenuItem } from '../../ui/menu/EMenuItem';
 import type { MenuEntry } from '../../ui/menu/MenuEntry';
-import { ContactUsPage } from '../contact/ContactUsPage';
-import { InquireTabsPage } from '../tabs/InquireTabsPage';
-import { TransitionsTabsPage } from '../tabs/TransitionsTabsPage';
 import { menuPage } from './menuPages';
 
-/** The four pages of the bottom bar, in bar order; built anew, with fresh pages and titles, on each call. */
+/**
+ * The four pages of the bottom bar, in bar order; built anew, with fresh pages and titles, on each
+ * call. The app root registers the pages.
+ */
 export function bottomMenuEntries(): MenuEntry[] {
   const summary = i18n.t(tk('appBottomMenuAccountSummary'));
+  const transitions = i18n.t(tk('appBottomMenuTransitions'));
+  const inquire = i18n.t(tk('appBottomMenuInquire'));
+  const contact = i18n.t(tk('appBottomMenuContactUs'));
   return [
     {
       item: EMenuItem.AccountSummeryView,
@@ -19,23 +22,23 @@ export function bottomMenuEntries(): MenuEntry[] {
     },
     {
       item: EMenuItem.TransitionsMainView,
-      title: i18n.t(tk('appBottomMenuTransitions')),
+      title: transitions,
       icon: 'assets/icons/gecislerim.png',
-      page: <TransitionsTabsPage />,
+      page: menuPage('bottom', EMenuItem.TransitionsMainView, transitions),
       roundedAppBar: true,
     },
     {
       item: EMenuItem.InquireView,
-      title: i18n.t(tk('appBottomMenuInquire')),
+      title: inquire,
       icon: 'assets/icons/sorgula.png',
-      page: <InquireTabsPage />,
+      page: menuPage('bottom', EMenuItem.InquireView, inquire),
       roundedAppBar: true,
     },
     {
       item: EMenuItem.ContactUs,
-      title: i18n.t(tk('appBottomMenuContactUs')),
+      title: contact,
       icon: 'assets/icons/bize_ulasin.png',
-      page: <ContactUsPage />,
+      page: menuPage('bottom', EMenuItem.ContactUs, contact),
       roundedAppBar: true,
     },
   ];

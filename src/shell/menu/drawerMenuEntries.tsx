@@ -1,13 +1,11 @@
 import { i18n, tk } from '../../core/i18n/i18n';
 import { EMenuItem } from '../../ui/menu/EMenuItem';
 import type { MenuEntry } from '../../ui/menu/MenuEntry';
-import { SettingsPage } from '../settings/SettingsPage';
-import { MyTagsTabsPage } from '../tabs/MyTagsTabsPage';
 import { menuPage } from './menuPages';
 
-const entry = (item: EMenuItem, titleKey: string, icon: string, page?: MenuEntry['page']): MenuEntry => {
+const entry = (item: EMenuItem, titleKey: string, icon: string): MenuEntry => {
   const title = i18n.t(titleKey);
-  return { item, title, icon, page: page ?? menuPage('drawer', item, title), roundedAppBar: false };
+  return { item, title, icon, page: menuPage('drawer', item, title), roundedAppBar: false };
 };
 
 /**
@@ -17,12 +15,7 @@ const entry = (item: EMenuItem, titleKey: string, icon: string, page?: MenuEntry
 export function drawerMenuEntries(): MenuEntry[] {
   return [
     entry(EMenuItem.MyAccount, tk('appBottomMenuMyAccount'), 'assets/icons/hesabim.png'),
-    entry(
-      EMenuItem.MyKAVRATags,
-      tk('pageAccountSummaryTop'),
-      'assets/icons/kavra_etiketlerim.png',
-      <MyTagsTabsPage />,
-    ),
+    entry(EMenuItem.MyKAVRATags, tk('pageAccountSummaryTop'), 'assets/icons/kavra_etiketlerim.png'),
     entry(
       EMenuItem.MeansOfPayments,
       tk('appDrawerMenuAutoPaymentMyInstructions'),
@@ -30,7 +23,7 @@ export function drawerMenuEntries(): MenuEntry[] {
     ),
     entry(EMenuItem.SSS, tk('appDrawerMenuFaq'), 'assets/icons/sss.png'),
     entry(EMenuItem.Notifications, tk('appDrawerMenuNotifications'), 'assets/icons/bildirim.png'),
-    entry(EMenuItem.Settings, tk('appDrawerMenuSettings'), 'assets/icons/ayarlar.png', <SettingsPage />),
+    entry(EMenuItem.Settings, tk('appDrawerMenuSettings'), 'assets/icons/ayarlar.png'),
     entry(EMenuItem.Exit, tk('forceUpdateExitButtonText'), 'assets/icons/cikis.png'),
   ];
 }

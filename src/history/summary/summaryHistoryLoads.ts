@@ -3,10 +3,12 @@ import { locator } from '../../core/locator/locator';
 import { BalanceTransactionViewModel } from '../viewModels/BalanceTransactionViewModel';
 import { TransitionViewModel } from '../viewModels/TransitionViewModel';
 import { ViolationViewModel } from '../viewModels/ViolationViewModel';
-import { RecentTransactions } from './RecentTransactions';
 
-/** What the account pages need of the histories, handed to them by the app root. */
-export const summaryHistoryLink: HistoryLink = {
+/**
+ * The loads the account pages start in the histories, handed to them by the app root with the
+ * recent-transactions part (which comes with the pages after sign-in).
+ */
+export const summaryHistoryLoads: Omit<HistoryLink, 'RecentTransactions'> = {
   startSummaryLoads: () => {
     void locator.get(ViolationViewModel).loadViolationsOfAllPlates();
     void locator.get(TransitionViewModel).load();
@@ -17,5 +19,4 @@ export const summaryHistoryLink: HistoryLink = {
     void locator.get(TransitionViewModel).load();
     void locator.get(BalanceTransactionViewModel).load();
   },
-  RecentTransactions,
 };

@@ -1,0 +1,59 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+type LaterPages = typeof import('./laterPages');
+type PageName = {
+  [K in keyof LaterPages]: LaterPages[K] extends ComponentType<never> ? K : never;
+}[keyof LaterPages];
+
+let loaded: LaterPages | undefined;
+let loading: Promise<LaterPages> | undefined;
+
+/**
+ * The pages after sign-in, fetched once; a fetch that failed (the network was down) is tried
+ * again by the next call instead of being remembered.
+ */
+export function loadLaterPages(): Promise<LaterPages> {
+  if (!loading) {
+    const started = import('./laterPages').then((pages) => (loaded = pages));
+    started.catch(() => {
+      if (loading === started) loading = undefined;
+    });
+    loading = started;
+  }
+  return loading;
+}
+
+/** Whether the later pages are in memory (a page then shows without a frame of waiting). */
+export const laterPagesLoaded = () => loaded !== undefined;
+
+/**
+ * A page of the later bundle, picked from it by `select`. Once the bundle is in memory the page
+ * renders at once; before that it waits for the fetch, showing nothing, and a failed fetch reaches
+ * the page's error boundary (a later showing of the page fetches again).
+ */
+export function laterComponent<P extends object>(
+  select: (pages: LaterPages) => ComponentType<P>,
+  displayName: string,
+): ComponentType<P> {
+  function LaterPage(props: P) {
+    // Decided once per showing, so a page never switches from the waiting form to the direct one.
+    const [Waiting] = useState(() =>
+      loaded ? undefined : lazy(() => loadLaterPages().then((pages) => ({ default: select(pages) }))),
+    );
+    if (!Waiting) {
+      const Page = select(loaded!);
+      return <Page {...props} />;
+    }
+    return (
+      <Suspense fallback={null}>
+        <Waiting {...props} />
+      </Suspense>
+    );
+  }
+  LaterPage.displayName = `Later(${displayName})`;
+  return LaterPage;
+}
+
+/** A page of the later bundle under its export name. */
+export const laterPage = <K extends PageName>(name: K): LaterPages[K] =>
+  laterComponent((pages) => pages[name] as ComponentType<object>, name) as unknown as LaterPages[K];
