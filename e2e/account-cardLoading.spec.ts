@@ -13,6 +13,7 @@ import { setFault } from '../sandbox/testing';
 import { analyticsNames } from './accountSteps';
 import { expectPartAccessible } from './expectPartAccessible';
 import { AYSE, laterLaunch, openDrawer, signIn } from './shellHelpers';
+import { pressWhenStill } from './steps';
 
 // The design's colours on these pages: white labels on the brand orange, red field errors on white.
 const PRESCRIBED = ['#ffffff on #f8b23e', '#db4f3f on #ffffff'];
@@ -99,7 +100,7 @@ test('the load-money button of a my-tags card opens the balance loading for that
   await page.getByTestId('drawer-MyKAVRATags').click();
   const card = page.getByTestId('my-tags-tabs-page').getByTestId('my-tag-card-1000000029');
   await card.getByTestId('my-tag-fold-1000000029').click();
-  await card.getByTestId('my-tag-load-money-1000000029').click();
+  await pressWhenStill(card.getByTestId('my-tag-load-money-1000000029'));
   await expect(page.getByTestId('credit-card-load-tab')).toBeVisible();
   await expect(page.getByTestId('upload-money-tag')).toHaveValue('***0000***');
   await expect(page.getByTestId('my-tags-tabs-page')).toHaveCount(0);

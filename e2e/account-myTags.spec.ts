@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectPartAccessible } from './expectPartAccessible';
 import { expect, test } from './fixtures';
 import { AYSE, laterLaunch, openDrawer, signIn } from './shellHelpers';
+import { pressWhenStill } from './steps';
 import { translation } from './translations';
 
 const text = (key: string) => translation('tr-TR', key);
@@ -85,7 +86,7 @@ test('my tags: closed and other-bank tags explain why they cannot be loaded; an 
     ['2000000051', 'messageTagInfoOtherBank'],
   ]) {
     await all.getByTestId(`my-tag-fold-${accountNo}`).click();
-    await all.getByTestId(`my-tag-load-money-${accountNo}`).click();
+    await pressWhenStill(all.getByTestId(`my-tag-load-money-${accountNo}`));
     await expect(page.getByTestId('app-dialog-message')).toHaveText(text(message));
     await page.getByTestId('app-dialog-button').click();
   }
@@ -97,7 +98,7 @@ test('my tags: closed and other-bank tags explain why they cannot be loaded; an 
 
   await showAllTags(page);
   await all.getByTestId('my-tag-fold-1000000011').click();
-  await all.getByTestId('my-tag-load-money-1000000011').click();
+  await pressWhenStill(all.getByTestId('my-tag-load-money-1000000011'));
   // The balance loading for that tag, masked and read-only, takes the place of the my-tags page.
   const loading = page.getByTestId('upload-money-page');
   await expect(loading.getByTestId('upload-money-tag')).toHaveValue('***0000***');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { CARD, fillCard } from './cardLoadingSteps';
 import { openDrawer } from './shellHelpers';
+import { pressWhenStill } from './steps';
 import { translation } from './translations';
 
 export const text = (key: string) => translation('tr-TR', key);
@@ -19,17 +20,7 @@ export async function openAutoTopUp(page: Page, accountNo: string): Promise<void
   const all = tabs.getByTestId('menu-tab-page-Violations');
   const action = all.getByTestId(`my-tag-auto-payment-${accountNo}`);
   if (!(await action.isVisible())) await all.getByTestId(`my-tag-fold-${accountNo}`).click();
-  // The card unfolds over 600 ms, and a press on a button that moves between down and up is no tap:
-  // wait until the button stands still.
-  await expect
-    .poll(async () => {
-      const before = await action.boundingBox();
-      await new Promise((done) => setTimeout(done, 100));
-      const after = await action.boundingBox();
-      return before !== null && after !== null && before.y === after.y && before.height === after.height;
-    })
-    .toBe(true);
-  await action.click();
+  await pressWhenStill(action);
   await expect(page.getByTestId('payment-card-add-page')).toBeVisible();
 }
 

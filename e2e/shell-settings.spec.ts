@@ -49,6 +49,8 @@ test('English and the dark theme change the texts and colours of every page and 
   page,
   context,
 }) => {
+  // A tour of every page in both languages and themes: near the default limit on a loaded machine.
+  test.slow();
   await laterLaunch(context);
   await page.goto('/');
   await signIn(page, AYSE);

@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page, type Request } from '@playwright/test';
 
 import type { PlatformRecord } from '../src/platform/recording';
 import { translation } from './translations';
@@ -153,4 +153,20 @@ export async function analyticsNames(page: Page): Promise<string[]> {
 export async function expectSnackBar(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('snack-bar-text')).toHaveText(text);
   await expect(page.locator('body')).not.toContainText('null');
+}
+
+/**
+ * Presses a button on a card that is unfolding (600 ms): a press on a button that moves between
+ * down and up is no tap, so this waits until it stands still.
+ */
+export async function pressWhenStill(button: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const before = await button.boundingBox();
+      await new Promise((done) => setTimeout(done, 100));
+      const after = await button.boundingBox();
+      return before !== null && after !== null && before.y === after.y && before.height === after.height;
+    })
+    .toBe(true);
+  await button.click();
 }

@@ -1,6 +1,6 @@
 import { setListenerErrorReporter } from '../core/BaseViewModel';
 import { ensurePluralRules } from '../core/i18n/ensurePluralRules';
-import { initLocalization } from '../core/i18n/i18n';
+import { initLocalization, localizationStarted } from '../core/i18n/i18n';
 import { locator } from '../core/locator/locator';
 import { INIT_SCREEN_KEY, startupState } from '../core/startup/startupState';
 import type { PlatformServices } from '../platform/types';
@@ -9,17 +9,20 @@ import { APP_THEME_KEY, ThemeNotifier } from '../ui/theme/ThemeNotifier';
 import { crashRecordOf } from '../platform/crashRecords';
 import { setupServiceLocator } from './setupServiceLocator';
 
+export interface StartUpSteps {
+  /** The services are registered: the splash page's requests may leave. */
+  servicesReady?: () => void;
+  /** Settings read and the language set up, its file still on its way: the root may render. */
+  renderable?: () => void;
+}
+
 /**
- * Prepares the process-wide services. `servicesReady` runs as soon as the services are registered
- * (the splash page's requests leave then); the language file is fetched while the local settings are
- * read, and the other steps wait each for the one before.
+ * Prepares the process-wide services. The language file is fetched while the local settings are
+ * read; the other steps wait each for the one before. Resolves once the translations are in.
  */
-export async function initializeApp(
-  platform: PlatformServices,
-  servicesReady: () => void = () => undefined,
-): Promise<void> {
+export async function initializeApp(platform: PlatformServices, steps: StartUpSteps = {}): Promise<void> {
   setupServiceLocator(platform);
-  servicesReady();
+  steps.servicesReady?.();
   const preferences = platform.preferences;
   const localization = ensurePluralRules().then(() =>
     initLocalization(preferences, platform.device.deviceLocales()),
@@ -41,5 +44,7 @@ export async function initializeApp(
     platform.crash.recordError(crashRecordOf(error));
   });
 
+  await Promise.race([localizationStarted, localization]);
+  steps.renderable?.();
   await localization;
 }

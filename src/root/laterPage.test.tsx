@@ -14,9 +14,9 @@ jest.mock('./laterPages', () => {
 });
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError = () => ({ failed: true });
-  render = () => (this.state.failed ? <Text>failed</Text> : this.props.children);
+  override render = () => (this.state.failed ? <Text>failed</Text> : this.props.children);
 }
 
 test('a failed fetch reaches the boundary, the next showing fetches again, and a loaded page renders at once', async () => {

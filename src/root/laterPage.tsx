@@ -1,5 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { locator } from '../core/locator/locator';
+import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewModel';
+
 type LaterPages = typeof import('./laterPages');
 type PageName = {
   [K in keyof LaterPages]: LaterPages[K] extends ComponentType<never> ? K : never;
@@ -8,13 +11,21 @@ type PageName = {
 let loaded: LaterPages | undefined;
 let loading: Promise<LaterPages> | undefined;
 
+/** The inquiry pages read their prices when they are built, so the pages wait for them. */
+const pricesDecrypted = () =>
+  locator.isRegistered(RemoteConfigViewModel)
+    ? locator.get(RemoteConfigViewModel).decryptPrices()
+    : Promise.resolve();
+
 /**
  * The pages after sign-in, fetched once; a fetch that failed (the network was down) is tried
  * again by the next call instead of being remembered.
  */
 export function loadLaterPages(): Promise<LaterPages> {
   if (!loading) {
-    const started = import('./laterPages').then((pages) => (loaded = pages));
+    const started = Promise.all([import('./laterPages'), pricesDecrypted()]).then(
+      ([pages]) => (loaded = pages),
+    );
     started.catch(() => {
       if (loading === started) loading = undefined;
     });

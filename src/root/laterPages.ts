@@ -4,6 +4,7 @@
 export { AccountSummaryPage } from '../account/summary/AccountSummaryPage';
 export { MyTagsList } from '../account/myTags/MyTagsList';
 export { NotificationsPage } from '../account/notifications/NotificationsPage';
+export { CommissionService } from '../account/loadMoney/CommissionService';
 export { CreditCardLoadTab } from '../account/loadMoney/CreditCardLoadTab';
 export { UploadMoneyPage } from '../account/loadMoney/UploadMoneyPage';
 export { PaymentCreditCard3dSecureView } from '../account/payment/PaymentCreditCard3dSecureView';

@@ -17,20 +17,21 @@ export function main(): void {
 
   // The sign-in faces download while start-up reads its settings and translations.
   void faceLoading.first();
-  const started = initializeApp(platform, startSplashRequests).then(() =>
-    initPushNotifications(platform.push),
-  );
+  let markRenderable: () => void = () => undefined;
+  const renderable = new Promise<void>((resolve) => (markRenderable = resolve));
+  const started = initializeApp(platform, {
+    servicesReady: startSplashRequests,
+    renderable: markRenderable,
+  }).then(() => initPushNotifications(platform.push));
   started.catch((error: unknown) => platform.crash.recordError(crashRecordOf(error)));
 
-  // The platform needs a root at once; it shows the app when start-up has finished, and
-  // nothing when start-up failed.
+  // The platform needs a root at once. The app is built as soon as the settings are read, while
+  // the language file downloads (the splash page waits for it); nothing shows when start-up failed
+  // before that.
   function Root() {
     const [ready, setReady] = useState(false);
     useEffect(() => {
-      started.then(
-        () => setReady(true),
-        () => undefined,
-      );
+      renderable.then(() => setReady(true));
     }, []);
     return ready ? createElement(App, { platform }) : null;
   }

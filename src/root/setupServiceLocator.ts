@@ -42,6 +42,7 @@ import { registerInquiryPages } from './registerInquiryPages';
 import { registerKmInquiryPages } from './registerKmInquiryPages';
 import { registerPaymentPages } from './registerPaymentPages';
 import { registerShellPages } from './registerShellPages';
+import { loadLaterPages } from './laterPage';
 
 /** Registers every service, repository and long-lived view model; nothing is created here. */
 export function setupServiceLocator(platform: Services): void {
@@ -124,7 +125,11 @@ export function setupServiceLocator(platform: Services): void {
   l.registerLazySingleton(CaptchaViewModel, () => new CaptchaViewModel());
   l.registerLazySingleton(ContactTabsViewModel, () => new ContactTabsViewModel());
   l.registerLazySingleton(MyTagsTabsViewModel, () => new MyTagsTabsViewModel());
-  l.registerLazySingleton(LoadMoneyMainViewModel, () => new LoadMoneyMainViewModel());
+  // The commission service and the marketplace client under it come with the later pages.
+  l.registerLazySingleton(
+    LoadMoneyMainViewModel,
+    () => new LoadMoneyMainViewModel(async () => new (await loadLaterPages()).CommissionService()),
+  );
   l.registerLazySingleton(ThemeNotifier, () => new ThemeNotifier(platform.preferences));
 
   // The seams between layers: registries kept under their own tokens, filled in here.

@@ -1,7 +1,7 @@
 import { loadMoneyTabEntries } from '../../shell/menu/loadMoneyTabEntries';
 import type { MenuEntry } from '../../ui/menu/MenuEntry';
 import { TabViewModel } from '../../ui/menu/TabViewModel';
-import { CommissionService } from './CommissionService';
+import type { CommissionService } from './CommissionService';
 import { LoadMoneyMainViewModelState } from './LoadMoneyMainViewModelState';
 
 type Commissions = Pick<CommissionService, 'calculateCommission'>;
@@ -16,7 +16,8 @@ export class LoadMoneyMainViewModel extends TabViewModel {
   tagNumber: string | undefined = undefined;
   private sequence = 0;
 
-  constructor(private readonly newService: () => Commissions = () => new CommissionService()) {
+  /** `newService` may resolve later: the app root hands the service over with the later pages. */
+  constructor(private readonly newService: () => Commissions | Promise<Commissions>) {
     super();
   }
 
@@ -29,7 +30,7 @@ export class LoadMoneyMainViewModel extends TabViewModel {
     const sequence = ++this.sequence;
     this.state = LoadMoneyMainViewModelState.Loading;
     try {
-      await this.newService().calculateCommission(isOtherTag);
+      await (await this.newService()).calculateCommission(isOtherTag);
       if (sequence !== this.sequence) return;
       this.state = LoadMoneyMainViewModelState.Loaded;
     } catch {
@@ -42,7 +43,7 @@ export class LoadMoneyMainViewModel extends TabViewModel {
   /** After a payment attempt: new lists if they come, no change of state, no message if not. */
   refreshCommissions = async (isOtherTag: boolean): Promise<void> => {
     try {
-      await this.newService().calculateCommission(isOtherTag);
+      await (await this.newService()).calculateCommission(isOtherTag);
     } catch {
       // The lists of the last good answers stay.
     }

@@ -36,12 +36,13 @@ export function PaymentCreditCard3dSecureView() {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as AnyNavigation;
   const { pageId } = useRoute().params as ThreeDSecureParams;
-  const [html] = useState(() => takeThreeDSecurePage(pageId) ?? '');
+  const [{ html, reference }] = useState(() => takeThreeDSecurePage(pageId) ?? { html: '', reference: '' });
   useEffect(() => () => releaseThreeDSecurePage(pageId), [pageId]);
   const [session] = useState(
     () =>
       new ThreeDSecureSession({
         html,
+        reference,
         platformText: devicePlatformText(),
         policy: new ThreeDSecurePolicy(config()),
         log: locator.get(RemoteLogService),

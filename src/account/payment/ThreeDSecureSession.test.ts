@@ -1,6 +1,10 @@
+import { createHash } from 'node:crypto';
+
+import { sha256Hex } from '../../core/crypto/digest';
 import { LogMsgType } from '../../core/logging/LogMsgType';
 import { PaymentResultMessage } from './PaymentResultMessage';
 import { ANDROID, CALLBACK, OK_JSON, pageWith, policy, resultCall } from './testing/extractorFixtures';
+import { threeDSecurePageAddress, threeDSecureReference } from './threeDSecureAddress';
 import { MAX_UNKNOWN_RELOADS, ThreeDSecureSession } from './ThreeDSecureSession';
 
 const BANK_PAGE =
@@ -19,6 +23,7 @@ function harness() {
   let dismissError: () => void = () => undefined;
   const session = new ThreeDSecureSession({
     html: BANK_PAGE,
+    reference: threeDSecureReference(threeDSecurePageAddress(BANK_PAGE), sha256Hex),
     platformText: 'android',
     policy,
     log: {
@@ -115,8 +120,9 @@ describe('ThreeDSecureSession', () => {
     h.session.onWebResourceError({ code: -2, description: 'host' });
     h.session.extractDataJSChannel(RESULT_PAGE, CALLBACK);
     expect(h.records.length).toBeGreaterThan(3);
+    const digest = createHash('sha256').update(threeDSecurePageAddress(BANK_PAGE)).digest('hex');
     for (const record of h.records) {
-      expect(record.reference).toMatch(/^3dSecure:[0-9a-f]{16}$/);
+      expect(record.reference).toBe(`3dSecure:${digest.slice(0, 16)}`);
       const text = `${record.reference} ${record.detail ?? ''}`;
       expect(text).not.toMatch(/4111|CVV|Kart|<html/);
     }

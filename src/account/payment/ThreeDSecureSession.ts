@@ -4,7 +4,7 @@ import type { RemoteLogService } from '../../core/logging/RemoteLogService';
 import { extractPaymentResult } from './extractPaymentResult';
 import { logWebResourceError } from './logWebResourceError';
 import type { PaymentResultMessage } from './PaymentResultMessage';
-import { threeDSecurePageAddress, threeDSecureReference } from './threeDSecureAddress';
+import { threeDSecurePageAddress } from './threeDSecureAddress';
 import type { ThreeDSecurePolicy } from './ThreeDSecurePolicy';
 import type { WebResourceError } from './webResourceErrorType';
 
@@ -22,6 +22,8 @@ export interface WebViewControl {
 
 export interface ThreeDSecureSessionDeps {
   html: string;
+  /** What log records name the page by (`threeDSecureReference`). */
+  reference: string;
   platformText: string;
   policy: ThreeDSecurePolicy;
   log: Pick<RemoteLogService, 'write'>;
@@ -47,7 +49,7 @@ export class ThreeDSecureSession {
 
   constructor(private readonly deps: ThreeDSecureSessionDeps) {
     this.pageAddress = threeDSecurePageAddress(deps.html);
-    this.reference = threeDSecureReference(this.pageAddress);
+    this.reference = deps.reference;
   }
 
   onWebViewCreated = (controller: WebViewControl): void => {

@@ -39,16 +39,30 @@ export function reportMissingKey(languages: readonly string[], key: string): voi
   console.error(`Missing translation key: ${key} (${languages.join(', ')})`);
 }
 
+let markStarted: () => void = () => undefined;
+/**
+ * Resolves once the start locale is set up, before its translations are in: the root renders
+ * then, so that its first build overlaps the file's download. Nothing with text is shown before
+ * `initLocalization` has resolved (the splash page waits for it).
+ */
+export const localizationStarted = new Promise<void>((resolve) => (markStarted = resolve));
+
+let markLoaded: () => void = () => undefined;
+/** Resolves once the start locale's translations are in. */
+export const localizationLoaded = new Promise<void>((resolve) => (markLoaded = resolve));
+
 /** Loads the translations and switches to the start locale of this launch. */
 export async function initLocalization(
   preferences: Preferences,
   deviceLocales: string[],
 ): Promise<SupportedLocale> {
   const locale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
+  Session.localeTag = locale;
   if (!i18n.isInitialized) {
-    const translation = await translationFiles[locale]();
+    const file = translationFiles[locale]();
+    // An empty bundle until the file is in; keys asked for meanwhile are not reported missing.
     await i18n.use(initReactI18next).init({
-      resources: { [locale]: { translation } },
+      resources: { [locale]: { translation: {} } },
       partialBundledLanguages: true,
       lng: locale,
       supportedLngs: [...SUPPORTED_LOCALES],
@@ -56,13 +70,19 @@ export async function initLocalization(
       load: 'currentOnly',
       interpolation: { escapeValue: false },
       returnNull: false,
-      saveMissing: true,
+      saveMissing: false,
       missingKeyHandler: (languages, _namespace, key) => reportMissingKey(languages, key),
     });
+    markStarted();
+    i18n.addResourceBundle(locale, 'translation', await file, true, true);
+    i18n.options.saveMissing = true;
+    // Whatever was built meanwhile builds again with the texts.
+    await switchLanguage(locale);
   } else {
     await i18n.changeLanguage(locale);
+    markStarted();
   }
-  Session.localeTag = locale;
+  markLoaded();
   return locale;
 }
 

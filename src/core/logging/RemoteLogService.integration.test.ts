@@ -169,6 +169,7 @@ describe('remote configuration against the sandbox', () => {
     const vm = await run();
     expect(vm.state).toBe(FirebaseRealtimeDbState.Loaded);
     expect(vm.updateRequired).toBe(false);
+    await vm.decryptPrices();
     expect(vm.servicePrices?.toJson()).toEqual(sandbox.ctx.seed.servicePrices);
     expect(await adminLogs()).toEqual([]);
   });

@@ -1,11 +1,19 @@
 import { createCipheriv } from 'node:crypto';
 
+import { decryptServicePrice } from './decryptServicePrice';
 import { RemoteConfig } from './RemoteConfig';
 
 const KEY = 'sandbox-local-store-key-not-real';
 const enc = (text: string, key = KEY) => {
   const cipher = createCipheriv('aes-256-cbc', Buffer.from(key, 'utf8'), Buffer.alloc(16));
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+};
+
+/** The document as the app reads it once the cipher code is in. */
+const read = (document: unknown) => {
+  const config = RemoteConfig.fromJson(document, KEY);
+  config.app?.decryptPrices(decryptServicePrice);
+  return config;
 };
 
 const android = {
@@ -24,7 +32,7 @@ describe('RemoteConfig.fromJson', () => {
         versions: { android, ios: { minBuildNumber: 7, isForceUpdate: false } },
       },
     };
-    const config = RemoteConfig.fromJson(document, KEY);
+    const config = read(document);
     expect(config.app?.versions?.android).toMatchObject(android);
     expect(config.app?.versions?.ios?.marketUrl).toBeUndefined();
     expect(config.app?.servicePrices).toMatchObject({ kmPrice: 49.9, tramerPrice: 59.9 });
@@ -43,7 +51,7 @@ describe('RemoteConfig.fromJson', () => {
     ['no "ios"', { App: { versions: { android } } }, (c: RemoteConfig) => c.app?.versions?.ios],
     ['"App" null', { App: null }, (c: RemoteConfig) => c.app],
   ])('%s gives none at that level', (_label, document, pick) => {
-    expect(pick(RemoteConfig.fromJson(document, KEY))).toBeUndefined();
+    expect(pick(read(document))).toBeUndefined();
   });
 
   test.each([
@@ -64,7 +72,7 @@ describe('RemoteConfig.fromJson', () => {
 
 describe('prices', () => {
   const priceOf = (value: unknown) =>
-    RemoteConfig.fromJson({ App: { servicePrices: { kmPrice: value } } }, KEY).app?.servicePrices?.kmPrice;
+    read({ App: { servicePrices: { kmPrice: value } } }).app?.servicePrices?.kmPrice;
 
   test.each([
     ['a price', enc('49.9'), 49.9],
@@ -86,19 +94,26 @@ describe('prices', () => {
   });
 
   test('one unreadable price leaves the others', () => {
-    const prices = RemoteConfig.fromJson(
-      {
-        App: {
-          servicePrices: {
-            kmPrice: 'bozuk',
-            tramerPrice: enc('59.9'),
-            tramerVehicleDetailPrice: enc('39.9'),
-          },
+    const prices = read({
+      App: {
+        servicePrices: {
+          kmPrice: 'bozuk',
+          tramerPrice: enc('59.9'),
+          tramerVehicleDetailPrice: enc('39.9'),
         },
       },
-      KEY,
-    ).app?.servicePrices;
+    }).app?.servicePrices;
     expect(prices).toMatchObject({ kmPrice: undefined, tramerPrice: 59.9, tramerVehicleDetailPrice: 39.9 });
     expect(prices?.toJson()).toEqual({ tramerPrice: 59.9, tramerVehicleDetailPrice: 39.9 });
   });
+});
+
+test('the prices stay unset until they are decrypted, and are decrypted once', () => {
+  const config = RemoteConfig.fromJson({ App: { servicePrices: { kmPrice: enc('49.9') } } }, KEY);
+  expect(config.app?.servicePrices).toBeUndefined();
+  const decrypt = jest.fn(decryptServicePrice);
+  config.app?.decryptPrices(decrypt);
+  config.app?.decryptPrices(decrypt);
+  expect(config.app?.servicePrices?.kmPrice).toBe(49.9);
+  expect(decrypt).toHaveBeenCalledTimes(1);
 });

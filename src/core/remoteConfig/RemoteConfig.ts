@@ -1,6 +1,6 @@
 import { asJsonObject, type JsonObject, readBool, readInt, readObject, readText } from '../models/json';
 import { definedOnly } from './definedOnly';
-import { ServicePrices } from './ServicePrices';
+import { type PriceDecrypt, ServicePrices } from './ServicePrices';
 
 /** Version rules of one platform ("App"/"versions"/"android" or "ios"). */
 export class PlatformVersionInfo {
@@ -48,16 +48,25 @@ export class AppVersions {
 }
 
 export class RemoteConfigApp {
+  /** Unset until `decryptPrices` ran: the cipher code is not needed before the inquiry pages. */
   servicePrices?: ServicePrices;
   versions?: AppVersions;
+  private encryptedPrices?: { json: JsonObject; key: string };
 
   static fromJson(json: JsonObject, priceKey: string): RemoteConfigApp {
     const app = new RemoteConfigApp();
-    app.servicePrices = readObject(json, 'servicePrices', (prices) =>
-      ServicePrices.fromJson(prices, priceKey),
-    );
+    const prices = readObject(json, 'servicePrices', (object) => object);
+    if (prices) app.encryptedPrices = { json: prices, key: priceKey };
     app.versions = readObject(json, 'versions', AppVersions.fromJson);
     return app;
+  }
+
+  /** Reads the prices of the document with `decrypt`; once, later calls change nothing. */
+  decryptPrices(decrypt: PriceDecrypt): void {
+    if (!this.encryptedPrices) return;
+    const { json, key } = this.encryptedPrices;
+    this.encryptedPrices = undefined;
+    this.servicePrices = ServicePrices.fromJson(json, key, decrypt);
   }
 
   toJson(): JsonObject {
@@ -69,7 +78,7 @@ export class RemoteConfigApp {
 export class RemoteConfig {
   app?: RemoteConfigApp;
 
-  /** Throws on a value of the wrong JSON type; `priceKey` decrypts the prices. */
+  /** Throws on a value of the wrong JSON type; `priceKey` decrypts the prices (`decryptPrices`). */
   static fromJson(json: unknown, priceKey: string): RemoteConfig {
     const root = asJsonObject(json, 'document');
     const config = new RemoteConfig();

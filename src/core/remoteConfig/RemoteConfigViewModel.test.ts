@@ -75,6 +75,9 @@ describe('RemoteConfigViewModel.getForceUpdate', () => {
     expect(config?.app?.versions?.android?.minBuildNumber).toBe(42);
     expect(states).toEqual([FirebaseRealtimeDbState.Loading, FirebaseRealtimeDbState.Loaded]);
     expect(vm.updateRequired).toBe(required);
+    // The prices wait for the cipher code, which loads when the inquiry pages do.
+    expect(vm.servicePrices).toBeUndefined();
+    await vm.decryptPrices();
     expect(vm.servicePrices?.kmPrice).toBe(49.9);
     expect(vm.servicePrices?.tramerPrice).toBeUndefined();
     expect([RemoteConfigViewModel.appVersion, RemoteConfigViewModel.appBuildNumber]).toEqual([
@@ -90,6 +93,9 @@ describe('RemoteConfigViewModel.getForceUpdate', () => {
     await expect(vm.getForceUpdate()).resolves.toBeUndefined();
     expect(states).toEqual([FirebaseRealtimeDbState.Loading, FirebaseRealtimeDbState.Error]);
     expect(vm.updateRequired).toBe(false);
+    // Nothing to decrypt: the pages waiting for the prices are not held up.
+    await expect(vm.decryptPrices()).resolves.toBeUndefined();
+    expect(vm.servicePrices).toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 0));
     const records = logs();
     expect(records).toHaveLength(1);

@@ -22,6 +22,7 @@ export class RemoteConfigViewModel extends BaseViewModel {
   updateRequired = false;
   remoteConfig: RemoteConfig | undefined = undefined;
   private run: Promise<RemoteConfig | undefined> | undefined;
+  private decrypting: Promise<void> | undefined;
 
   constructor(
     private readonly repository: ForceUpdateRepository,
@@ -30,9 +31,30 @@ export class RemoteConfigViewModel extends BaseViewModel {
     super();
   }
 
+  /** Unset until `decryptPrices` has finished. */
   get servicePrices(): ServicePrices | undefined {
     return this.remoteConfig?.app?.servicePrices;
   }
+
+  /**
+   * Decrypts the document's prices once it is read, loading the cipher code first; the pages that
+   * sell inquiries wait for this before they are shown. Never fails: prices that could not be
+   * read stay unset, and the pages refuse to sell at a price they do not know. A cipher code that
+   * failed to load is tried again by the next call.
+   */
+  decryptPrices = (): Promise<void> => {
+    this.decrypting ??= this.getForceUpdate()
+      .then(async (config) => {
+        if (!config?.app) return;
+        const { decryptServicePrice } = await import('../crypto/cipherCode');
+        config.app.decryptPrices(decryptServicePrice);
+        this.notifyListeners();
+      })
+      .catch(() => {
+        this.decrypting = undefined;
+      });
+    return this.decrypting;
+  };
 
   /** Reads the document once per process; later calls get the same result. */
   getForceUpdate = (): Promise<RemoteConfig | undefined> => {

@@ -6,7 +6,7 @@ import { decodeBase64, encodeBase64 } from './base64';
 import type { LocalStoreApi, StoredCredentials } from './LocalStoreApi';
 
 /** The cipher and its hash load with the first stored value, not with the start-up bundle. */
-const cipher = () => import('./localStoreCipher');
+const cipher = () => import('../crypto/cipherCode');
 
 /** Preference keys of the encrypted entries. */
 export const LocalStoreKeys = {

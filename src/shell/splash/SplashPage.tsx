@@ -5,6 +5,7 @@ import { Image, View } from 'react-native';
 import { locator } from '../../core/locator/locator';
 import type { MaintenanceResponse } from '../../core/models/MaintenanceResponse';
 import { prefetchedMaintenance } from '../../core/startup/prefetchedMaintenance';
+import { localizationLoaded } from '../../core/i18n/i18n';
 import { ApiRepository } from '../../core/network/ApiRepository';
 import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewModel';
 import { BaseView } from '../../ui/base/BaseView';
@@ -53,7 +54,8 @@ export function SplashPage({ navigation, route }: Props) {
         next.page === 'SignIn' && !over
           ? faceLoading.first()
           : Promise.all([faceLoading.first(), faceLoading.later()]);
-      void faces.then(() =>
+      // The next page shows text: the start language's file must be in too.
+      void Promise.all([faces, localizationLoaded]).then(() =>
         requestAnimationFrame(() => {
           switch (next.page) {
             case 'Maintenance':

@@ -4,7 +4,6 @@ import { DeviceInfoModel } from '../../analytics/DeviceInfoModel';
 import { type AppConfig, config } from '../../config';
 import { locator } from '../../locator/locator';
 import { encodeJson } from '../../models/json';
-import { inquiryHash, paramHash } from './marketplaceHash';
 import {
   cardPaymentHeaders,
   type HeaderMap,
@@ -16,6 +15,9 @@ import {
 import type { MarketplaceReply } from './MarketplaceReply';
 import { MarketplaceTransport } from './MarketplaceTransport';
 import { payRequestIdText, requestTimestampText } from './requestTimestampText';
+
+/** The hash code loads with the first signed request. */
+const hashCode = () => import('../../crypto/cipherCode');
 
 export type MarketplaceSettings = Pick<
   AppConfig,
@@ -69,7 +71,7 @@ export class MarketplaceService {
   }
 
   /** Signed GET of `path` with `query`; the value of `signedParam` enters the hash. */
-  protected getSigned(
+  protected async getSigned(
     path: string,
     query: Readonly<Record<string, string>>,
     signedParam: string,
@@ -77,6 +79,9 @@ export class MarketplaceService {
   ): Promise<MarketplaceReply> {
     const value = query[signedParam];
     if (value === undefined) throw new Error(`query has no "${signedParam}"`);
+    // Stamped, hashed and sent in one step once the hash code is in, so that two requests of one
+    // service never mix their stamps.
+    const { paramHash } = await hashCode();
     this.stamp(options.wholeSeconds ?? false);
     this.hashText = paramHash(value, this.requestId, this.settings.requestSigningConstant);
     const headers = this.signed(signedParam);
@@ -84,7 +89,8 @@ export class MarketplaceService {
   }
 
   /** Signed inquiry POST; the hash covers only the request id and the constant. */
-  protected postInquiry(path: string, body: unknown): Promise<MarketplaceReply> {
+  protected async postInquiry(path: string, body: unknown): Promise<MarketplaceReply> {
+    const { inquiryHash } = await hashCode();
     this.stamp(false);
     this.hashText = inquiryHash(this.requestId, this.settings.requestSigningConstant);
     return this.transport.post(this.postUrl(path), encodeJson(body), this.signed('type'));

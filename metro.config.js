@@ -1,0 +1,10 @@
+// Metro as Expo sets it up, with requires inlined: a module runs when its exports are first used,
+// not when the start-up bundle is read, so code the first page never calls costs no start-up time.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;
