@@ -128,3 +128,44 @@ test('a start asks for the maintenance state once', async ({ page, context, sand
   const requests = (await answer.json()) as { url: string }[];
   expect(requests.filter((r) => r.url.startsWith('/api/v1/maintenance'))).toHaveLength(1);
 });
+
+test('the pages after sign-in are fetched only once sign-in is shown, before the user signs in', async ({
+  page,
+  context,
+}) => {
+  await context.addInitScript(() => {
+    if (!window.location.protocol.startsWith('http')) return;
+    localStorage.setItem('initScreen', '2');
+    // When the sign-in page first enters the document.
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="sign-in-page"]')) return;
+      (window as unknown as { signInAt: number }).signInAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(signIn(page)).toBeVisible();
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+        .map((entry) => ({ name: entry.name.split('/').pop()!, startTime: entry.startTime })),
+    );
+  const chunk = async (name: string) => (await scripts()).filter((s) => s.name.startsWith(`${name}-`));
+  // The rest comes in one bundle of its own, asked for once sign-in is there and without a tap.
+  await expect.poll(async () => (await chunk('laterPages')).length).toBe(1);
+  // The inquiry pages read their prices when built, so the cipher code comes with them.
+  await expect.poll(async () => (await chunk('cipherCode')).length).toBe(1);
+  const signInAt = await page.evaluate(() => (window as unknown as { signInAt: number }).signInAt);
+  for (const name of ['laterPages', 'cipherCode']) {
+    expect((await chunk(name))[0].startTime).toBeGreaterThan(signInAt);
+  }
+  // Nothing the start-up bundle shares with them was moved to a common bundle of any size.
+  const common = (await scripts()).find((s) => s.name.startsWith('__common-'));
+  if (common) {
+    const body = await (await page.request.get(`/_expo/static/js/web/${common.name}`)).text();
+    expect(body.length).toBeLessThan(8_000);
+  }
+});
