@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { DialogHost } from '../dialogs/DialogHost';
 import { LoadingOverlayHost } from './LoadingOverlayHost';
 import { SnackBarHost } from './SnackBarHost';
+import { ToastHost } from './toastHost';
 
 /** The hosts of toasts, the loading overlay, dialogs and snack bars, laid over every route. */
 export function AppHosts({ children }: { children: ReactNode }) {
@@ -14,7 +14,7 @@ export function AppHosts({ children }: { children: ReactNode }) {
       <SnackBarHost />
       <DialogHost />
       <LoadingOverlayHost />
-      <Toast />
+      <ToastHost />
     </View>
   );
 }

@@ -1,13 +1,12 @@
-import Toast from 'react-native-toast-message';
-
 import { dialogStack } from '../dialogs/dialogStack';
 import { loadingOverlay } from './loadingOverlay';
 import { snackBars } from './snackBar';
+import { hideToastMessage } from './toastHost';
 
 /** "Clear the toast layer": the loading overlay and any toast on screen go. */
 export function clearToastLayer(): void {
   loadingOverlay.closeAll();
-  Toast.hide();
+  hideToastMessage();
 }
 
 /**

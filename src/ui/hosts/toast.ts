@@ -1,6 +1,6 @@
-import Toast from 'react-native-toast-message';
+import { showToastMessage } from './toastHost';
 
 /** A short message at the bottom of the screen. */
 export function showToast(text: string, kind: 'info' | 'success' | 'error' = 'info'): void {
-  Toast.show({ type: kind, text1: text, position: 'bottom', visibilityTime: 2000 });
+  showToastMessage({ type: kind, text1: text, position: 'bottom', visibilityTime: 2000 });
 }

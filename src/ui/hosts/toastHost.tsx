@@ -1,0 +1,13 @@
+import Toast from 'react-native-toast-message';
+
+// Devices load one bundle: the toast library is there from the start (the web build loads it
+// after the first frame, see toastHost.web.tsx).
+type ShowOptions = Parameters<typeof Toast.show>[0];
+
+export const showToastMessage = (options: ShowOptions): void => Toast.show(options);
+
+export const hideToastMessage = (): void => Toast.hide();
+
+export function ToastHost() {
+  return <Toast />;
+}

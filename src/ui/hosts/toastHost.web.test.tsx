@@ -1,0 +1,25 @@
+import { act } from 'react';
+
+import { setUpAppTest } from '../testing/appTestSetup';
+import { renderWeb } from '../testing/renderWeb';
+import { hideToastMessage, showToastMessage, ToastHost } from './toastHost.web';
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
+// The library loads after the host's first frame; a toast asked for before waits for it.
+test('a toast asked for before the host is there shows once it is; a hide drops the waiting ones', async () => {
+  await setUpAppTest();
+  showToastMessage({ type: 'info', text1: 'dropped', position: 'bottom' });
+  hideToastMessage();
+  showToastMessage({ type: 'info', text1: 'bağlantı yok', position: 'bottom' });
+  const view = await renderWeb(<ToastHost />);
+  await settle();
+  expect(view.hasText('bağlantı yok')).toBe(true);
+  expect(view.hasText('dropped')).toBe(false);
+
+  // Mounted: a toast shows at once.
+  await act(async () => showToastMessage({ type: 'success', text1: 'tamam', position: 'bottom' }));
+  await settle();
+  expect(view.hasText('tamam')).toBe(true);
+  view.unmount();
+});

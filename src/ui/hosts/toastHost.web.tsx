@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+
+type ToastApi = (typeof import('react-native-toast-message'))['default'];
+
+let library: ToastApi | undefined;
+let loading: Promise<ToastApi> | undefined;
+let hostMounted = false;
+/** Toasts asked for before the host was there; shown once it is. */
+let waiting: Parameters<ToastApi['show']>[0][] = [];
+const hostListeners = new Set<() => void>();
+
+/** The toast library loads on the first toast, or after the first page is painted. */
+function loadLibrary(): Promise<ToastApi> {
+  if (!loading) {
+    const started = import('react-native-toast-message').then((m) => (library = m.default));
+    started.then(
+      () => hostListeners.forEach((listener) => listener()),
+      () => {
+        if (loading === started) loading = undefined;
+      },
+    );
+    loading = started;
+  }
+  return loading;
+}
+
+/** Shows a toast now, or as soon as the host is on screen. */
+export function showToastMessage(options: Parameters<ToastApi['show']>[0]): void {
+  if (library && hostMounted) {
+    library.show(options);
+    return;
+  }
+  waiting.push(options);
+  void loadLibrary().catch(() => undefined);
+}
+
+/** Hides the toast on screen and drops those still waiting for the host. */
+export function hideToastMessage(): void {
+  waiting = [];
+  if (library && hostMounted) library.hide();
+}
+
+/**
+ * The toast host of the web build: mounted once the library is in, which it asks for after the
+ * first frame, so the start-up bundle does not carry it.
+ */
+export function ToastHost() {
+  const [Toast, setToast] = useState<ToastApi | undefined>(() => library);
+  useEffect(() => {
+    const listener = () => setToast(() => library);
+    hostListeners.add(listener);
+    if (!library) {
+      const frame = requestAnimationFrame(() => void loadLibrary().catch(() => undefined));
+      return () => {
+        cancelAnimationFrame(frame);
+        hostListeners.delete(listener);
+      };
+    }
+    return () => void hostListeners.delete(listener);
+  }, []);
+  useEffect(() => {
+    if (!Toast) return;
+    hostMounted = true;
+    const shown = waiting;
+    waiting = [];
+    for (const options of shown) Toast.show(options);
+    return () => {
+      hostMounted = false;
+    };
+  }, [Toast]);
+  return Toast ? <Toast /> : null;
+}
