@@ -1,13 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { bankPayments } from '../bank/payments';
 import type { SandboxContext } from '../context';
 import { inquiryPng } from '../marketplace/inquiryArt';
 import { findInquiryRecord, type SeedVehicleRecord } from '../marketplace/inquirySeed';
 import { signedGuard } from '../marketplace/signature';
-import { exactBody, isWellFormedEmail, text } from './mainApiShared';
+import { exactBody, isWellFormedEmail, keepRawJsonBodies, rawBody, text } from './mainApiShared';
 
 type QueryType = 'damage' | 'partsChange' | 'detailed';
 
@@ -164,8 +164,6 @@ function resultPage(order: InquiryOrder, transactionId: number): string {
   );
 }
 
-const rawBodies = new WeakMap<FastifyRequest, string>();
-
 /**
  * The damage-record service of the marketplace ("v2/TramerExternalService/create" and "/query"),
  * signed by the inquiry rule: a create opens an order of a known vehicle, a query of a paid and not
@@ -174,22 +172,14 @@ const rawBodies = new WeakMap<FastifyRequest, string>();
 export async function inquiryRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {
   await app.register(async (scope) => {
     // Key order is checked on the text as sent.
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-      rawBodies.set(request, body as string);
-      try {
-        done(null, JSON.parse(body as string));
-      } catch {
-        done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
-      }
-    });
+    keepRawJsonBodies(scope);
 
     scope.post<{ Body: CreateBody }>(
       '/market/v2/TramerExternalService/create',
       { schema: { body: createBody }, preValidation: signedGuard(ctx, { kind: 'inquiry' }) },
       async (request, reply) => {
         const body = request.body;
-        const problem = createProblem(body, rawBodies.get(request) ?? '{}');
+        const problem = createProblem(body, rawBody(request) ?? '{}');
         if (problem) return reply.code(400).send({ success: false, message: problem });
         const record = findInquiryRecord(body.type, body.query);
         if (!record) return refused(27004, 'Bu araca ait kayıt bulunamadı.');

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 
 import type { IssuedToken, SandboxContext } from '../context';
 import { MESSAGES } from '../messages';
@@ -58,3 +58,24 @@ export function isWellFormedEmail(text: string): boolean {
 export const MALFORMED_EMAIL_TEXT = MESSAGES.emailMalformed.tr;
 export const NOT_FOUND_TEXT = MESSAGES.accountNotFound.tr;
 export const OK_TEXT = MESSAGES.ok.tr;
+
+const rawBodies = new WeakMap<FastifyRequest, string>();
+
+/**
+ * Parses the JSON bodies of `scope` while keeping each body's text as sent (`rawBody`), for the
+ * routes that check key order or the written form of a number. A body that is not JSON is a 400.
+ */
+export function keepRawJsonBodies(scope: FastifyInstance): void {
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    rawBodies.set(request, body as string);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+}
+
+/** The text of a body parsed by `keepRawJsonBodies`. */
+export const rawBody = (request: FastifyRequest): string | undefined => rawBodies.get(request);

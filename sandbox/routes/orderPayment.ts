@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { threeDSecurePage } from '../bank/bankPages';
 import { bankActionOrigin } from '../bank/origins';
@@ -7,7 +7,7 @@ import type { SandboxContext } from '../context';
 import { say } from '../messages';
 import { cardPaymentGuard } from '../marketplace/signature';
 import { luhnValid } from './cardPay';
-import { customerOf, exactBody, guarded, text } from './mainApiShared';
+import { customerOf, exactBody, guarded, keepRawJsonBodies, rawBody, text } from './mainApiShared';
 
 export const ORDER_SCOPES = ['kavra', 'morva_tramer', 'kavra_dastel'] as const;
 /** The order id of an automatic top-up registration: "MORVA-" + tag + "-" + a time as a double. */
@@ -34,8 +34,6 @@ interface CardPaymentBody {
   card_number: string;
 }
 
-const rawBodies = new WeakMap<FastifyRequest, string>();
-
 function notExpired(expiry: string, now = new Date()): boolean {
   const [month, year] = expiry.split(' / ').map(Number);
   return year * 12 + month - 1 >= now.getFullYear() * 12 + now.getMonth();
@@ -56,21 +54,13 @@ const refuse = (message: string) => ({
 export async function orderPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {
   await app.register(async (scope) => {
     // The amount's text is checked as sent: a double always carries its point (150.0).
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-      rawBodies.set(request, body as string);
-      try {
-        done(null, JSON.parse(body as string));
-      } catch {
-        done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
-      }
-    });
+    keepRawJsonBodies(scope);
     scope.post<{ Body: CardPaymentBody }>(
       '/market/api/v1/payment',
       { schema: { body: cardPaymentBody }, preValidation: cardPaymentGuard(ctx) },
       async (request, reply) => {
         const body = request.body;
-        if (!/"amount":[0-9]+\.[0-9]+[,}]/.test(rawBodies.get(request) ?? ''))
+        if (!/"amount":[0-9]+\.[0-9]+[,}]/.test(rawBody(request) ?? ''))
           return reply.code(400).send(refuse('"amount" must be written as a decimal number'));
         if (!luhnValid(body.card_number) || !notExpired(body.expire_date))
           return reply.code(400).send(refuse('Kart bilgileri geçersiz.'));

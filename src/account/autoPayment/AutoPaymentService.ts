@@ -1,8 +1,10 @@
-import { type AxiosInstance, create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { config } from '../../core/config';
 import { CreditCardsResponse } from '../../core/models/CreditCardsResponse';
 import { decodeJsonObject, encodeJson, type JsonObject } from '../../core/models/json';
+import { postWithSession } from '../../core/network/postWithSession';
+import { withoutLibraryHeaders } from '../../core/network/withoutLibraryHeaders';
 import { Session } from '../../core/session/Session';
 import { AutoPaymentCheckResponse } from './AutoPaymentCheckResponse';
 import { AutoPaymentOrdersResponse } from './AutoPaymentOrdersResponse';
@@ -29,8 +31,7 @@ export class AutoPaymentService {
   private readonly http: AxiosInstance;
 
   constructor(private readonly deps: AutoPaymentServiceDeps = {}) {
-    this.http = deps.http ?? create();
-    delete this.http.defaults.headers.common.Accept;
+    this.http = withoutLibraryHeaders(deps.http);
   }
 
   /** The customer's card orders of a 200 answer; undefined for another status. */
@@ -61,18 +62,9 @@ export class AutoPaymentService {
 
   private async post(path: string, body: JsonObject, contentType: string): Promise<PlainAnswer> {
     const base = this.deps.mainApiBaseUrl ?? config().mainApiBaseUrl;
-    const response = await this.http.post<unknown>(`${base}${path}`, encodeJson(body), {
-      headers: {
-        authorization: `Bearer ${Session.bearerToken ?? ''}`,
-        'Content-Type': contentType,
-        'accept-language': Session.localeTag,
-      },
-      timeout: this.deps.timeoutMs ?? config().requestTimeoutMs,
-      validateStatus: () => true,
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
+    return postWithSession(this.http, `${base}${path}`, encodeJson(body), {
+      timeoutMs: this.deps.timeoutMs ?? config().requestTimeoutMs,
+      contentType,
     });
-    return { status: response.status, body: typeof response.data === 'string' ? response.data : '' };
   }
 }

@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
 import { locator } from '../../core/locator/locator';
 import { RemoteLogService } from '../../core/logging/RemoteLogService';
 import { ConnectionChecker } from '../../core/network/ConnectionChecker';
 import { Session } from '../../core/session/Session';
-import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
-import { BaseView } from '../../ui/base/BaseView';
-import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { screenHeight, useScreen } from '../../ui/base/screen';
 import { useViewModel } from '../../ui/base/useViewModel';
 import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
@@ -33,6 +31,7 @@ import { PaymentCardAddPageState } from './PaymentCardAddPageState';
 import { showAutoPaymentAmountDialog } from './showAutoPaymentAmountDialog';
 import { showPaymentAgreementDialog } from './showPaymentAgreementDialog';
 import { submitAutoPaymentCard } from './submitAutoPaymentCard';
+import { CardPageLayout } from '../card/CardPageLayout';
 
 export const PAYMENT_CARD_ADD_SCREEN_NAME = 'Payment Card Add Page';
 const AMOUNT_FILTERS = [allowPattern(/[0-9]/), maxLength(6)];
@@ -157,19 +156,8 @@ export function PaymentCardAddPage({ title, accountNo }: PaymentCardAddPageProps
     );
 
   return (
-    <BaseView testID="payment-card-add-page">
-      {AppBarFactory.build({ showBell: false, showBack: true, showActions: false, title })}
-      <ScrollView
-        style={{ flex: 1, backgroundColor: currentTheme().color('pageBackground') }}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingHorizontal: screenWidth(screen, 0.08),
-          paddingTop: screenHeight(screen, 0.05),
-          paddingBottom: screenHeight(screen, 0.17),
-        }}
-      >
-        {body}
-      </ScrollView>
-    </BaseView>
+    <CardPageLayout testID="payment-card-add-page" title={title}>
+      {body}
+    </CardPageLayout>
   );
 }

@@ -3,14 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
 import { locator } from '../../core/locator/locator';
 import { RemoteLogService } from '../../core/logging/RemoteLogService';
 import { ConnectionChecker } from '../../core/network/ConnectionChecker';
-import { Session } from '../../core/session/Session';
-import { PlatformServices } from '../../platform/PlatformServices';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
-import { useViewModel } from '../../ui/base/useViewModel';
 import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
 import { AppForm } from '../../ui/parts/AppForm';
@@ -24,9 +20,9 @@ import { AmountAndSubmit } from './AmountAndSubmit';
 import { CardLoadingService } from './CardLoadingService';
 import { CommissionService } from './CommissionService';
 import { CreditCardLoadTabState } from './CreditCardLoadTabState';
-import { LoadMoneyMainViewModel } from './LoadMoneyMainViewModel';
 import { showCommissionDialog } from './showCommissionDialog';
 import { submitCardLoading } from './submitCardLoading';
+import { loadingDevice, useLoadTabState } from './useLoadTabState';
 import { validateTagNumber } from './validateTagNumber';
 
 const TAG_FILTERS = [allowPattern(/[0-9]/), maxLength(10)];
@@ -36,19 +32,8 @@ export function CreditCardLoadTab() {
   const { t } = useTranslation();
   const screen = useScreen();
   const navigation = useNavigation() as unknown as AnyNavigation;
-  const viewModel = locator.get(LoadMoneyMainViewModel);
   const [form] = useState(() => new FormController());
-  const [state] = useState(() => {
-    const created = new CreditCardLoadTabState();
-    const plate = Session.currentAccount?.plateNo ?? '';
-    void locator
-      .get(PlatformServices)
-      .services.analytics.logEvent('kavra_balance_load_step3', { plakaNo: plate })
-      .catch(() => undefined);
-    created.prepareTagInput(viewModel);
-    return created;
-  });
-  useViewModel(state);
+  const { state, viewModel } = useLoadTabState(() => new CreditCardLoadTabState());
   const products = CommissionService.creditCardProducts;
 
   const pay = async () => {
@@ -57,9 +42,7 @@ export function CreditCardLoadTab() {
     try {
       if (!form.validate() || !state.selectedProduct) return;
       if (!(await showCommissionDialog(state.selectedProduct))) return;
-      const platform = locator.get(PlatformServices).services.device.platformText;
-      const device = locator.get(DeviceInfoModel);
-      await submitCardLoading(state.request({ deviceId: device.deviceId, platformText: platform }), {
+      await submitCardLoading(state.request(loadingDevice()), {
         pay: (request) => new CardLoadingService().pay(request),
         checkConnection: () => new ConnectionChecker().checkConnection(),
         log: locator.get(RemoteLogService),

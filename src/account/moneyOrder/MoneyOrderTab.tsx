@@ -4,16 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
-import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
 import { i18n } from '../../core/i18n/i18n';
 import { locator } from '../../core/locator/locator';
 import { RemoteLogService } from '../../core/logging/RemoteLogService';
 import { ConnectionChecker } from '../../core/network/ConnectionChecker';
-import { Session } from '../../core/session/Session';
-import { PlatformServices } from '../../platform/PlatformServices';
 import { openFeaturePage } from '../../shell/main/FeaturePageRoute';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
-import { useViewModel } from '../../ui/base/useViewModel';
 import { EDialogButton } from '../../ui/dialogs/EDialogButton';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
@@ -24,8 +20,8 @@ import { allowPattern, maxLength } from '../../ui/parts/inputFilters';
 import { LabeledFormField } from '../../ui/parts/LabeledFormField';
 import { AmountAndSubmit } from '../loadMoney/AmountAndSubmit';
 import { CommissionService } from '../loadMoney/CommissionService';
-import { LoadMoneyMainViewModel } from '../loadMoney/LoadMoneyMainViewModel';
 import { showCommissionDialog } from '../loadMoney/showCommissionDialog';
+import { loadingDevice, useLoadTabState } from '../loadMoney/useLoadTabState';
 import { BankCard, BankSelectionList } from './BankSelectionList';
 import { MoneyOrderService } from './MoneyOrderService';
 import { MoneyOrderTabState } from './MoneyOrderTabState';
@@ -39,20 +35,8 @@ export function MoneyOrderTab() {
   const { t } = useTranslation();
   const screen = useScreen();
   const navigation = useNavigation() as unknown as AnyNavigation;
-  const viewModel = locator.get(LoadMoneyMainViewModel);
   const [form] = useState(() => new FormController());
-  const [state] = useState(() => {
-    const created = new MoneyOrderTabState();
-    void locator
-      .get(PlatformServices)
-      .services.analytics.logEvent('kavra_balance_load_step3', {
-        plakaNo: Session.currentAccount?.plateNo ?? '',
-      })
-      .catch(() => undefined);
-    created.prepareTagInput(viewModel);
-    return created;
-  });
-  useViewModel(state);
+  const { state, viewModel } = useLoadTabState(() => new MoneyOrderTabState());
   state.isOtherTag = viewModel.isOtherTag;
   const products = CommissionService.bankTransferProducts;
 
@@ -63,9 +47,7 @@ export function MoneyOrderTab() {
       if (!form.validate() || !state.selectedProduct) return;
       if (!(await showCommissionDialog(state.selectedProduct))) return;
       loadingOverlay.show();
-      const platform = locator.get(PlatformServices).services.device.platformText;
-      const device = locator.get(DeviceInfoModel);
-      await submitMoneyOrder(state.request({ deviceId: device.deviceId, platformText: platform }), {
+      await submitMoneyOrder(state.request(loadingDevice()), {
         pay: (request) => new MoneyOrderService().pay(request),
         checkConnection: () => new ConnectionChecker().checkConnection(),
         log: locator.get(RemoteLogService),

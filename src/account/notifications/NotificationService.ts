@@ -1,8 +1,9 @@
-import { type AxiosInstance, create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { config } from '../../core/config';
 import { decodeJsonObject, encodeJson } from '../../core/models/json';
-import { Session } from '../../core/session/Session';
+import { postWithSession } from '../../core/network/postWithSession';
+import { withoutLibraryHeaders } from '../../core/network/withoutLibraryHeaders';
 import { NotificationResponse } from './NotificationResponse';
 
 export interface NotificationServiceDeps {
@@ -19,31 +20,20 @@ export class NotificationService {
   private readonly http: AxiosInstance;
 
   constructor(private readonly deps: NotificationServiceDeps = {}) {
-    this.http = deps.http ?? create();
     // Only the call's own headers go out.
-    delete this.http.defaults.headers.common.Accept;
+    this.http = withoutLibraryHeaders(deps.http);
   }
 
   /** The answer of a 200; undefined for another status. Transport and reading errors pass on. */
   getNotifications = async (productNo: string): Promise<NotificationResponse | undefined> => {
     const base = this.deps.mainApiBaseUrl ?? config().mainApiBaseUrl;
-    const response = await this.http.post<unknown>(
+    const response = await postWithSession(
+      this.http,
       `${base}v1/notification`,
       encodeJson({ ProductNo: productNo }),
-      {
-        headers: {
-          authorization: `Bearer ${Session.bearerToken ?? 'null'}`,
-          'Content-Type': 'application/json; charset=UTF-8',
-          'accept-language': Session.localeTag,
-        },
-        timeout: this.deps.timeoutMs ?? config().requestTimeoutMs,
-        validateStatus: () => true,
-        responseType: 'text',
-        transformRequest: [(data: unknown) => data],
-        transformResponse: [(data: unknown) => data],
-      },
+      { timeoutMs: this.deps.timeoutMs ?? config().requestTimeoutMs, missingToken: 'null' },
     );
     if (response.status !== 200) return undefined;
-    return NotificationResponse.fromJson(decodeJsonObject(response.data));
+    return NotificationResponse.fromJson(decodeJsonObject(response.body));
   };
 }

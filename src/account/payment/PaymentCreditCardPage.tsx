@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
 import { locator } from '../../core/locator/locator';
 import { Session } from '../../core/session/Session';
-import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
-import { BaseView } from '../../ui/base/BaseView';
-import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { screenHeight, useScreen } from '../../ui/base/screen';
 import { popWithResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
 import { AppButton } from '../../ui/parts/AppButton';
 import { AppForm } from '../../ui/parts/AppForm';
@@ -16,6 +13,7 @@ import { FormController } from '../../ui/parts/FormController';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { CardForm } from '../card/CardForm';
 import { CardFormState } from '../card/CardFormState';
+import { CardPageLayout } from '../card/CardPageLayout';
 import { CardPaymentRequest } from './CardPaymentRequest';
 import { devicePlatformText } from './devicePlatformText';
 import { openThreeDSecureView } from './openThreeDSecureView';
@@ -88,31 +86,20 @@ export function PaymentCreditCardPage({ title, orderId, scope, amount }: Payment
   };
 
   return (
-    <BaseView testID="payment-credit-card-page">
-      {AppBarFactory.build({ showBell: false, showBack: true, showActions: false, title })}
-      <ScrollView
-        style={{ flex: 1, backgroundColor: currentTheme().color('pageBackground') }}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingHorizontal: screenWidth(screen, 0.08),
-          paddingTop: screenHeight(screen, 0.05),
-          paddingBottom: screenHeight(screen, 0.17),
-        }}
-      >
-        <AppForm controller={form}>
-          <CardForm state={card} testID="card-form" />
-        </AppForm>
-        <AppButton
-          testID="payment-credit-card-pay"
-          label={`${title} ${t('pageCCPaymentPayButton')}`}
-          onPressed={busy ? undefined : () => void pay()}
-          cornerRadius={5}
-          borderWidth={0.8}
-          softWrap={false}
-          textStyle={currentTheme().text('buttonLabel')}
-          style={{ paddingVertical: screenHeight(screen, 0.05) }}
-        />
-      </ScrollView>
-    </BaseView>
+    <CardPageLayout testID="payment-credit-card-page" title={title}>
+      <AppForm controller={form}>
+        <CardForm state={card} testID="card-form" />
+      </AppForm>
+      <AppButton
+        testID="payment-credit-card-pay"
+        label={`${title} ${t('pageCCPaymentPayButton')}`}
+        onPressed={busy ? undefined : () => void pay()}
+        cornerRadius={5}
+        borderWidth={0.8}
+        softWrap={false}
+        textStyle={currentTheme().text('buttonLabel')}
+        style={{ paddingVertical: screenHeight(screen, 0.05) }}
+      />
+    </CardPageLayout>
   );
 }

@@ -1,4 +1,4 @@
-import { type AxiosInstance, create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { config } from '../../core/config';
 import { locator } from '../../core/locator/locator';
@@ -6,7 +6,8 @@ import { RemoteLogService } from '../../core/logging/RemoteLogService';
 import { decodeJsonObject, encodeJson } from '../../core/models/json';
 import { RefundResponse } from '../../core/models/RefundResponse';
 import { MarketplaceCallLog, MarketplaceLogEntries } from '../../core/network/marketplace/MarketplaceCallLog';
-import { Session } from '../../core/session/Session';
+import { postWithSession } from '../../core/network/postWithSession';
+import { withoutLibraryHeaders } from '../../core/network/withoutLibraryHeaders';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
 
 /** The product scopes a paid order is refunded under. */
@@ -32,9 +33,8 @@ export class RefundService {
   private readonly log: Pick<RemoteLogService, 'write'>;
 
   constructor(private readonly deps: RefundServiceDeps = {}) {
-    this.http = deps.http ?? create();
     // Only the call's own headers go out.
-    delete this.http.defaults.headers.common.Accept;
+    this.http = withoutLibraryHeaders(deps.http);
     this.log = deps.log ?? locator.get(RemoteLogService);
   }
 
@@ -45,25 +45,14 @@ export class RefundService {
     log.start();
     try {
       const base = this.deps.mainApiBaseUrl ?? config().mainApiBaseUrl;
-      const response = await this.http.post<unknown>(
+      const { status, body } = await postWithSession(
+        this.http,
         `${base}v1/refund`,
         encodeJson({ orderid: orderId, scope }),
-        {
-          headers: {
-            authorization: `Bearer ${Session.bearerToken ?? ''}`,
-            'Content-Type': 'application/json; charset=UTF-8',
-            'accept-language': Session.localeTag,
-          },
-          timeout: this.deps.timeoutMs ?? config().requestTimeoutMs,
-          validateStatus: () => true,
-          responseType: 'text',
-          transformRequest: [(data: unknown) => data],
-          transformResponse: [(data: unknown) => data],
-        },
+        { timeoutMs: this.deps.timeoutMs ?? config().requestTimeoutMs },
       );
       loadingOverlay.hide();
-      const body = typeof response.data === 'string' ? response.data : '';
-      if (response.status !== 200) {
+      if (status !== 200) {
         log.failed(body);
         return false;
       }
