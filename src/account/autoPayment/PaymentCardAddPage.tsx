@@ -31,7 +31,7 @@ import { PaymentCardAddPageState } from './PaymentCardAddPageState';
 import { showAutoPaymentAmountDialog } from './showAutoPaymentAmountDialog';
 import { showPaymentAgreementDialog } from './showPaymentAgreementDialog';
 import { submitAutoPaymentCard } from './submitAutoPaymentCard';
-import { CardPageLayout } from '../card/CardPageLayout';
+import { BackPageLayout } from '../../ui/parts/BackPageLayout';
 
 export const PAYMENT_CARD_ADD_SCREEN_NAME = 'Payment Card Add Page';
 const AMOUNT_FILTERS = [allowPattern(/[0-9]/), maxLength(6)];
@@ -156,8 +156,8 @@ export function PaymentCardAddPage({ title, accountNo }: PaymentCardAddPageProps
     );
 
   return (
-    <CardPageLayout testID="payment-card-add-page" title={title}>
+    <BackPageLayout testID="payment-card-add-page" title={title}>
       {body}
-    </CardPageLayout>
+    </BackPageLayout>
   );
 }

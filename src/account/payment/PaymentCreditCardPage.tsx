@@ -13,7 +13,7 @@ import { FormController } from '../../ui/parts/FormController';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { CardForm } from '../card/CardForm';
 import { CardFormState } from '../card/CardFormState';
-import { CardPageLayout } from '../card/CardPageLayout';
+import { BackPageLayout } from '../../ui/parts/BackPageLayout';
 import { CardPaymentRequest } from './CardPaymentRequest';
 import { devicePlatformText } from './devicePlatformText';
 import { openThreeDSecureView } from './openThreeDSecureView';
@@ -86,7 +86,7 @@ export function PaymentCreditCardPage({ title, orderId, scope, amount }: Payment
   };
 
   return (
-    <CardPageLayout testID="payment-credit-card-page" title={title}>
+    <BackPageLayout testID="payment-credit-card-page" title={title}>
       <AppForm controller={form}>
         <CardForm state={card} testID="card-form" />
       </AppForm>
@@ -100,6 +100,6 @@ export function PaymentCreditCardPage({ title, orderId, scope, amount }: Payment
         textStyle={currentTheme().text('buttonLabel')}
         style={{ paddingVertical: screenHeight(screen, 0.05) }}
       />
-    </CardPageLayout>
+    </BackPageLayout>
   );
 }

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
-import { BaseView } from '../../ui/base/BaseView';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { AppButton } from '../../ui/parts/AppButton';
+import { BackPageLayout } from '../../ui/parts/BackPageLayout';
 import { argb } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import type { ResultImage } from './decodeResultImage';
@@ -22,22 +21,10 @@ export function InquiryResultFrame({
   testID: string;
   children: ReactNode;
 }) {
-  const screen = useScreen();
   return (
-    <BaseView testID={testID}>
-      {AppBarFactory.build({ showBell: false, showBack: true, showActions: false, title })}
-      <ScrollView
-        style={{ flex: 1, backgroundColor: currentTheme().color('pageBackground') }}
-        contentContainerStyle={{
-          paddingHorizontal: screenWidth(screen, 0.08),
-          paddingTop: screenHeight(screen, 0.05),
-          paddingBottom: screenHeight(screen, 0.17),
-          alignItems: 'center',
-        }}
-      >
-        {children}
-      </ScrollView>
-    </BaseView>
+    <BackPageLayout testID={testID} title={title} centered>
+      {children}
+    </BackPageLayout>
   );
 }
 

@@ -1,19 +1,24 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
-import { BaseView } from '../../ui/base/BaseView';
-import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
-import { currentTheme } from '../../ui/theme/ThemeNotifier';
+import { AppBarFactory } from '../appBar/AppBarFactory';
+import { BaseView } from '../base/BaseView';
+import { screenHeight, screenWidth, useScreen } from '../base/screen';
+import { currentTheme } from '../theme/ThemeNotifier';
 
-/** A page around a card form: the app bar with back and the title, the content scrolling below. */
-export function CardPageLayout({
+/**
+ * A page opened over another: the app bar with back and the title, the content scrolling below
+ * (`centered` centres it across).
+ */
+export function BackPageLayout({
   testID,
   title,
+  centered = false,
   children,
 }: {
   testID: string;
   title: string;
+  centered?: boolean;
   children: ReactNode;
 }) {
   const screen = useScreen();
@@ -27,6 +32,7 @@ export function CardPageLayout({
           paddingHorizontal: screenWidth(screen, 0.08),
           paddingTop: screenHeight(screen, 0.05),
           paddingBottom: screenHeight(screen, 0.17),
+          alignItems: centered ? 'center' : undefined,
         }}
       >
         {children}
