@@ -169,3 +169,25 @@ test('the pages after sign-in are fetched only once sign-in is shown, before the
     expect(body.length).toBeLessThan(8_000);
   }
 });
+
+test.describe('a language file that cannot be fetched at first', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+  test('keeps the splash page up and is fetched again until sign-in can show', async ({ page, context }) => {
+    await context.addInitScript(() => {
+      if (window.location.protocol.startsWith('http')) localStorage.setItem('initScreen', '2');
+    });
+    let refused = 0;
+    await page.route(/\/tr-TR-[0-9a-f]+\.js$/, (route) => {
+      if (refused < 2) {
+        refused += 1;
+        return route.abort('connectionreset');
+      }
+      return route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(signIn(page)).toContainText(translation('tr-TR', 'SignInButtonText'), { timeout: 10_000 });
+    expect(refused).toBe(2);
+  });
+});

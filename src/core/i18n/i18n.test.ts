@@ -1,6 +1,6 @@
 import trTR from '../../../assets/translations/tr-TR.json';
 import { MemoryPreferences } from '../../platform/fakes';
-import { changeLocale, i18n, initLocalization, tk } from './i18n';
+import { changeLocale, i18n, initLocalization, loadStartFile, tk } from './i18n';
 
 describe('localization', () => {
   test('a key missing from the files is reported on the console', async () => {
@@ -34,6 +34,21 @@ describe('localization', () => {
       await fresh.changeLocale(prefs, 'en-US');
       expect(fresh.i18n.t('splashWelcome')).toBe('Welcome to Kavra');
     });
+  });
+
+  test('the start file is fetched again after growing pauses until it comes through', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pauses: number[] = [];
+    let calls = 0;
+    const load = async () => {
+      calls += 1;
+      if (calls <= 6) throw new Error('Loading module failed');
+      return { splashWelcome: 'Hoş geldiniz' };
+    };
+    const file = await loadStartFile(load, async (ms) => void pauses.push(ms));
+    expect(file).toEqual({ splashWelcome: 'Hoş geldiniz' });
+    expect(pauses).toEqual([1000, 2000, 4000, 8000, 10_000, 10_000]);
+    warn.mockRestore();
   });
 
   test('tk takes the keys of the Turkish file and no other text (checked by the type checker)', () => {

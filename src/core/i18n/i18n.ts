@@ -20,6 +20,27 @@ const translationFiles: Record<SupportedLocale, () => Promise<Translations>> = {
   'en-US': () => import('../../../assets/translations/en-US.json').then((file) => file.default),
 };
 
+/** Pauses before each new attempt at the start language's file: 1, 2, 4, 8, then every 10 s. */
+export const START_FILE_RETRY_MS = (attempt: number): number => Math.min(1000 * 2 ** attempt, 10_000);
+
+/**
+ * Fetches the start language's file, trying again after a pause while it cannot be fetched: the
+ * splash page waits for it, so a start on a flaky connection goes on once the file comes through.
+ */
+export async function loadStartFile(
+  load: () => Promise<Translations>,
+  sleep: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+): Promise<Translations> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await load();
+    } catch (error) {
+      console.warn('Language file not fetched, trying again', error);
+      await sleep(START_FILE_RETRY_MS(attempt));
+    }
+  }
+}
+
 /** Adds a language's translations unless they are there already. */
 async function ensureTranslations(locale: string | undefined): Promise<void> {
   const load = translationFiles[locale as SupportedLocale];
@@ -59,7 +80,7 @@ export async function initLocalization(
   const locale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
   Session.localeTag = locale;
   if (!i18n.isInitialized) {
-    const file = translationFiles[locale]();
+    const file = loadStartFile(translationFiles[locale]);
     // An empty bundle until the file is in; keys asked for meanwhile are not reported missing.
     await i18n.use(initReactI18next).init({
       resources: { [locale]: { translation: {} } },

@@ -1,5 +1,3 @@
-import { utf8ToBytes } from '@noble/ciphers/utils';
-
 import { randomBytes } from '../../platform/randomBytes';
 import type { Preferences, SecureKeyStore } from '../../platform/types';
 import { decodeBase64, encodeBase64 } from './base64';
@@ -168,7 +166,7 @@ export class LocalStore implements LocalStoreApi {
   private async loadKey(): Promise<Uint8Array> {
     const { secureKeyStore, keySetting } = this.deps;
     if (!secureKeyStore.available) {
-      const bytes = utf8ToBytes(keySetting);
+      const bytes = new TextEncoder().encode(keySetting);
       if (bytes.length !== KEY_LENGTH) throw new Error('localStoreKey must be 32 bytes of UTF-8');
       return bytes;
     }
