@@ -162,6 +162,12 @@ test('the pages after sign-in are fetched only once sign-in is shown, before the
   for (const name of ['laterPages', 'cipherCode']) {
     expect((await chunk(name))[0].startTime).toBeGreaterThan(signInAt);
   }
+  // Before sign-in is there, only the scripts the page names and the language file are fetched
+  // (the toast library, for one, comes after).
+  const html = await (await page.request.get('/')).text();
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop()!);
+  const early = (await scripts()).filter((s) => s.startTime < signInAt).map((s) => s.name);
+  expect(early.filter((name) => !named.includes(name) && !name.startsWith('tr-TR-'))).toEqual([]);
   // Nothing the start-up bundle shares with them was moved to a common bundle of any size.
   const common = (await scripts()).find((s) => s.name.startsWith('__common-'));
   if (common) {

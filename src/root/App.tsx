@@ -26,6 +26,7 @@ import type { PlatformServices } from '../platform/types';
 import { ProviderList } from '../ui/base/ProviderList';
 import { useViewModel } from '../ui/base/useViewModel';
 import { AppHosts } from '../ui/hosts/AppHosts';
+import { loadToastLibrary } from '../ui/hosts/toastHost';
 import { assetImage } from '../ui/icons/assetImage';
 import { navigatorRef } from '../ui/navigation/rootNavigation';
 import { faceLoading } from '../ui/theme/faceLoading';
@@ -75,8 +76,9 @@ function loadFacesUnlessSplash(): void {
 let laterPagesAsked = false;
 
 /**
- * Once the splash has passed to its first page and that page is painted, the later pages are
- * fetched in the background, so that signing in (or a guest's action) finds them in memory.
+ * Once the splash has passed to its first page and that page is painted, the later pages and the
+ * web build's toast library are fetched in the background, so that signing in (or a guest's
+ * action) finds them in memory.
  */
 function prefetchLaterPages(): void {
   if (laterPagesAsked || navigatorRef.getCurrentRoute()?.name === 'Splash') return;
@@ -85,6 +87,7 @@ function prefetchLaterPages(): void {
     setTimeout(() => {
       // A failed fetch is tried again when a later page is shown.
       loadLaterPages().catch(() => undefined);
+      loadToastLibrary();
     }, 0),
   );
 }

@@ -1,12 +1,15 @@
 import Toast from 'react-native-toast-message';
 
 // Devices load one bundle: the toast library is there from the start (the web build loads it
-// after the first frame, see toastHost.web.tsx).
+// once the first page is painted, see toastHost.web.tsx).
 type ShowOptions = Parameters<typeof Toast.show>[0];
 
 export const showToastMessage = (options: ShowOptions): void => Toast.show(options);
 
 export const hideToastMessage = (): void => Toast.hide();
+
+/** Nothing to fetch on devices. */
+export const loadToastLibrary = (): void => undefined;
 
 export function ToastHost() {
   return <Toast />;

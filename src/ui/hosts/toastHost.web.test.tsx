@@ -6,7 +6,8 @@ import { hideToastMessage, showToastMessage, ToastHost } from './toastHost.web';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
-// The library loads after the host's first frame; a toast asked for before waits for it.
+// The library loads on the first toast (or once the first page is painted); a toast asked for
+// before the host is there waits for it.
 test('a toast asked for before the host is there shows once it is; a hide drops the waiting ones', async () => {
   await setUpAppTest();
   showToastMessage({ type: 'info', text1: 'dropped', position: 'bottom' });

@@ -9,7 +9,7 @@ let hostMounted = false;
 let waiting: Parameters<ToastApi['show']>[0][] = [];
 const hostListeners = new Set<() => void>();
 
-/** The toast library loads on the first toast, or after the first page is painted. */
+/** The toast library loads on the first toast, or once the first page after the splash is painted. */
 function loadLibrary(): Promise<ToastApi> {
   if (!loading) {
     const started = import('react-native-toast-message').then((m) => (library = m.default));
@@ -22,6 +22,11 @@ function loadLibrary(): Promise<ToastApi> {
     loading = started;
   }
   return loading;
+}
+
+/** Fetches the toast library in the background; a failed fetch is tried again on the first toast. */
+export function loadToastLibrary(): void {
+  void loadLibrary().catch(() => undefined);
 }
 
 /** Shows a toast now, or as soon as the host is on screen. */
@@ -41,21 +46,16 @@ export function hideToastMessage(): void {
 }
 
 /**
- * The toast host of the web build: mounted once the library is in, which it asks for after the
- * first frame, so the start-up bundle does not carry it.
+ * The toast host of the web build: mounted once the library is in, so that neither the start-up
+ * bundle nor the frames before the first page carry it.
  */
 export function ToastHost() {
   const [Toast, setToast] = useState<ToastApi | undefined>(() => library);
   useEffect(() => {
     const listener = () => setToast(() => library);
     hostListeners.add(listener);
-    if (!library) {
-      const frame = requestAnimationFrame(() => void loadLibrary().catch(() => undefined));
-      return () => {
-        cancelAnimationFrame(frame);
-        hostListeners.delete(listener);
-      };
-    }
+    // Loaded while the listener was being added.
+    if (library) listener();
     return () => void hostListeners.delete(listener);
   }, []);
   useEffect(() => {
