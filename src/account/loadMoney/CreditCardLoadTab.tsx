@@ -11,8 +11,6 @@ import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
 import { AppForm } from '../../ui/parts/AppForm';
 import { FormController } from '../../ui/parts/FormController';
-import { allowPattern, maxLength } from '../../ui/parts/inputFilters';
-import { LabeledFormField } from '../../ui/parts/LabeledFormField';
 import { CardForm } from '../card/CardForm';
 import { openThreeDSecureView } from '../payment/openThreeDSecureView';
 import { TagViewModel } from '../tags/TagViewModel';
@@ -20,12 +18,11 @@ import { AmountAndSubmit } from './AmountAndSubmit';
 import { CardLoadingService } from './CardLoadingService';
 import { CommissionService } from './CommissionService';
 import { CreditCardLoadTabState } from './CreditCardLoadTabState';
+import { LoadTagField } from './LoadTagField';
 import { showCommissionDialog } from './showCommissionDialog';
 import { submitCardLoading } from './submitCardLoading';
 import { loadingDevice, useLoadTabState } from './useLoadTabState';
 import { validateTagNumber } from './validateTagNumber';
-
-const TAG_FILTERS = [allowPattern(/[0-9]/), maxLength(10)];
 
 /** The card tab of the balance loading: card, tag, amount, and the pay button. */
 export function CreditCardLoadTab() {
@@ -68,19 +65,7 @@ export function CreditCardLoadTab() {
     >
       <AppForm controller={form}>
         <CardForm state={state.card}>
-          <LabeledFormField
-            testID="upload-money-tag"
-            label={t('uploadMoneyTagInputLabelText')}
-            controller={state.tagField}
-            keyboardType="number-pad"
-            inputFilters={TAG_FILTERS}
-            editable={state.tagEditable}
-            validator={(text) => {
-              const key = validateTagNumber(text);
-              return key === undefined ? undefined : t(key);
-            }}
-            onChanged={state.onTagTyped}
-          />
+          <LoadTagField state={state} testID="upload-money-tag" validate={validateTagNumber} />
         </CardForm>
       </AppForm>
       <AmountAndSubmit

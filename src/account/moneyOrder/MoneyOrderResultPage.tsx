@@ -1,14 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
-import { BaseView } from '../../ui/base/BaseView';
-import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
 import { AppButton } from '../../ui/parts/AppButton';
 import { CopyableInfoRow } from '../../ui/parts/CopyableInfoRow';
 import { InfoMessageView } from '../../ui/parts/InfoMessageView';
+import { BackPageLayout } from '../../ui/parts/BackPageLayout';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import type { MoneyOrderResult } from './submitMoneyOrder';
 
@@ -17,7 +15,6 @@ export const MONEY_ORDER_RECEIVER = 'Selvane A.Ş.';
 /** The created money order: what to transfer to whom, each value copyable. */
 export function MoneyOrderResultPage({ message, orderNumber, reference, bank, iban }: MoneyOrderResult) {
   const { t } = useTranslation();
-  const screen = useScreen();
   const navigation = useNavigation() as unknown as AnyNavigation;
   const theme = currentTheme();
   const rows: [string, string, string][] = [
@@ -30,39 +27,29 @@ export function MoneyOrderResultPage({ message, orderNumber, reference, bank, ib
   // Back leaves the balance-loading page under this one too.
   const back = () => navigation.dispatch(StackActions.pop(2));
   return (
-    <BaseView testID="money-order-result-page">
-      {AppBarFactory.build({ showBell: false, showActions: false })}
-      <ScrollView
-        style={{ flex: 1, backgroundColor: theme.color('pageBackground') }}
-        contentContainerStyle={{
-          paddingHorizontal: screenWidth(screen, 0.08),
-          paddingTop: screenHeight(screen, 0.05),
-          paddingBottom: screenHeight(screen, 0.17),
-        }}
-      >
-        {orderNumber === '' ? (
-          <InfoMessageView testID="money-order-result-message" message={message} />
-        ) : (
-          <View>
-            <Text testID="money-order-result-message" style={theme.text('body')}>
-              {message}
-            </Text>
-            <View style={{ height: 10 }} />
-            {rows.map(([id, label, value]) => (
-              <CopyableInfoRow key={id} testID={`money-order-result-${id}`} label={label} value={value} />
-            ))}
-            <View style={{ height: 38 }} />
-          </View>
-        )}
-        <AppButton
-          testID="money-order-result-back"
-          label={` ${t('backButtonText')}`}
-          onPressed={back}
-          cornerRadius={5}
-          borderWidth={0.8}
-          textStyle={theme.text('buttonLabel')}
-        />
-      </ScrollView>
-    </BaseView>
+    <BackPageLayout testID="money-order-result-page">
+      {orderNumber === '' ? (
+        <InfoMessageView testID="money-order-result-message" message={message} />
+      ) : (
+        <View>
+          <Text testID="money-order-result-message" style={theme.text('body')}>
+            {message}
+          </Text>
+          <View style={{ height: 10 }} />
+          {rows.map(([id, label, value]) => (
+            <CopyableInfoRow key={id} testID={`money-order-result-${id}`} label={label} value={value} />
+          ))}
+          <View style={{ height: 38 }} />
+        </View>
+      )}
+      <AppButton
+        testID="money-order-result-back"
+        label={` ${t('backButtonText')}`}
+        onPressed={back}
+        cornerRadius={5}
+        borderWidth={0.8}
+        textStyle={theme.text('buttonLabel')}
+      />
+    </BackPageLayout>
   );
 }

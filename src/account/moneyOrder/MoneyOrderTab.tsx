@@ -16,10 +16,9 @@ import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
 import { AppForm } from '../../ui/parts/AppForm';
 import { FormController } from '../../ui/parts/FormController';
-import { allowPattern, maxLength } from '../../ui/parts/inputFilters';
-import { LabeledFormField } from '../../ui/parts/LabeledFormField';
 import { AmountAndSubmit } from '../loadMoney/AmountAndSubmit';
 import { CommissionService } from '../loadMoney/CommissionService';
+import { LoadTagField } from '../loadMoney/LoadTagField';
 import { showCommissionDialog } from '../loadMoney/showCommissionDialog';
 import { loadingDevice, useLoadTabState } from '../loadMoney/useLoadTabState';
 import { BankCard, BankSelectionList } from './BankSelectionList';
@@ -27,8 +26,6 @@ import { MoneyOrderService } from './MoneyOrderService';
 import { MoneyOrderTabState } from './MoneyOrderTabState';
 import { submitMoneyOrder } from './submitMoneyOrder';
 import { validateMoneyOrderTag } from './tagNumberValue';
-
-const TAG_FILTERS = [allowPattern(/[0-9]/), maxLength(10)];
 
 /** The money-order tab of the balance loading: bank, tag, amount, and the order button. */
 export function MoneyOrderTab() {
@@ -92,18 +89,10 @@ export function MoneyOrderTab() {
             />
           </View>
           <AppForm controller={form}>
-            <LabeledFormField
+            <LoadTagField
+              state={state}
               testID="money-order-tag"
-              label={t('uploadMoneyTagInputLabelText')}
-              controller={state.tagField}
-              keyboardType="number-pad"
-              inputFilters={TAG_FILTERS}
-              editable={state.tagEditable}
-              validator={(text) => {
-                const key = validateMoneyOrderTag(text, state.tagText);
-                return key === undefined ? undefined : t(key);
-              }}
-              onChanged={state.onTagTyped}
+              validate={(text) => validateMoneyOrderTag(text, state.tagText)}
             />
           </AppForm>
           <AmountAndSubmit

@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { openFeaturePage } from '../../shell/main/FeaturePageRoute';
-import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
-import { BaseView } from '../../ui/base/BaseView';
-import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { screenWidth, useScreen } from '../../ui/base/screen';
 import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
 import { AppButton } from '../../ui/parts/AppButton';
 import { BackTextButton } from '../../ui/parts/BackTextButton';
 import { PageHeader } from '../../ui/parts/PageHeader';
+import { BackPageLayout } from '../../ui/parts/BackPageLayout';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 
 export const PLATE_PAGE_ICON = 'assets/icons/bakiye_yukle.png';
@@ -36,34 +35,23 @@ export function PlateTagChoosePage() {
     </View>
   );
   return (
-    <BaseView testID="plate-tag-choose-page">
-      {AppBarFactory.build({ showBell: false, showActions: false })}
-      <ScrollView
-        style={{ flex: 1, backgroundColor: theme.color('pageBackground') }}
-        contentContainerStyle={{
-          flexGrow: 1,
-          justifyContent: 'space-between',
-          paddingHorizontal: screenWidth(screen, 0.08),
-          paddingTop: screenHeight(screen, 0.05),
-          paddingBottom: screenHeight(screen, 0.17),
-        }}
-      >
-        <PageHeader title={t('pagePlateTagChooseHeader')} iconAsset={PLATE_PAGE_ICON} />
-        <Text style={[theme.text('body'), { textAlign: 'center' }]}>
-          {t('pagePlateTagChooseInfoMessage')}
-        </Text>
-        {button('plate-tag-choose-plate', t('pagePlateTagChoosePlateButton'), () =>
-          openFeaturePage(navigation, 'PlateTagInquiryPage', {}),
-        )}
-        {button('plate-tag-choose-tag', t('pagePlateTagChooseTagButton'), () =>
-          openFeaturePage(navigation, 'UploadMoneyPage', { isOtherTag: true }),
-        )}
-        <BackTextButton
-          testID="plate-tag-choose-back"
-          label={t('backButtonText')}
-          onPressed={() => closeCurrentRoute(navigation)}
-        />
-      </ScrollView>
-    </BaseView>
+    <BackPageLayout
+      testID="plate-tag-choose-page"
+      contentStyle={{ flexGrow: 1, justifyContent: 'space-between' }}
+    >
+      <PageHeader title={t('pagePlateTagChooseHeader')} iconAsset={PLATE_PAGE_ICON} />
+      <Text style={[theme.text('body'), { textAlign: 'center' }]}>{t('pagePlateTagChooseInfoMessage')}</Text>
+      {button('plate-tag-choose-plate', t('pagePlateTagChoosePlateButton'), () =>
+        openFeaturePage(navigation, 'PlateTagInquiryPage', {}),
+      )}
+      {button('plate-tag-choose-tag', t('pagePlateTagChooseTagButton'), () =>
+        openFeaturePage(navigation, 'UploadMoneyPage', { isOtherTag: true }),
+      )}
+      <BackTextButton
+        testID="plate-tag-choose-back"
+        label={t('backButtonText')}
+        onPressed={() => closeCurrentRoute(navigation)}
+      />
+    </BackPageLayout>
   );
 }

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Pressable, Switch, Text, View } from 'react-native';
 
 import { maskName } from '../../core/format/textFormats';
 import { i18n } from '../../core/i18n/i18n';
 import type { AccountByPlate } from '../../core/models/plate/AccountByPlate';
-import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
-import { BaseView } from '../../ui/base/BaseView';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { EDialogButton } from '../../ui/dialogs/EDialogButton';
 import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
@@ -17,6 +15,7 @@ import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
 import { popWithResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
 import { BackTextButton } from '../../ui/parts/BackTextButton';
 import { InfoMessageView } from '../../ui/parts/InfoMessageView';
+import { BackPageLayout } from '../../ui/parts/BackPageLayout';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { maskTagNumber } from '../loadMoney/maskTagNumber';
 import { plateAccountRefusal } from './plateAccountRefusal';
@@ -93,62 +92,50 @@ export function TagSelectionPage({ inquiryId }: { inquiryId: string }) {
   };
 
   return (
-    <BaseView testID="tag-selection-page">
-      {AppBarFactory.build({ showBell: false, showActions: false, title: t('pagePlateTagChooseHeader') })}
-      <ScrollView
-        style={{ flex: 1, backgroundColor: theme.color('pageBackground') }}
-        contentContainerStyle={{
-          paddingHorizontal: screenWidth(screen, 0.08),
-          paddingTop: screenHeight(screen, 0.05),
-          paddingBottom: screenHeight(screen, 0.17),
-        }}
-      >
-        <Text
-          style={[theme.text('body'), { marginVertical: screenHeight(screen, 0.02), textAlign: 'center' }]}
-        >
-          {t('pageInquireKMResultSelectCar')}
-        </Text>
-        <InfoMessageView
-          content={
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-              <Switch
-                testID="tag-selection-only-active"
-                accessibilityLabel={t('pageAccountMyTagsShowOnlyActiveSwitch')}
-                value={onlyActive}
-                onValueChange={setOnlyActive}
-                thumbColor={onlyActive ? USABLE : undefined}
-                {...{ activeThumbColor: USABLE }}
-              />
-              <Text style={[theme.text('body'), { flexShrink: 1 }]}>
-                {t('pageAccountMyTagsShowOnlyActiveSwitch')}
-              </Text>
-            </View>
-          }
-        />
-        {rows.length > 0 ? (
-          rows.map((account, index) => (
-            <AccountRow
-              key={`${account.accountNo}-${index}`}
-              account={account}
-              plate={inquiry?.plate ?? ''}
-              onPress={() => tap(account)}
+    <BackPageLayout testID="tag-selection-page" title={t('pagePlateTagChooseHeader')}>
+      <Text style={[theme.text('body'), { marginVertical: screenHeight(screen, 0.02), textAlign: 'center' }]}>
+        {t('pageInquireKMResultSelectCar')}
+      </Text>
+      <InfoMessageView
+        content={
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <Switch
+              testID="tag-selection-only-active"
+              accessibilityLabel={t('pageAccountMyTagsShowOnlyActiveSwitch')}
+              value={onlyActive}
+              onValueChange={setOnlyActive}
+              thumbColor={onlyActive ? USABLE : undefined}
+              {...{ activeThumbColor: USABLE }}
             />
-          ))
-        ) : (
-          <InfoMessageView
-            testID="tag-selection-none"
-            message={t('messageTagSuitableNotFound')}
-            leading={<MaterialIcon codePoint={0xf536} color={0xfff8b23e} />}
+            <Text style={[theme.text('body'), { flexShrink: 1 }]}>
+              {t('pageAccountMyTagsShowOnlyActiveSwitch')}
+            </Text>
+          </View>
+        }
+      />
+      {rows.length > 0 ? (
+        rows.map((account, index) => (
+          <AccountRow
+            key={`${account.accountNo}-${index}`}
+            account={account}
+            plate={inquiry?.plate ?? ''}
+            onPress={() => tap(account)}
           />
-        )}
-        <View style={{ marginVertical: screenHeight(screen, 0.05) }}>
-          <BackTextButton
-            testID="tag-selection-back"
-            label={t('backButtonText')}
-            onPressed={() => closeCurrentRoute(navigation)}
-          />
-        </View>
-      </ScrollView>
-    </BaseView>
+        ))
+      ) : (
+        <InfoMessageView
+          testID="tag-selection-none"
+          message={t('messageTagSuitableNotFound')}
+          leading={<MaterialIcon codePoint={0xf536} color={0xfff8b23e} />}
+        />
+      )}
+      <View style={{ marginVertical: screenHeight(screen, 0.05) }}>
+        <BackTextButton
+          testID="tag-selection-back"
+          label={t('backButtonText')}
+          onPressed={() => closeCurrentRoute(navigation)}
+        />
+      </View>
+    </BackPageLayout>
   );
 }

@@ -21,7 +21,7 @@ const translationFiles: Record<SupportedLocale, () => Promise<Translations>> = {
 };
 
 /** Pauses before each new attempt at the start language's file: 1, 2, 4, 8, then every 10 s. */
-export const START_FILE_RETRY_MS = (attempt: number): number => Math.min(1000 * 2 ** attempt, 10_000);
+const retryPauseMs = (attempt: number): number => Math.min(1000 * 2 ** attempt, 10_000);
 
 /**
  * Fetches the start language's file, trying again after a pause while it cannot be fetched: the
@@ -36,7 +36,7 @@ export async function loadStartFile(
       return await load();
     } catch (error) {
       console.warn('Language file not fetched, trying again', error);
-      await sleep(START_FILE_RETRY_MS(attempt));
+      await sleep(retryPauseMs(attempt));
     }
   }
 }
