@@ -15,14 +15,11 @@ import { EDialogButton } from '../../ui/dialogs/EDialogButton';
 import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
+import { useHandedOver } from '../../ui/navigation/pageHandover';
 import { popWithResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { devicePlatformText } from './devicePlatformText';
-import {
-  releaseThreeDSecurePage,
-  takeThreeDSecurePage,
-  type ThreeDSecureParams,
-} from './openThreeDSecureView';
+import { threeDSecurePages, type ThreeDSecureParams } from './openThreeDSecureView';
 import { ThreeDSecurePolicy } from './ThreeDSecurePolicy';
 import { ThreeDSecureSession } from './ThreeDSecureSession';
 
@@ -36,8 +33,7 @@ export function PaymentCreditCard3dSecureView() {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as AnyNavigation;
   const { pageId } = useRoute().params as ThreeDSecureParams;
-  const [{ html, reference }] = useState(() => takeThreeDSecurePage(pageId) ?? { html: '', reference: '' });
-  useEffect(() => () => releaseThreeDSecurePage(pageId), [pageId]);
+  const { html, reference } = useHandedOver(threeDSecurePages, pageId) ?? { html: '', reference: '' };
   const [session] = useState(
     () =>
       new ThreeDSecureSession({

@@ -1,3 +1,4 @@
+import { pageHandover } from '../../ui/navigation/pageHandover';
 import { pushForResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
 import type { PaymentResultMessage } from './PaymentResultMessage';
 import { threeDSecurePageAddress, threeDSecureReference } from './threeDSecureAddress';
@@ -14,21 +15,11 @@ export interface ThreeDSecurePage {
   reference: string;
 }
 
-// The bank page stays in memory: route parameters would put it into the web address and history.
-const pages = new Map<string, ThreeDSecurePage>();
-let nextId = 0;
-
 /**
- * The bank page handed to a view that is opening. It stays until the view lets it go
- * (`releaseThreeDSecurePage`): a render that a loading page discards and repeats must find it.
+ * The bank page handed to a view that is opening. It stays until the view unmounts: a render that
+ * a loading page discards and repeats must find it.
  */
-export function takeThreeDSecurePage(pageId: string): ThreeDSecurePage | undefined {
-  return pages.get(pageId);
-}
-
-export function releaseThreeDSecurePage(pageId: string): void {
-  pages.delete(pageId);
-}
+export const threeDSecurePages = pageHandover<ThreeDSecurePage>('3ds');
 
 /**
  * Opens the 3-D Secure view with the bank's page on the caller's navigator; resolves with the
@@ -39,8 +30,10 @@ export async function openThreeDSecureView(
   html: string,
 ): Promise<PaymentResultMessage | undefined> {
   const { sha256Hex } = await import('../../core/crypto/cipherCode');
-  const pageId = `3ds-${++nextId}`;
-  pages.set(pageId, { html, reference: threeDSecureReference(threeDSecurePageAddress(html), sha256Hex) });
+  const pageId = threeDSecurePages.put({
+    html,
+    reference: threeDSecureReference(threeDSecurePageAddress(html), sha256Hex),
+  });
   const params: ThreeDSecureParams = { pageId };
   return pushForResult<PaymentResultMessage>(navigation, THREE_D_SECURE_ROUTE, params);
 }

@@ -65,7 +65,7 @@ export function PlateTagInquiryPage() {
               inquiryId,
             });
           } finally {
-            plateInquiryHandover.drop(inquiryId);
+            plateInquiryHandover.release(inquiryId);
           }
         },
         loadChosen: (accountNo) =>

@@ -78,7 +78,7 @@ export function TagSelectionPage({ inquiryId }: { inquiryId: string }) {
   const navigation = useNavigation() as unknown as AnyNavigation;
   const theme = currentTheme();
   const [onlyActive, setOnlyActive] = useState(true);
-  const inquiry = plateInquiryHandover.get(inquiryId);
+  const inquiry = plateInquiryHandover.take(inquiryId);
   const accounts = inquiry?.accounts ?? [];
   const rows = onlyActive ? accounts.filter((a) => a.isLoadable()) : accounts;
 

@@ -20,7 +20,6 @@ import { decodeResultImage } from './decodeResultImage';
 import { inquiryFormRules } from './inquiryFormRules';
 import { pushInquiryPage } from './inquiryPageProps';
 import { InquiryResultFrame, ResultDivider, ResultImageSection, ResultOkButton } from './InquiryResultFrame';
-import type { InquiryQueryResponse } from './InquiryQueryResponse';
 import { InquiryRoutes } from './inquiryRoutes';
 import { orderPartDetail } from './orderPartDetail';
 
@@ -58,8 +57,7 @@ export function DamageResultPage(props: DamageResultProps) {
       await orderPartDetail(props, crashDateId, props.partDetailPrice, {
         services: () => new DamageQueryServices(),
         openPayment: (payment) => openPaymentCreditCardPage(navigation, payment),
-        openResult: (result) =>
-          pushInquiryPage<InquiryQueryResponse>(navigation, InquiryRoutes.partDetailResult, result),
+        openResult: (result) => pushInquiryPage(navigation, InquiryRoutes.partDetailResult, result),
       });
     } finally {
       running.current = false;

@@ -27,10 +27,8 @@ import { TextEditingController } from '../../ui/parts/TextEditingController';
 import { Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { DamageQueryServices } from './DamageQueryServices';
-import type { DamageResultProps } from './DamageResultProps';
 import { inquiryFormRules as rules } from './inquiryFormRules';
 import { pushInquiryPage } from './inquiryPageProps';
-import type { InquiryQueryResponse } from './InquiryQueryResponse';
 import { InquiryRoutes } from './inquiryRoutes';
 import { type InquiryKind, type QueryBy, runInquiryPurchase } from './runInquiryPurchase';
 
@@ -142,10 +140,9 @@ export function InquiryInputPage({ kind, standalone }: { kind: InquiryKind; stan
           services: () => new DamageQueryServices(),
           analytics,
           openPayment: (props) => openPaymentCreditCardPage(navigation, props),
-          openDamageResult: (props) =>
-            pushInquiryPage<DamageResultProps>(navigation, InquiryRoutes.damageResult, props),
+          openDamageResult: (props) => pushInquiryPage(navigation, InquiryRoutes.damageResult, props),
           openVehicleDetailResult: (result) =>
-            pushInquiryPage<InquiryQueryResponse>(navigation, InquiryRoutes.vehicleDetailResult, result),
+            pushInquiryPage(navigation, InquiryRoutes.vehicleDetailResult, result),
         },
       );
       // The buyer's number is not kept in the form once an order was paid.

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -9,13 +9,14 @@ import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
 import { BaseView } from '../../ui/base/BaseView';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { assetImage } from '../../ui/icons/assetImage';
+import { useHandedOver } from '../../ui/navigation/pageHandover';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
 import { AppButton } from '../../ui/parts/AppButton';
 import { InfoMessageView } from '../../ui/parts/InfoMessageView';
 import { argb, Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import type { KmInspectionRecord } from './kmModels';
-import { dropKmResult, readKmResult } from './openKmResultPage';
+import { kmResults } from './openKmResultPage';
 
 export const KM_RESULT_SCREEN_NAME = 'Km Query Response Page';
 
@@ -68,11 +69,10 @@ export function KmResultPage() {
   const screen = useScreen();
   const navigation = useNavigation() as unknown as AnyNavigation;
   const { pageId } = (useRoute().params ?? {}) as { pageId?: string };
-  const [answer] = useState(() => (pageId ? readKmResult(pageId) : undefined));
+  const answer = useHandedOver(kmResults, pageId);
   useEffect(() => {
     locator.get(AnalyticsService).logScreen(KM_RESULT_SCREEN_NAME);
   }, []);
-  useEffect(() => () => (pageId ? dropKmResult(pageId) : undefined), [pageId]);
   const items = answer?.data?.items ?? [];
   return (
     <BaseView testID="km-result-page">
