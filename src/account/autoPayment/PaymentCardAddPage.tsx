@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -11,7 +10,7 @@ import { Session } from '../../core/session/Session';
 import { screenHeight, useScreen } from '../../ui/base/screen';
 import { useViewModel } from '../../ui/base/useViewModel';
 import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { AppButton } from '../../ui/parts/AppButton';
 import { AppForm } from '../../ui/parts/AppForm';
 import { FormController } from '../../ui/parts/FormController';
@@ -58,7 +57,7 @@ function blockedReason(accountNo: string): string | undefined {
 export function PaymentCardAddPage({ title, accountNo }: PaymentCardAddPageProps) {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const [form] = useState(() => new FormController());
   const [service] = useState(() => new AutoPaymentService());
   const [state] = useState(() => new PaymentCardAddPageState(accountNo, service));

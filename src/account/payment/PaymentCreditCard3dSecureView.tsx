@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -16,10 +15,11 @@ import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
 import { useHandedOver } from '../../ui/navigation/pageHandover';
-import { popWithResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
+import { popWithResult } from '../../ui/navigation/pushForResult';
+import { useAppNavigation, useRouteParams } from '../../ui/navigation/useAppNavigation';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { devicePlatformText } from './devicePlatformText';
-import { threeDSecurePages, type ThreeDSecureParams } from './openThreeDSecureView';
+import { THREE_D_SECURE_ROUTE, threeDSecurePages } from './openThreeDSecureView';
 import { ThreeDSecurePolicy } from './ThreeDSecurePolicy';
 import { ThreeDSecureSession } from './ThreeDSecureSession';
 
@@ -31,8 +31,8 @@ export const THREE_D_SECURE_SCREEN_NAME = 'Payment Credit Card 3D Secure Page';
  */
 export function PaymentCreditCard3dSecureView() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as AnyNavigation;
-  const { pageId } = useRoute().params as ThreeDSecureParams;
+  const navigation = useAppNavigation();
+  const { pageId } = useRouteParams<typeof THREE_D_SECURE_ROUTE>();
   const { html, reference } = useHandedOver(threeDSecurePages, pageId) ?? { html: '', reference: '' };
   const [session] = useState(
     () =>

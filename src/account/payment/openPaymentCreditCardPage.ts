@@ -5,6 +5,13 @@ import type { PaymentResultMessage } from './PaymentResultMessage';
 
 export const PAYMENT_CREDIT_CARD_ROUTE = 'PaymentCreditCard';
 
+declare module '../../ui/navigation/RootStackParamList' {
+  interface RouteResults {
+    /** The 3-D Secure result of the payment. */
+    [PAYMENT_CREDIT_CARD_ROUTE]: PaymentResultMessage;
+  }
+}
+
 /**
  * The values handed to a card payment page. They stay until the page unmounts: a render that a
  * loading page discards and repeats must find them again.
@@ -20,5 +27,5 @@ export function openPaymentCreditCardPage(
   props: PaymentCreditCardPageProps,
 ): Promise<PaymentResultMessage | undefined> {
   const pageId = paymentCreditCardProps.put(props);
-  return pushForResult<PaymentResultMessage>(navigation, PAYMENT_CREDIT_CARD_ROUTE, { pageId });
+  return pushForResult(navigation, PAYMENT_CREDIT_CARD_ROUTE, { pageId });
 }

@@ -5,8 +5,11 @@ import { threeDSecurePageAddress, threeDSecureReference } from './threeDSecureAd
 
 export const THREE_D_SECURE_ROUTE = 'PaymentCreditCard3dSecure';
 
-export interface ThreeDSecureParams {
-  pageId: string;
+declare module '../../ui/navigation/RootStackParamList' {
+  interface RouteResults {
+    /** The result read from the bank's last page. */
+    [THREE_D_SECURE_ROUTE]: PaymentResultMessage;
+  }
 }
 
 /** The bank's page and the digest that log records name it by. */
@@ -34,6 +37,5 @@ export async function openThreeDSecureView(
     html,
     reference: threeDSecureReference(threeDSecurePageAddress(html), sha256Hex),
   });
-  const params: ThreeDSecureParams = { pageId };
-  return pushForResult<PaymentResultMessage>(navigation, THREE_D_SECURE_ROUTE, params);
+  return pushForResult(navigation, THREE_D_SECURE_ROUTE, { pageId });
 }

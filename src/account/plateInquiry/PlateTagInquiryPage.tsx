@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -19,7 +18,8 @@ import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
 import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
-import { pushForResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
+import { pushForResult } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { AppButton } from '../../ui/parts/AppButton';
 import { AppForm } from '../../ui/parts/AppForm';
 import { AppTextField } from '../../ui/parts/AppTextField';
@@ -37,7 +37,7 @@ import { PLATE_PAGE_ICON } from './PlateTagChoosePage';
 export function PlateTagInquiryPage() {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const theme = currentTheme();
   const [form] = useState(() => new FormController());
   const [plateField] = useState(() => new TextEditingController());
@@ -60,7 +60,7 @@ export function PlateTagInquiryPage() {
         choose: async (inquiry) => {
           const inquiryId = plateInquiryHandover.put(inquiry);
           try {
-            return await pushForResult<string>(navigation, FEATURE_PAGE_ROUTE, {
+            return await pushForResult(navigation, FEATURE_PAGE_ROUTE, {
               page: 'TagSelectionPage',
               inquiryId,
             });

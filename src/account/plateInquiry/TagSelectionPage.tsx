@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Switch, Text, View } from 'react-native';
@@ -12,7 +11,8 @@ import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
-import { popWithResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
+import { popWithResult } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { BackTextButton } from '../../ui/parts/BackTextButton';
 import { InfoMessageView } from '../../ui/parts/InfoMessageView';
 import { BackPageLayout } from '../../ui/parts/BackPageLayout';
@@ -75,7 +75,7 @@ function AccountRow({
 export function TagSelectionPage({ inquiryId }: { inquiryId: string }) {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const theme = currentTheme();
   const [onlyActive, setOnlyActive] = useState(true);
   const inquiry = plateInquiryHandover.take(inquiryId);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/
 import { assetImage } from '../../ui/icons/assetImage';
 import { EMenuItem } from '../../ui/menu/EMenuItem';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 
 interface QuickAction {
@@ -55,7 +55,7 @@ function open(navigation: AnyNavigation, page: FeaturePageName): void {
 export function GuestQuickActions() {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const theme = currentTheme();
   const actions = ACTIONS.filter((action) => hasFeaturePage(action.page));
   if (actions.length === 0) return null;

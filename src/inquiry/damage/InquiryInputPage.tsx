@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -16,7 +15,7 @@ import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { AppButton } from '../../ui/parts/AppButton';
 import { AppForm } from '../../ui/parts/AppForm';
 import { AppTextField } from '../../ui/parts/AppTextField';
@@ -89,7 +88,7 @@ export function InquiryInputPage({ kind, standalone }: { kind: InquiryKind; stan
   const { t } = useTranslation();
   const screen = useScreen();
   const theme = currentTheme();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const captcha = useProvided(CaptchaViewModel);
   const [analytics] = useState(() => locator.get(AnalyticsService));
   const [prices] = useState(() => {

@@ -1,7 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-
 import { pageHandover, type PageHandover } from '../../ui/navigation/pageHandover';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { pushRoute, type AnyNavigation } from '../../ui/navigation/pushForResult';
 import type { DamageResultProps } from './DamageResultProps';
 import type { InquiryQueryResponse } from './InquiryQueryResponse';
 import { InquiryRoutes } from './inquiryRoutes';
@@ -29,5 +27,5 @@ export function pushInquiryPage<R extends InquiryResultRoute>(
   props: InquiryResultProps[R],
 ): void {
   const pageId = inquiryPageProps[route].put(props);
-  navigation.dispatch(StackActions.push(route, { pageId }));
+  pushRoute(navigation, route, { pageId });
 }

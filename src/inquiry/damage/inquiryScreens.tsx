@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { BaseView } from '../../ui/base/BaseView';
 import { useHandedOver } from '../../ui/navigation/pageHandover';
+import { useRouteParams } from '../../ui/navigation/useAppNavigation';
 import { DamageInquiryPage } from './DamageInquiryPage';
 import { DamageResultPage } from './DamageResultPage';
 import { inquiryPageProps, type InquiryResultProps, type InquiryResultRoute } from './inquiryPageProps';
@@ -18,7 +18,7 @@ function withProps<R extends InquiryResultRoute>(
   testID: string,
 ): ComponentType {
   return function InquiryResultRoute() {
-    const { pageId } = (useRoute().params ?? {}) as { pageId?: string };
+    const { pageId } = useRouteParams<R>();
     const props = useHandedOver(inquiryPageProps[route], pageId);
     if (!props) return <BaseView testID={`${testID}-unknown`}>{null}</BaseView>;
     return render(props);

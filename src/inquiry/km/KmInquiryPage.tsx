@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -17,7 +16,7 @@ import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { FormController } from '../../ui/parts/FormController';
 import { InfoMessageView } from '../../ui/parts/InfoMessageView';
 import { PageHeader } from '../../ui/parts/PageHeader';
@@ -48,7 +47,7 @@ const logEvent = (name: string, params?: Record<string, string>) =>
 export function KmInquiryPage({ standalone }: { standalone: boolean }) {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const captcha = useProvided(CaptchaViewModel);
   const [title] = useState(() => t('pageInquireKmPageTitle'));
   // Read once: a price that changes later shows on a new page.

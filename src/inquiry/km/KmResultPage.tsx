@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
@@ -10,13 +9,13 @@ import { BaseView } from '../../ui/base/BaseView';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { assetImage } from '../../ui/icons/assetImage';
 import { useHandedOver } from '../../ui/navigation/pageHandover';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation, useRouteParams } from '../../ui/navigation/useAppNavigation';
 import { AppButton } from '../../ui/parts/AppButton';
 import { InfoMessageView } from '../../ui/parts/InfoMessageView';
 import { argb, Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import type { KmInspectionRecord } from './kmModels';
-import { kmResults } from './openKmResultPage';
+import { KM_RESULT_ROUTE, kmResults } from './openKmResultPage';
 
 export const KM_RESULT_SCREEN_NAME = 'Km Query Response Page';
 
@@ -67,8 +66,8 @@ function KmRecord({ record, index }: { record: KmInspectionRecord; index: number
 export function KmResultPage() {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
-  const { pageId } = (useRoute().params ?? {}) as { pageId?: string };
+  const navigation = useAppNavigation();
+  const { pageId } = useRouteParams<typeof KM_RESULT_ROUTE>();
   const answer = useHandedOver(kmResults, pageId);
   useEffect(() => {
     locator.get(AnalyticsService).logScreen(KM_RESULT_SCREEN_NAME);

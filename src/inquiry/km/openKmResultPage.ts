@@ -1,7 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-
 import { pageHandover } from '../../ui/navigation/pageHandover';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { pushRoute, type AnyNavigation } from '../../ui/navigation/pushForResult';
 import type { KmQueryResponse } from './kmModels';
 
 export const KM_RESULT_ROUTE = 'KmResult';
@@ -12,5 +10,5 @@ export const kmResults = pageHandover<KmQueryResponse>('km-result');
 /** Pushes the records page over the inquiry page. */
 export function openKmResultPage(navigation: AnyNavigation, answer: KmQueryResponse): void {
   const pageId = kmResults.put(answer);
-  navigation.dispatch(StackActions.push(KM_RESULT_ROUTE, { pageId }));
+  pushRoute(navigation, KM_RESULT_ROUTE, { pageId });
 }
