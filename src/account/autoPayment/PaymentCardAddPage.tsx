@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import type { TranslationKey } from '../../core/i18n/i18n';
+import { optionalText } from '../../core/i18n/optionalText';
 import { locator } from '../../core/locator/locator';
 import { RemoteLogService } from '../../core/logging/RemoteLogService';
 import { ConnectionChecker } from '../../core/network/ConnectionChecker';
@@ -42,7 +44,7 @@ export interface PaymentCardAddPageProps {
 }
 
 /** Why the tag takes no new order, as a translation key; undefined when the form may show. */
-function blockedReason(accountNo: string): string | undefined {
+function blockedReason(accountNo: string): TranslationKey | undefined {
   const account = Session.accounts.find((a) => a.accountNo === accountNo);
   if (!account) return 'messageTagSuitableNotFound';
   if (account.accountStatus === 'İptal') return 'messageTagInfoClosed';
@@ -97,15 +99,12 @@ export function PaymentCardAddPage({ title, accountNo }: PaymentCardAddPageProps
     }
   };
 
-  const message = (key: string) => (
+  const message = (key: TranslationKey) => (
     <View style={{ height: screenHeight(screen, 0.6), justifyContent: 'center' }}>
       <InfoMessageView testID="payment-card-add-blocked" message={t(key)} />
     </View>
   );
-  const amountValidator = (text: string) => {
-    const key = validateNotEmpty(text);
-    return key === undefined ? undefined : t(key);
-  };
+  const amountValidator = (text: string) => optionalText(t, validateNotEmpty(text));
   const unit = (
     <Text style={[currentTheme().text('fieldText'), { width: 30, textAlign: 'right', marginRight: 16 }]}>
       {' TL'}

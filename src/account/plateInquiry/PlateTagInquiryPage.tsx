@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { i18n } from '../../core/i18n/i18n';
+import { i18n, type TranslationKey } from '../../core/i18n/i18n';
+import { optionalText } from '../../core/i18n/optionalText';
 import { locator } from '../../core/locator/locator';
 import { ApiRepository } from '../../core/network/ApiRepository';
 import {
@@ -46,7 +47,7 @@ export function PlateTagInquiryPage() {
   const next = async () => {
     if (busy || !form.validate()) return;
     setBusy(true);
-    const dialog = (title: EDialogTitle, key: string) =>
+    const dialog = (title: EDialogTitle, key: TranslationKey) =>
       showAppDialog({ title, message: i18n.t(key), button: EDialogButton.OK }).then(() => undefined);
     try {
       await lookUpPlate(normalisedPlate(plateField.text), {
@@ -103,10 +104,7 @@ export function PlateTagInquiryPage() {
             autoCapitalize="characters"
             autoCorrect={false}
             inputFilters={PLATE_FILTERS}
-            validator={(text) => {
-              const key = validatePlate(text);
-              return key === undefined ? undefined : t(key);
-            }}
+            validator={(text) => optionalText(t, validatePlate(text))}
           />
         </AppForm>
         <View style={{ padding: screenWidth(screen, 0.08) }}>

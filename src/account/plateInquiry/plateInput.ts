@@ -1,4 +1,4 @@
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
 import { allowPattern, denyPattern, maxLength } from '../../ui/parts/inputFilters';
 
 /**
@@ -8,7 +8,7 @@ import { allowPattern, denyPattern, maxLength } from '../../ui/parts/inputFilter
 export const PLATE_FILTERS = [denyPattern(/\s/), allowPattern(/[a-zA-Z0-9]/), maxLength(8)];
 
 /** 7 or 8 characters; the text is not trimmed first. */
-export function validatePlate(text: string | undefined): string | undefined {
+export function validatePlate(text: string | undefined): TranslationKey | undefined {
   if (text === undefined || text === '') return tk('pageInquireCannotBlank');
   return text.length === 7 || text.length === 8 ? undefined : tk('pageInquirePlateTexIncorrect');
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
 import { openFeaturePage } from '../../shell/main/FeaturePageRoute';
 import { hasFeaturePage, type FeaturePageName } from '../../shell/menu/featurePages';
 import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
@@ -14,7 +14,7 @@ import { currentTheme } from '../../ui/theme/ThemeNotifier';
 interface QuickAction {
   item: EMenuItem;
   icon: string;
-  titleKey: string;
+  titleKey: TranslationKey;
   page: FeaturePageName;
 }
 

@@ -6,7 +6,8 @@ import { openPaymentCreditCardPage } from '../../account/payment/openPaymentCred
 import { CaptchaField } from '../../auth/captcha/CaptchaField';
 import { CaptchaViewModel } from '../../auth/captcha/CaptchaViewModel';
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
+import { optionalText } from '../../core/i18n/optionalText';
 import { locator } from '../../core/locator/locator';
 import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewModel';
 import { Session } from '../../core/session/Session';
@@ -32,10 +33,10 @@ import { InquiryRoutes } from './inquiryRoutes';
 import { type InquiryKind, type QueryBy, runInquiryPurchase } from './runInquiryPurchase';
 
 interface PageRow {
-  titleKey: string;
+  titleKey: TranslationKey;
   icon: string;
   price: 'tramerPrice' | 'tramerVehicleDetailPrice';
-  infoKeys: [string, string, string];
+  infoKeys: [TranslationKey, TranslationKey, TranslationKey];
   screenName: string;
   step1Event: boolean;
   testID: string;
@@ -153,7 +154,7 @@ export function InquiryInputPage({ kind, standalone }: { kind: InquiryKind; stan
   };
 
   const fieldLabel = theme.text('fieldLabel');
-  const button = (by: QueryBy, labelKey: string) => (
+  const button = (by: QueryBy, labelKey: TranslationKey) => (
     <AppButton
       testID={`${row.testID}-${by === 'P' ? 'plate' : 'chassis'}-button`}
       label={t(labelKey)}
@@ -203,7 +204,7 @@ export function InquiryInputPage({ kind, standalone }: { kind: InquiryKind; stan
               controller={id.text}
               inputFilters={rules.idFilters}
               keyboardType="number-pad"
-              validator={(text) => translated(t, rules.validateInvoiceNumber(text))}
+              validator={(text) => optionalText(t, rules.validateInvoiceNumber(text))}
             />
           </AppForm>
           <AppForm controller={mail.form}>
@@ -215,7 +216,7 @@ export function InquiryInputPage({ kind, standalone }: { kind: InquiryKind; stan
               controller={mail.text}
               keyboardType="email-address"
               autoCapitalize="none"
-              validator={(text) => translated(t, rules.validateInquiryMail(text))}
+              validator={(text) => optionalText(t, rules.validateInquiryMail(text))}
             />
           </AppForm>
           <CaptchaField form={captchaForm} bordered />
@@ -228,7 +229,7 @@ export function InquiryInputPage({ kind, standalone }: { kind: InquiryKind; stan
               controller={plate.text}
               inputFilters={rules.plateFilters}
               autoCapitalize="characters"
-              validator={(text) => translated(t, rules.validatePlate(text))}
+              validator={(text) => optionalText(t, rules.validatePlate(text))}
             />
           </AppForm>
           {gap}
@@ -242,7 +243,7 @@ export function InquiryInputPage({ kind, standalone }: { kind: InquiryKind; stan
               controller={chassis.text}
               inputFilters={rules.chassisFilters}
               autoCapitalize="characters"
-              validator={(text) => translated(t, rules.validateChassis(text))}
+              validator={(text) => optionalText(t, rules.validateChassis(text))}
             />
           </AppForm>
           {gap}
@@ -264,8 +265,4 @@ export function InquiryInputPage({ kind, standalone }: { kind: InquiryKind; stan
       {body}
     </BaseView>
   );
-}
-
-function translated(t: (key: string) => string, key: string | undefined): string | undefined {
-  return key === undefined ? undefined : t(key);
 }

@@ -1,5 +1,5 @@
 import { isValidEmailAddress } from '../../auth/validators';
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
 import { formatDouble } from '../../core/models/json';
 import { inputFilters } from '../../ui/parts/inputFilters';
 import type { InvoiceType } from './DamageQueryServices';
@@ -25,23 +25,23 @@ export const inquiryFormRules = {
   ],
   idFilters: [inputFilters.deny(/\s\b|\b\s/), inputFilters.allow(/[0-9]/), inputFilters.deny(/ /)],
 
-  validatePlate(text: string): string | undefined {
+  validatePlate(text: string): TranslationKey | undefined {
     if (text === '') return tk('pageInquireCannotBlank');
     return lengthIn(text, 7, 8) ? undefined : tk('pageInquirePlateTexIncorrect');
   },
 
-  validateChassis(text: string): string | undefined {
+  validateChassis(text: string): TranslationKey | undefined {
     if (text === '') return tk('pageInquireCannotBlank');
     return lengthIn(text, 17, 18) ? undefined : tk('pageInquireChassisTextIncorrect');
   },
 
-  validateInvoiceNumber(text: string): string | undefined {
+  validateInvoiceNumber(text: string): TranslationKey | undefined {
     if (text === '') return tk('pageInquireCannotBlank');
     return lengthIn(text, 10, 11) ? undefined : tk('pageInquireIdTextIncorrect');
   },
 
   /** Optional; blanks alone are refused. */
-  validateInquiryMail(text: string): string | undefined {
+  validateInquiryMail(text: string): TranslationKey | undefined {
     if (isValidEmailAddress(text.trim())) return undefined;
     return text === '' ? undefined : tk('pageInquireMailIncorrect');
   },

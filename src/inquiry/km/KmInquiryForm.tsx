@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CaptchaField } from '../../auth/captcha/CaptchaField';
+import type { TranslationKey } from '../../core/i18n/i18n';
+import { optionalText } from '../../core/i18n/optionalText';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { AppButton } from '../../ui/parts/AppButton';
 import { AppForm } from '../../ui/parts/AppForm';
@@ -41,11 +43,9 @@ export function KmInquiryForm({
   const { t } = useTranslation();
   const screen = useScreen();
   const theme = currentTheme();
-  const translated = (validate: (text: string) => string | undefined) => (text: string) => {
-    const key = validate(text);
-    return key === undefined ? undefined : t(key);
-  };
-  const button = (testID: string, key: string, onPressed: () => void) => (
+  const translated = (validate: (text: string) => TranslationKey | undefined) => (text: string) =>
+    optionalText(t, validate(text));
+  const button = (testID: string, key: TranslationKey, onPressed: () => void) => (
     <AppButton
       testID={testID}
       label={t(key)}

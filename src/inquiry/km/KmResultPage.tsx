@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import type { TranslationKey } from '../../core/i18n/i18n';
 import { locator } from '../../core/locator/locator';
 import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
 import { BaseView } from '../../ui/base/BaseView';
@@ -20,7 +21,7 @@ import { KM_RESULT_ROUTE, kmResults } from './openKmResultPage';
 export const KM_RESULT_SCREEN_NAME = 'Km Query Response Page';
 
 /** The label key of each line of a record, in the order shown. */
-export const KM_RECORD_LINES: readonly [string, keyof KmInspectionRecord][] = [
+export const KM_RECORD_LINES: readonly [TranslationKey, keyof KmInspectionRecord][] = [
   ['pageInquireKMResultKm', 'km'],
   ['pageInquireKMResultVehicleType', 'arac_tipi'],
   ['pageInquireKMResultColor', 'renk'],

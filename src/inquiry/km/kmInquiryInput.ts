@@ -1,5 +1,5 @@
 import { isValidEmailAddress } from '../../auth/validators';
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
 import { formatDouble } from '../../core/models/json';
 import { inputFilters } from '../../ui/parts/inputFilters';
 
@@ -18,8 +18,8 @@ export const CHASSIS_FILTERS = [
 ];
 
 const lengthRule =
-  (min: number, max: number, incorrect: string) =>
-  (text: string | undefined): string | undefined => {
+  (min: number, max: number, incorrect: TranslationKey) =>
+  (text: string | undefined): TranslationKey | undefined => {
     if (text === undefined || text === '') return tk('pageInquireCannotBlank');
     const length = text.trim().length;
     return length < min || length > max ? incorrect : undefined;
@@ -30,7 +30,7 @@ export const validatePlate = lengthRule(7, 8, tk('pageInquirePlateTexIncorrect')
 export const validateChassis = lengthRule(17, 18, tk('pageInquireChassisTextIncorrect'));
 
 /** The e-mail is optional: empty passes, blanks alone do not. */
-export function validateInquiryMail(text: string): string | undefined {
+export function validateInquiryMail(text: string): TranslationKey | undefined {
   if (isValidEmailAddress(text.trim())) return undefined;
   return text === '' ? undefined : tk('pageInquireMailIncorrect');
 }
