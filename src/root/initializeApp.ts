@@ -1,7 +1,8 @@
 import { setListenerErrorReporter } from '../core/BaseViewModel';
 import { ensurePluralRules } from '../core/i18n/ensurePluralRules';
-import { initLocalization, localizationStarted } from '../core/i18n/i18n';
+import { initLocalization, localizationStarted, onLocaleChosen } from '../core/i18n/i18n';
 import { locator } from '../core/locator/locator';
+import { Session } from '../core/session/Session';
 import { INIT_SCREEN_KEY, startupState } from '../core/startup/startupState';
 import type { PlatformServices } from '../platform/types';
 import { parseAppTheme } from '../ui/theme/AppTheme';
@@ -24,6 +25,10 @@ export async function initializeApp(platform: PlatformServices, steps: StartUpSt
   setupServiceLocator(platform);
   steps.servicesReady?.();
   const preferences = platform.preferences;
+  // Requests name the interface's language.
+  onLocaleChosen((locale) => {
+    Session.localeTag = locale;
+  });
   const localization = ensurePluralRules().then(() =>
     initLocalization(preferences, platform.device.deviceLocales()),
   );

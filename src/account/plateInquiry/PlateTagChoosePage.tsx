@@ -12,7 +12,6 @@ import { BackPageLayout } from '../../ui/parts/BackPageLayout';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 
 export const PLATE_PAGE_ICON = 'assets/icons/bakiye_yukle.png';
-const BUTTON_COLOUR = '#f8b23e';
 
 /** How another tag is found: by its vehicle's plate, or by typing its tag number. */
 export function PlateTagChoosePage() {
@@ -28,7 +27,7 @@ export function PlateTagChoosePage() {
         onPressed={onPressed}
         cornerRadius={5}
         borderWidth={0.8}
-        borderColor={BUTTON_COLOUR}
+        borderColor={theme.color('brand')}
         textStyle={theme.text('buttonLabel')}
       />
     </View>

@@ -60,11 +60,12 @@ export function GuestQuickActions() {
   const actions = ACTIONS.filter((action) => hasFeaturePage(action.page));
   if (actions.length === 0) return null;
   const pad = screenHeight(screen, 0.015);
+  const onPicture = theme.color('onPicture');
   return (
     <View testID="guest-quick-actions">
       <Text
         accessibilityRole="header"
-        style={[theme.text('bodyStrong'), { color: '#ffffff', textAlign: 'center', padding: pad }]}
+        style={[theme.text('bodyStrong'), { color: onPicture, textAlign: 'center', padding: pad }]}
       >
         {t('loginFastProcess')}
       </Text>
@@ -81,7 +82,7 @@ export function GuestQuickActions() {
               height: screenHeight(screen, 0.14),
               borderTopWidth: 1,
               borderLeftWidth: index === 0 ? 0 : 1,
-              borderColor: '#ffffff',
+              borderColor: onPicture,
               alignItems: 'center',
               opacity: pressed ? 0.7 : 1,
             })}
@@ -93,7 +94,7 @@ export function GuestQuickActions() {
                 style={{
                   width: screenWidth(screen, 0.11),
                   height: screenWidth(screen, 0.11),
-                  tintColor: '#ffffff',
+                  tintColor: onPicture,
                 }}
               />
             </View>
@@ -101,7 +102,7 @@ export function GuestQuickActions() {
               <Text
                 style={[
                   scaledText(theme.text('bodySmall'), screen),
-                  { color: '#ffffff', textAlign: 'center' },
+                  { color: onPicture, textAlign: 'center' },
                 ]}
               >
                 {t(action.titleKey)}
