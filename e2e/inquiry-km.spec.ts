@@ -69,7 +69,7 @@ test('a guest buys by a plate with two vehicles, picks the second, pays and read
   sandboxUrl,
 }) => {
   await openAsGuest(page);
-  await expect(page.getByTestId('km-info-text')).toContainText(' 49.9 ');
+  await expect(page.getByTestId('km-inquiry-info')).toContainText(' 49.9 ');
   await expect(page.getByTestId('km-mail')).toHaveValue('');
   // Blanks never enter the field; the plate is sent in capitals.
   await page.getByTestId('km-plate').pressSequentially('06 km 002');
