@@ -39,7 +39,8 @@ export class ViolationViewModel extends HistoryViewModel<ViolationRow, Violation
   /**
    * The filtered load asks for no plate and sends no dates; the answer holds the violations of
    * every plate of the customer. `rowsOf` keeps those of the current tag's period; the chosen
-   * range is applied here, by whole days.
+   * range is applied here, by whole days. Rows carry no plate: a violation of another of the
+   * customer's plates that falls in the current tag's period is kept as well.
    */
   protected async fetchRange(
     _account: AccountInfo,
