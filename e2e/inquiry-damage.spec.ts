@@ -56,10 +56,8 @@ async function openInquiryTab(page: Page, name: string): Promise<void> {
   await page.getByTestId('bottom-menu-InquireView').click();
   const inquiries = page.getByTestId('main-page-InquireView');
   await expect(inquiries).toBeInViewport({ ratio: 0.95 });
-  // At 390 px the app bar's logo box lies over the tab labels: the tab is chosen from the keyboard.
   const tab = inquiries.getByRole('tab', { name });
-  await tab.focus();
-  await page.keyboard.press('Enter');
+  await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
