@@ -37,9 +37,20 @@ export async function lastButtonCovered(page: Page, scope: string): Promise<stri
       }
     }
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    // Buttons across the app's width count; those of a carousel's other slides do not.
+    const column = (
+      document.querySelector('[data-testid="app-column"]') ?? document.body
+    ).getBoundingClientRect();
     const shown = [...root.querySelectorAll('[role="button"], button, [role="link"]')].filter((el) => {
       const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+      const middle = box.left + box.width / 2;
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        middle > column.left &&
+        middle < column.right &&
+        getComputedStyle(el).visibility !== 'hidden'
+      );
     });
     const last = shown.at(-1);
     if (!last) return `no button in ${selector}`;
