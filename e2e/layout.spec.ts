@@ -219,17 +219,34 @@ for (const size of SIZES) {
       await expectBottomPage(page, 'InquireView');
       await expect(page.getByTestId('app-dialog')).toHaveCount(0);
 
-      // A bottom entry tapped over a pushed page shows that entry's page.
+      // With nothing left to close on the account summary, back asks whether to log out.
+      await page.getByTestId('bottom-menu-AccountSummeryView').click();
+      await page.goBack();
+      await expect(page.getByTestId('app-dialog-title')).toHaveText(text('appLogoutDialogHeader'));
+    });
+
+    test('a bottom entry tapped over a pushed page closes it and shows the chosen page', async ({ page }) => {
+      await signIn(page, AYSE);
       await page.getByTestId('app-bar-bell').click();
       await expect(page.getByTestId('notifications-page')).toBeVisible();
       await page.getByTestId('bottom-menu-ContactUs').click();
       await expect(page.getByTestId('notifications-page')).toHaveCount(0);
       await expectBottomPage(page, 'ContactUs');
+    });
 
-      // With nothing left to close on the account summary, back asks whether to log out.
-      await page.getByTestId('bottom-menu-AccountSummeryView').click();
+    test('browser back on a pushed page closes only that page', async ({ page }) => {
+      await signIn(page, AYSE);
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window.history.state as { kavraBackGuard?: boolean })?.kavraBackGuard),
+        )
+        .toBe(true);
+      await page.getByTestId('app-bar-bell').click();
+      await expect(page.getByTestId('notifications-page')).toBeVisible();
       await page.goBack();
-      await expect(page.getByTestId('app-dialog-title')).toHaveText(text('appLogoutDialogHeader'));
+      await expect(page.getByTestId('notifications-page')).toHaveCount(0);
+      await expectBottomPage(page, 'AccountSummeryView');
+      await expect(page.getByTestId('app-dialog')).toHaveCount(0);
     });
 
     test('no text of the sign-in page, the app bar, the tab headers or the bottom menu is cut off or covered', async ({
