@@ -40,7 +40,9 @@ export class ThreeDSecurePolicy {
     if (pageUrl === undefined || this.callbackOrigin === undefined) return false;
     const origin = urlOrigin(pageUrl);
     return (
-      origin === this.callbackOrigin && this.resultOrigins.has(origin) && urlPath(pageUrl) === this.callbackPath
+      origin === this.callbackOrigin &&
+      this.resultOrigins.has(origin) &&
+      urlPath(pageUrl) === this.callbackPath
     );
   }
 
