@@ -33,7 +33,8 @@ export function PaymentCreditCard3dSecureView() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { pageId } = useRouteParams<typeof THREE_D_SECURE_ROUTE>();
-  const { html, reference } = useHandedOver(threeDSecurePages, pageId) ?? { html: '', reference: '' };
+  const page = useHandedOver(threeDSecurePages, pageId) ?? { html: '', reference: '' };
+  const { html, reference } = page;
   const [session] = useState(
     () =>
       new ThreeDSecureSession({
@@ -50,8 +51,10 @@ export function PaymentCreditCard3dSecureView() {
             message: i18n.t('pageCCPayment3DLoadError'),
             button: EDialogButton.OK,
           }),
+        loadTimeoutMs: config().requestTimeoutMs,
       }),
   );
+  page.outcomeUnknown = session.outcomeUnknown;
   useEffect(() => {
     locator.get(AnalyticsService).logScreen(THREE_D_SECURE_SCREEN_NAME);
     return session.dispose;
