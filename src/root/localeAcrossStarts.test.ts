@@ -20,7 +20,11 @@ const SETTINGS = {
 /** The "accept-language" of one sign-in request as it leaves the app now. */
 async function signInLanguage(): Promise<string | undefined> {
   let sent: string | undefined;
-  const log = new RemoteLogService({ ip: '', deviceType: 'android', deviceId: 'd' }, undefined, plainClient());
+  const log = new RemoteLogService(
+    { ip: '', deviceType: 'android', deviceId: 'd' },
+    undefined,
+    plainClient(),
+  );
   jest.spyOn(log, 'write').mockImplementation(() => undefined);
   const service = new AuthRestService({
     log,
@@ -79,7 +83,9 @@ test('a chosen language goes out before sign-in, after logout and the session en
   expect(await signInLanguage()).toBe('en-US');
 
   // A session that runs out ends the same way.
-  kit.service.login = loginAnswer({ jwtResponse: { token: 't', expiresAt: Math.floor(Date.now() / 1000) - 60 } });
+  kit.service.login = loginAnswer({
+    jwtResponse: { token: 't', expiresAt: Math.floor(Date.now() / 1000) - 60 },
+  });
   await kit.vm.login();
   kit.vm.startSessionTimer();
   await new Promise((resolve) => setTimeout(resolve, 0));
