@@ -102,6 +102,8 @@ export function PlateTagInquiryPage() {
             controller={plateField}
             autoCapitalize="characters"
             autoCorrect={false}
+            returnKeyType="search"
+            onSubmitEditing={() => void next()}
             inputFilters={PLATE_FILTERS}
             validator={(text) => {
               const key = validatePlate(text);

@@ -232,6 +232,8 @@ export function InquiryInputPage({ kind, standalone }: { kind: InquiryKind; stan
               controller={plate.text}
               inputFilters={rules.plateFilters}
               autoCapitalize="characters"
+              returnKeyType="search"
+              onSubmitEditing={busy ? undefined : () => void submit('P')}
               validator={(text) => translated(t, rules.validatePlate(text))}
             />
           </AppForm>
@@ -246,6 +248,8 @@ export function InquiryInputPage({ kind, standalone }: { kind: InquiryKind; stan
               controller={chassis.text}
               inputFilters={rules.chassisFilters}
               autoCapitalize="characters"
+              returnKeyType="search"
+              onSubmitEditing={busy ? undefined : () => void submit('C')}
               validator={(text) => translated(t, rules.validateChassis(text))}
             />
           </AppForm>
