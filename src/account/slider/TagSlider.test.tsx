@@ -109,7 +109,8 @@ describe('the load-money button', () => {
     fireEvent.press(await screen.findByTestId(`tag-slide-load-${tag.accountNo}`));
     fireEvent.press(await screen.findByText('Kendi Etiketime'));
     expect(await screen.findByText(new RegExp(`^${message}`))).toBeOnTheScreen();
-    expect(screen.getByTestId('choice-dialog')).toBeOnTheScreen();
+    // Still open, out of reach under the explanation.
+    expect(screen.getByTestId('choice-dialog', { includeHiddenElements: true })).toBeOnTheScreen();
     await settleUi();
   });
 
