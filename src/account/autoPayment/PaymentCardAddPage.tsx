@@ -108,7 +108,9 @@ export function PaymentCardAddPage({ title, accountNo }: PaymentCardAddPageProps
     return key === undefined ? undefined : t(key);
   };
   const unit = (
-    <Text style={[currentTheme().text('underlinedFieldText'), { width: 30, textAlign: 'right', marginRight: 16 }]}>
+    <Text
+      style={[currentTheme().text('underlinedFieldText'), { width: 30, textAlign: 'right', marginRight: 16 }]}
+    >
       {' TL'}
     </Text>
   );
