@@ -39,7 +39,7 @@ export const shownDate = (wall: string): string =>
   `${wall.slice(8, 10)}-${wall.slice(5, 7)}-${wall.slice(0, 4)} ${wall.slice(11, 16)}`;
 
 /** The time a violation's text shows in Istanbul: a "Z" one moved three hours on, one without kept. */
-function istanbulWall(text: string): string {
+export function istanbulWall(text: string): string {
   if (!text.endsWith('Z')) return text;
   return new Date(Date.parse(text) + 3 * 3_600_000).toISOString().slice(0, 19);
 }

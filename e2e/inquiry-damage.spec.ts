@@ -136,9 +136,9 @@ test('a guest buys a damage record by plate, zooms and saves its picture, then b
   await page.getByTestId('result-ok').last().click();
   await expect(page.getByTestId('damage-result-page')).toBeVisible();
   await page.getByTestId('result-ok').last().click();
-  // Back on the form: the plate stays, the buyer's number is gone.
+  // Back on the form: the plate and the buyer's number stay.
   await expect(page.getByTestId('damage-inquiry-plate')).toHaveValue('34abc12');
-  await expect(page.getByTestId('damage-inquiry-id')).toHaveValue('');
+  await expect(page.getByTestId('damage-inquiry-id')).toHaveValue(IDENTITY);
 });
 
 test('a signed-in customer buys a vehicle detail by chassis from the inquiry tab', async ({ page }) => {
@@ -187,6 +187,32 @@ test('a query refused with 27012 is refunded once and says so', async ({ page, s
   await expect(dialog).toContainText('Başarılı');
   expect((await called(sandboxUrl, '/v1/refund')).map((r) => r.status)).toEqual([200]);
   await expect(page.getByTestId('damage-result-page')).toHaveCount(0);
+  // The paid order was counted before its query was refused.
+  const events = await page.evaluate(() => window.__kavraPlatform!.analytics.map((a) => a.name));
+  expect(events.filter((name) => name === 'add_to_cart' || name === 'ecommerce_purchase')).toEqual([
+    'add_to_cart',
+    'ecommerce_purchase',
+  ]);
+});
+
+test('after a declined card payment the form still holds the identity number', async ({
+  page,
+  sandboxUrl,
+}) => {
+  await page.goto('/damage-inquiry');
+  await fillInquiry(page, 'damage-inquiry', 'plate', PLATE);
+  await page.getByTestId('damage-inquiry-plate-button').click();
+  await expect(page.getByTestId('payment-credit-card-page')).toBeVisible();
+  await fillCard(page);
+  await page.getByTestId('payment-credit-card-pay').click();
+  await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
+  await bankFrame(page).locator('#bank-decline').click();
+  await expect(page.getByTestId('app-dialog-title')).toHaveText('İşlem Başarısız');
+  await page.getByTestId('app-dialog-button').click();
+  await expect(page.getByTestId('app-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('damage-inquiry-id')).toHaveValue(IDENTITY);
+  await expect(page.getByTestId('damage-inquiry-plate')).toHaveValue(PLATE);
+  expect(await called(sandboxUrl, '/TramerExternalService/query')).toEqual([]);
 });
 
 test.describe('a query answered 500', () => {

@@ -69,7 +69,7 @@ test('a guest buys by a plate with two vehicles, picks the second, pays and read
   sandboxUrl,
 }) => {
   await openAsGuest(page);
-  await expect(page.getByTestId('km-info-text')).toContainText(' 49.9 ');
+  await expect(page.getByTestId('km-inquiry-info')).toContainText(' 49.9 ');
   await expect(page.getByTestId('km-mail')).toHaveValue('');
   // Blanks never enter the field; the plate is sent in capitals.
   await page.getByTestId('km-plate').pressSequentially('06 km 002');
@@ -149,7 +149,11 @@ test('a refused paid query (37012) is refunded once and the user is told so', as
   expect(await requestsTo(sandboxUrl, '/api/v1/refund')).toEqual([
     { method: 'POST', url: '/api/v1/refund', status: 200 },
   ]);
-  expect(await analyticsNames(page)).not.toContain('ecommerce_purchase');
+  // The paid order was counted before its query was refused.
+  const commerce = (await analyticsNames(page)).filter(
+    (n) => n === 'add_to_cart' || n === 'ecommerce_purchase',
+  );
+  expect(commerce).toEqual(['add_to_cart', 'ecommerce_purchase']);
 });
 
 test.describe('failures of the odometer calls', () => {
