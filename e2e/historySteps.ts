@@ -11,9 +11,7 @@ type Row = Record<string, unknown>;
 export async function openHistoryTab(page: Page, tab: HistoryTab): Promise<Locator> {
   await page.getByTestId('bottom-menu-TransitionsMainView').click();
   const tabs = page.getByTestId('transitions-tabs');
-  // From the keyboard: at 390 px the app bar's logo box lies over the tab labels.
-  await tabs.getByTestId(`menu-tab-${tab}`).focus();
-  await page.keyboard.press('Enter');
+  await tabs.getByTestId(`menu-tab-${tab}`).click();
   await expect(tabs.getByTestId(`menu-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
   const shown = tabs.getByTestId(`menu-tab-page-${tab}`);
   await expect(shown.getByTestId('history-list')).toHaveAttribute('aria-busy', 'false');

@@ -56,10 +56,8 @@ async function openInquiryTab(page: Page, name: string): Promise<void> {
   await page.getByTestId('bottom-menu-InquireView').click();
   const inquiries = page.getByTestId('main-page-InquireView');
   await expect(inquiries).toBeInViewport({ ratio: 0.95 });
-  // At 390 px the app bar's logo box lies over the tab labels: the tab is chosen from the keyboard.
   const tab = inquiries.getByRole('tab', { name });
-  await tab.focus();
-  await page.keyboard.press('Enter');
+  await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -173,27 +171,33 @@ test('a plate without damage shows the no-record view (from the sign-in tile)', 
   await expect(page.getByTestId('result-image')).toHaveCount(0);
 });
 
-test('a query refused with 27012 is refunded once and says so', async ({ page, sandboxUrl }) => {
-  await setSwitches(sandboxUrl, { inquiryRefuseQuery: true });
-  await page.goto('/');
-  await signIn(page, AYSE);
-  await openInquiryTab(page, 'Hasar Sorgula');
-  await fillInquiry(page, 'damage-inquiry', 'plate', PLATE);
-  await page.getByTestId('damage-inquiry-plate-button').click();
-  await payAndApprove(page);
-  const dialog = page.getByTestId('app-dialog');
-  await expect(dialog).toContainText('Sorgu ücreti kartınıza iade edildi.');
-  await expect(dialog).toContainText('ulaşılamıyor');
-  await expect(dialog).toContainText('Başarılı');
-  expect((await called(sandboxUrl, '/v1/refund')).map((r) => r.status)).toEqual([200]);
-  await expect(page.getByTestId('damage-result-page')).toHaveCount(0);
-  // The paid order was counted before its query was refused.
-  const events = await page.evaluate(() => window.__kavraPlatform!.analytics.map((a) => a.name));
-  expect(events.filter((name) => name === 'add_to_cart' || name === 'ecommerce_purchase')).toEqual([
-    'add_to_cart',
-    'ecommerce_purchase',
-  ]);
-});
+for (const who of ['a customer', 'a guest'] as const) {
+  test(`${who}: a query refused with 27012 is refunded once and says so`, async ({ page, sandboxUrl }) => {
+    await setSwitches(sandboxUrl, { inquiryRefuseQuery: true });
+    if (who === 'a customer') {
+      await page.goto('/');
+      await signIn(page, AYSE);
+      await openInquiryTab(page, 'Hasar Sorgula');
+    } else {
+      await page.goto('/damage-inquiry');
+    }
+    await fillInquiry(page, 'damage-inquiry', 'plate', PLATE);
+    await page.getByTestId('damage-inquiry-plate-button').click();
+    await payAndApprove(page);
+    const dialog = page.getByTestId('app-dialog');
+    await expect(dialog).toContainText('Sorgu ücreti kartınıza iade edildi.');
+    await expect(dialog).toContainText('ulaşılamıyor');
+    await expect(dialog).toContainText('Başarılı');
+    expect((await called(sandboxUrl, '/v1/refund')).map((r) => r.status)).toEqual([200]);
+    await expect(page.getByTestId('damage-result-page')).toHaveCount(0);
+    // The paid order was counted before its query was refused.
+    const events = await page.evaluate(() => window.__kavraPlatform!.analytics.map((a) => a.name));
+    expect(events.filter((name) => name === 'add_to_cart' || name === 'ecommerce_purchase')).toEqual([
+      'add_to_cart',
+      'ecommerce_purchase',
+    ]);
+  });
+}
 
 test('after a declined card payment the form still holds the identity number', async ({
   page,
