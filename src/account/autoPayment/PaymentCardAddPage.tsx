@@ -106,7 +106,9 @@ export function PaymentCardAddPage({ title, accountNo }: PaymentCardAddPageProps
   );
   const amountValidator = (text: string) => optionalText(t, validateNotEmpty(text));
   const unit = (
-    <Text style={[currentTheme().text('fieldText'), { width: 30, textAlign: 'right', marginRight: 16 }]}>
+    <Text
+      style={[currentTheme().text('underlinedFieldText'), { width: 30, textAlign: 'right', marginRight: 16 }]}
+    >
       {' TL'}
     </Text>
   );

@@ -16,6 +16,7 @@ import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { argb, Palette } from '../../ui/theme/colors';
 import { fontFace } from '../../ui/theme/fonts';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
+import { balanceUnreadable } from '../tags/balanceUnreadable';
 import { tagLoadRefusal } from '../tags/tagLoadRefusal';
 import { MyTagCardDetails } from './MyTagCardDetails';
 import { useFold } from './useFold';
@@ -95,8 +96,14 @@ export function MyTagCard({ tag }: { tag: TagBalance }) {
           </FitScaleDown>
           <FitScaleDown>
             <Text testID={`my-tag-balance-${tag.accountNo}`} style={balanceStyle}>
-              {`${t('uploadMoneyTagBalance')}: ${tag.balance ?? '-'}`}
-              <Text style={{ ...balanceStyle, fontFamily: fontFace('SourceCodePro', 400) }}>₺</Text>
+              {balanceUnreadable(tag) ? (
+                `${t('uploadMoneyTagBalance')}: ${t('tagBalanceUnreadable')}`
+              ) : (
+                <>
+                  {`${t('uploadMoneyTagBalance')}: ${tag.balance ?? '-'}`}
+                  <Text style={{ ...balanceStyle, fontFamily: fontFace('SourceCodePro', 400) }}>₺</Text>
+                </>
+              )}
             </Text>
           </FitScaleDown>
         </View>

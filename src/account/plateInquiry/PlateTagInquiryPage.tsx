@@ -103,6 +103,8 @@ export function PlateTagInquiryPage() {
             controller={plateField}
             autoCapitalize="characters"
             autoCorrect={false}
+            returnKeyType="search"
+            onSubmitEditing={() => void next()}
             inputFilters={rules.plateFilters}
             validator={(text) => optionalText(t, rules.validatePlate(text))}
           />

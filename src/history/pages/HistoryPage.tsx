@@ -113,7 +113,8 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
     <InfoMessageView message={t(key)} testID={`history-message-${key}`} />
   );
   let body: ReactNode = null;
-  if (sliderTags.length === 0) body = message('noActiveTagFound');
+  // Without a tag the slider itself says so.
+  if (sliderTags.length === 0) body = null;
   else if (busy)
     body = <CircularIndicator type={ECircularIndicatorType.LARGE} testID="history-busy-indicator" />;
   else if (items.length === 0) body = message(failed ? 'pageTransitionsLoadError' : kind.emptyKey);

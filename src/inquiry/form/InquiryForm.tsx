@@ -106,6 +106,11 @@ export function InquiryForm({ testID, fields, busy, onPress }: InquiryFormProps)
       textStyle={theme.text('buttonLabel')}
     />
   );
+  // Enter in a query field submits it, as its button does.
+  const submitOnEnter = (by: QueryField): Partial<AppTextFieldProps> => ({
+    returnKeyType: 'search',
+    onSubmitEditing: busy ? undefined : () => onPress(by),
+  });
   return (
     <View style={{ paddingHorizontal: screenWidth(screen, 0.03) }}>
       {fields.id
@@ -122,12 +127,14 @@ export function InquiryForm({ testID, fields, busy, onPress }: InquiryFormProps)
       {field('plate', 'pageInquirePlateTextLabel', fields.plate, plateAndChassisRules.validatePlate, {
         inputFilters: plateAndChassisRules.plateFilters,
         autoCapitalize: 'characters',
+        ...submitOnEnter('plate'),
       })}
       {gap}
       {button('plate', 'pageInquirePlateButton')}
       {field('chassis', 'pageInquireChassisTextLabel', fields.chassis, plateAndChassisRules.validateChassis, {
         inputFilters: plateAndChassisRules.chassisFilters,
         autoCapitalize: 'characters',
+        ...submitOnEnter('chassis'),
       })}
       {gap}
       {button('chassis', 'pageInquireChassisButton')}
