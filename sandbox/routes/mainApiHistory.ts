@@ -118,8 +118,15 @@ export function mainApiHistoryRoutes(app: FastifyInstance, ctx: SandboxContext):
     guarded(ctx, 'bearer', plateBody),
     async (request) => {
       const plate = request.body.plateNo;
-      const owns = customerOf(ctx, request).accounts.some((a) => a.plateNo === plate);
-      if (!owns || plate === null)
+      const plates = [...new Set(customerOf(ctx, request).accounts.map((a) => a.plateNo))];
+      // No plate: the violations of every plate of the customer, plate by plate.
+      if (plate === null)
+        return {
+          vioList: plates.flatMap((p) => ctx.seed.history.violations[p] ?? []),
+          errorMessage: null,
+          resultMessage: say(request, 'ok'),
+        };
+      if (!plates.includes(plate))
         return {
           vioList: [],
           errorMessage: say(request, 'accountNotFound'),
