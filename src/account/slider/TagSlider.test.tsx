@@ -83,19 +83,38 @@ test('tapping the neighbouring card makes its tag current, selects it and reload
   expect(reloads).toHaveBeenCalledTimes(1);
 });
 
-test('the slider built later moves by itself to the current account’s card', async () => {
+test('the slider built later moves by itself to the current account’s card, selecting nothing again', async () => {
   const { reloads, selected } = setUpTags([open, low]);
   Session.currentAccount = Session.accounts[1];
   renderAccountPage(() => <SummarySlider />);
-  await waitFor(() => expect(selected).toEqual([low.accountNo]));
-  await settleUi();
-  expect(reloads).toHaveBeenCalledTimes(1);
   // The current card is the orange one.
   await waitFor(() =>
     expect(screen.getByTestId(`tag-slide-${low.accountNo}`)).toHaveStyle({
       backgroundColor: argb(Palette.brandOrange),
     }),
   );
+  await settleUi();
+  expect(selected).toEqual([]);
+  expect(reloads).not.toHaveBeenCalled();
+});
+
+test('with two sliders shown, a tag chosen on one is selected and reloaded once; the other only follows', async () => {
+  const { reloads, selected } = setUpTags([open, low]);
+  renderAccountPage(() => (
+    <>
+      <SummarySlider />
+      <SummarySlider />
+    </>
+  ));
+  fireEvent.press(screen.getAllByTestId(`tag-slide-select-${low.accountNo}`)[0]);
+  await waitFor(() =>
+    screen
+      .getAllByTestId(`tag-slide-${low.accountNo}`)
+      .forEach((card) => expect(card).toHaveStyle({ backgroundColor: argb(Palette.brandOrange) })),
+  );
+  await settleUi();
+  expect(selected).toEqual([low.accountNo]);
+  expect(reloads).toHaveBeenCalledTimes(1);
 });
 
 describe('the load-money button', () => {

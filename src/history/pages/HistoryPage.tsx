@@ -65,6 +65,10 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
   }, []);
 
   const items = (history.items ?? NO_ROWS) as Row[];
+  // Callbacks handed to the list read the rows through this ref: a cell the list keeps without
+  // redrawing holds on to its callbacks, which would otherwise keep every earlier load's rows alive.
+  const itemsNow = useRef(items);
+  itemsNow.current = items;
   const account = Session.currentAccount;
   selection.follow(items, account?.accountNo);
   if (!exportMode) selection.clear();
@@ -79,6 +83,20 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
       kind.showDetail?.(row, Session.currentAccount);
     },
     [kind, selection],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Row; index: number }) => (
+      <HistoryRowView
+        row={item}
+        index={index}
+        count={itemsNow.current.length}
+        selected={selection.has(item)}
+        toItem={kind.toItem}
+        onTap={onRowTap}
+      />
+    ),
+    [kind, selection, onRowTap],
   );
 
   const toggleExportMode = async () => {
@@ -137,7 +155,7 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
           onExport={() => void toggleExportMode()}
           onFilter={() => showDateFilterDialog(history)}
           onSelectAll={() => {
-            selection.selectAll(items);
+            selection.selectAll(itemsNow.current);
             changed();
           }}
           onClearAll={() => {
@@ -155,20 +173,11 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
       <View testID="history-list" style={{ flex: 1 }} aria-busy={busy}>
         <FlashList
           data={showList ? items : NO_ROWS}
-          extraData={`${selectionVersion}:${exportMode}`}
+          extraData={`${selectionVersion}:${exportMode}:${items.length}`}
           ListHeaderComponent={header}
           ListFooterComponent={<View style={{ height: screenHeight(screen, 0.17) }} />}
           ItemSeparatorComponent={HistoryListDivider}
-          renderItem={({ item, index }) => (
-            <HistoryRowView
-              row={item}
-              index={index}
-              count={items.length}
-              selected={selection.has(item)}
-              toItem={kind.toItem}
-              onTap={onRowTap}
-            />
-          )}
+          renderItem={renderItem}
           refreshing={refreshing}
           onRefresh={async () => {
             setRefreshing(true);
