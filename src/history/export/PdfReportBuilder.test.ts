@@ -73,6 +73,22 @@ describe('PdfReportBuilder read back by poppler', () => {
     rows.forEach((row, i) => expect(missingWords(texts[pages[i]], cellTexts([row]))).toEqual([]));
   });
 
+  it('draws a table longer than one drawing step with every row once, in order, and a header on each page', async () => {
+    const marker = (i: number) => `Çıkış-${String(i).padStart(3, '0')}`;
+    const rows = transitRows(330, marker);
+    const texts = readPdfWithPoppler(await build(rows)).pageTexts.map(squash);
+    texts.forEach((text, i) => {
+      expect(missingWords(text, rows[0].columnHeaders)).toEqual([]);
+      expect(text).toMatch(new RegExp(`Sayfa ${i + 1}/${texts.length}\\s*$`));
+    });
+    const all = texts.join(' ');
+    // A row drawn again where a step resumed would show up twice.
+    const counts = rows.map((_, i) => all.split(marker(i)).length - 1);
+    expect(counts.filter((n) => n !== 1)).toEqual([]);
+    const pages = rows.map((_, i) => texts.findIndex((t) => t.includes(marker(i))));
+    expect([...pages].sort((a, b) => a - b)).toEqual(pages);
+  });
+
   it('places the header line under the heading on page 1 and 20 points lower under the logo from page 2', async () => {
     const boxes = readPdfWordBoxes(await build(transitRows(60)));
     const box = (page: number, word: string) => boxes.find((b) => b.page === page && b.word === word)!;

@@ -2,11 +2,13 @@
 import '../../platform/installLatin1TextDecoder';
 
 import { jsPDF } from 'jspdf';
-import { autoTable, type CellHookData } from 'jspdf-autotable';
+import type { CellHookData } from 'jspdf-autotable';
 
 import { i18n } from '../../core/i18n/i18n';
 import type { ReportRow } from '../../core/models/history/ReportRow';
 import { binaryString } from './pdf/binaryString';
+import { drawTableInChunks } from './pdf/chunkedTable';
+import { outputInChunks } from './pdf/chunkedOutput';
 import { hexColor } from './pdf/hexColor';
 import {
   BLACK,
@@ -34,6 +36,8 @@ import { reportSubHeader } from './reportSubHeader';
 const REGULAR = 'Roboto-Regular';
 const BOLD = 'Roboto-Bold';
 const FACES = ['Regular', 'Bold', 'Italic'] as const;
+const BODY_FONT_SIZE = 7;
+const TABLE_SHARE = 0.8;
 
 /** An A4 PDF of report rows: logo on every page, heading, a table whose header repeats, page counter. */
 export class PdfReportBuilder {
@@ -43,7 +47,12 @@ export class PdfReportBuilder {
   constructor(private readonly assets: ReportAssets) {}
 
   /** The document bytes; `rows` holds at least one row, whose texts decide title and columns. */
-  buildPdf = async (plate: string, rows: readonly ReportRow[], accountNo: string): Promise<Uint8Array> => {
+  buildPdf = async (
+    plate: string,
+    rows: readonly ReportRow[],
+    accountNo: string,
+    onProgress?: (fraction: number) => void,
+  ): Promise<Uint8Array> => {
     const doc = new jsPDF({
       unit: 'pt',
       format: 'a4',
@@ -55,7 +64,8 @@ export class PdfReportBuilder {
     const [logo] = await Promise.all([this.assets.logo(), this.loadPageTheme(doc)]);
 
     const top = this.buildReportHeading(doc, plate, rows[0].reportTitle, accountNo);
-    this.buildReportTable(doc, rows, top + TABLE_GAP);
+    // The table is most of the work; compressing the pages is the rest.
+    await this.buildReportTable(doc, rows, top + TABLE_GAP, (done) => onProgress?.(done * TABLE_SHARE));
 
     // The logo is decoded once and drawn on every page as the same image.
     const image = doc.getImageProperties(logo);
@@ -65,7 +75,7 @@ export class PdfReportBuilder {
       this.buildPageHeader(doc, logo, image);
       this.buildPageFooter(doc, page, pages);
     }
-    return new Uint8Array(doc.output('arraybuffer'));
+    return outputInChunks(doc, (done) => onProgress?.(TABLE_SHARE + done * (1 - TABLE_SHARE)));
   };
 
   /** Embeds the three Roboto faces, fetched together, in order, and makes the regular one current. */
@@ -110,41 +120,51 @@ export class PdfReportBuilder {
     return y + HEADING_LINE_HEIGHT;
   }
 
-  /** The rows as a table whose header line repeats on every page it continues on. */
-  buildReportTable = (doc: jsPDF, rows: readonly ReportRow[], startY: number): void => {
+  /** The rows as a table whose header line repeats on every page it continues on; yields as it draws. */
+  buildReportTable = (
+    doc: jsPDF,
+    rows: readonly ReportRow[],
+    startY: number,
+    onProgress?: (fraction: number) => void,
+  ): Promise<void> => {
     const baseColor = this.baseColor;
-    autoTable(doc, {
-      head: [[...rows[0].columnHeaders]],
-      body: reportCells(rows),
-      startY,
-      margin: {
-        top: MARGIN + LOGO_BOX_HEIGHT + LATER_PAGE_GAP,
-        left: MARGIN,
-        right: MARGIN,
-        bottom: MARGIN + FOOTER_HEIGHT,
+    return drawTableInChunks(
+      doc,
+      {
+        head: [[...rows[0].columnHeaders]],
+        body: reportCells(rows),
+        bodyFont: { font: REGULAR, fontSize: BODY_FONT_SIZE },
+        startY,
+        margin: {
+          top: MARGIN + LOGO_BOX_HEIGHT + LATER_PAGE_GAP,
+          left: MARGIN,
+          right: MARGIN,
+          bottom: MARGIN + FOOTER_HEIGHT,
+        },
+        theme: 'plain',
+        showHead: 'everyPage',
+        styles: {
+          font: REGULAR,
+          fontStyle: 'normal',
+          fontSize: BODY_FONT_SIZE,
+          textColor: BLACK,
+          cellPadding: 5,
+          halign: 'left',
+          valign: 'middle',
+          lineWidth: 0,
+        },
+        headStyles: { font: BOLD, fontStyle: 'normal', fontSize: 10, textColor: WHITE, minCellHeight: 25 },
+        bodyStyles: { lineColor: GREY, lineWidth: { top: 0, right: 0, bottom: 0.3, left: 0 } },
+        // The header line is one rounded band in the base colour, drawn under its first cell.
+        willDrawCell: (data: CellHookData) => {
+          if (data.section !== 'head' || data.column.index !== 0) return;
+          const width = data.table.columns.reduce((sum, column) => sum + column.width, 0);
+          doc.setFillColor(...baseColor);
+          doc.roundedRect(data.cell.x, data.cell.y, width, data.row.height, 2, 2, 'F');
+        },
       },
-      theme: 'plain',
-      showHead: 'everyPage',
-      styles: {
-        font: REGULAR,
-        fontStyle: 'normal',
-        fontSize: 7,
-        textColor: BLACK,
-        cellPadding: 5,
-        halign: 'left',
-        valign: 'middle',
-        lineWidth: 0,
-      },
-      headStyles: { font: BOLD, fontStyle: 'normal', fontSize: 10, textColor: WHITE, minCellHeight: 25 },
-      bodyStyles: { lineColor: GREY, lineWidth: { top: 0, right: 0, bottom: 0.3, left: 0 } },
-      // The header line is one rounded band in the base colour, drawn under its first cell.
-      willDrawCell: (data: CellHookData) => {
-        if (data.section !== 'head' || data.column.index !== 0) return;
-        const width = data.table.columns.reduce((sum, column) => sum + column.width, 0);
-        doc.setFillColor(...baseColor);
-        doc.roundedRect(data.cell.x, data.cell.y, width, data.row.height, 2, 2, 'F');
-      },
-    });
+      onProgress,
+    );
   };
 
   /** "Sayfa 2/3" at the right edge under the page's content. */
