@@ -140,6 +140,30 @@ describe('ExportFabWidget', () => {
     expect(logWrite.mock.calls[0][4]).toEqual({ detail: 'font missing' });
   });
 
+  it("shows how far the build has got, in the text and in the progress bar's value", async () => {
+    let report!: (fraction: number) => void;
+    let finish!: () => void;
+    ExportFabWidget.build = (_type, _plate, _rows, _account, onProgress) =>
+      new Promise((resolve) => {
+        report = (fraction) => onProgress?.(fraction);
+        finish = () =>
+          resolve({ bytes: new Uint8Array([1]), extension: '.pdf', mimeType: 'application/pdf' });
+      });
+    const closed = openSheet();
+    fireEvent.press(screen.getByTestId('file-format-pdf'));
+    await waitFor(() => expect(report).toBeDefined());
+    expect(screen.getByTestId('file-format-sheet-percent')).toHaveTextContent('%0 tamamlandı');
+    act(() => report(0.426));
+    expect(screen.getByTestId('file-format-sheet-percent')).toHaveTextContent('%42 tamamlandı');
+    expect(screen.getByTestId('file-format-sheet-progress')).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 42,
+    });
+    finish();
+    await act(() => closed);
+  });
+
   it('runs one save at a time', async () => {
     let finish!: () => void;
     const builds: FileType[] = [];

@@ -34,7 +34,9 @@ export class ExportFabWidget {
   ): Promise<void> => {
     await dialogStack.open(
       <FileFormatSheet
-        onChoose={(type, close) => ExportFabWidget.saveFile(close, rows, type, plate, accountNo)}
+        onChoose={(type, close, onProgress) =>
+          ExportFabWidget.saveFile(close, rows, type, plate, accountNo, onProgress)
+        }
       />,
     );
   };
@@ -49,13 +51,18 @@ export class ExportFabWidget {
     type: FileType,
     plate: string,
     accountNo: string,
+    onProgress?: (fraction: number) => void,
   ): Promise<void> => {
     if (ExportFabWidget.saving) return;
     ExportFabWidget.saving = true;
     try {
       await nextFrame();
       const files = locator.get(PlatformServices).services.reportFiles;
-      const outcome = await saveReport({ rows, type, plate, accountNo }, files, ExportFabWidget.build);
+      const outcome = await saveReport(
+        { rows, type, plate, accountNo, onProgress },
+        files,
+        ExportFabWidget.build,
+      );
       close();
       if (outcome.kind === 'saved') {
         ExportFabWidget.showExportSnackBar(i18n.t('widgetExportFabSaveCompletedMsg'), outcome.file);

@@ -12,7 +12,7 @@ import { FileType } from './FileType';
 
 export interface FileFormatSheetProps {
   /** Builds and saves in the chosen format; the sheet shows progress until it settles. */
-  onChoose: (type: FileType, close: () => void) => Promise<void>;
+  onChoose: (type: FileType, close: () => void, onProgress: (fraction: number) => void) => Promise<void>;
 }
 
 /**
@@ -24,11 +24,18 @@ export function FileFormatSheet({ onChoose }: FileFormatSheetProps) {
   const theme = currentTheme();
   const close = useCloseDialog();
   const [saving, setSaving] = useState(false);
+  // Whole percents, so the label changes a hundred times at most.
+  const [percent, setPercent] = useState(0);
   const choose = (type: FileType) => async () => {
     if (saving) return;
     setSaving(true);
+    setPercent(0);
     try {
-      await onChoose(type, () => close());
+      await onChoose(
+        type,
+        () => close(),
+        (fraction) => setPercent(Math.floor(fraction * 100)),
+      );
     } finally {
       setSaving(false);
     }
@@ -76,11 +83,20 @@ export function FileFormatSheet({ onChoose }: FileFormatSheetProps) {
             accessible
             accessibilityRole="progressbar"
             accessibilityLabel={t('widgetExportFabBuildingMsg')}
+            accessibilityValue={{
+              min: 0,
+              max: 100,
+              now: percent,
+              text: t('widgetExportFabBuildingPercent', { percent }),
+            }}
             style={{ alignItems: 'center', paddingVertical: 20 }}
           >
             {/* The platform's spinner: it turns off the JavaScript thread, which the build keeps busy. */}
             <ActivityIndicator size="large" color={argb(Palette.brandOrange)} />
             <Text style={[theme.text('body'), { paddingTop: 12 }]}>{t('widgetExportFabBuildingMsg')}</Text>
+            <Text testID="file-format-sheet-percent" style={theme.text('body')}>
+              {t('widgetExportFabBuildingPercent', { percent })}
+            </Text>
           </View>
         ) : (
           <>

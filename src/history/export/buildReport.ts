@@ -20,10 +20,11 @@ export async function buildReport(
   plate: string,
   rows: readonly ReportRow[],
   accountNo: string,
+  onProgress?: (fraction: number) => void,
   assets: ReportAssets = bundledReportAssets,
 ): Promise<BuiltReport> {
   if (type === FileType.Pdf) {
-    const bytes = await new PdfReportBuilder(assets).buildPdf(plate, rows, accountNo);
+    const bytes = await new PdfReportBuilder(assets).buildPdf(plate, rows, accountNo, onProgress);
     return { bytes, extension: '.pdf', mimeType: 'application/pdf' };
   }
   const bytes = await new ExcelReportBuilder().buildExcel(plate, rows, accountNo);

@@ -9,6 +9,8 @@ export interface ReportRequest {
   readonly type: FileType;
   readonly plate: string;
   readonly accountNo: string;
+  /** Told the built share, 0 to 1, as the report is built. */
+  readonly onProgress?: (fraction: number) => void;
 }
 
 export type SaveOutcome =
@@ -19,6 +21,7 @@ export type ReportBuild = (
   plate: string,
   rows: readonly ReportRow[],
   accountNo: string,
+  onProgress?: (fraction: number) => void,
 ) => Promise<BuiltReport>;
 
 /** The builders, fetched on first use. */
@@ -39,9 +42,9 @@ export async function saveReport(
     if (!(await files.isStoragePermissionGranted())) return { kind: 'notPermitted' };
     const folder = await files.downloadFolder();
     if (!folder) throw new Error('This device has no folder for reports');
-    const { rows, type, plate, accountNo } = request;
+    const { rows, type, plate, accountNo, onProgress } = request;
     const baseName = reportFileName(rows[0].reportName, plate, now());
-    const report = await build(type, plate, rows, accountNo);
+    const report = await build(type, plate, rows, accountNo, onProgress);
     const fileName = await freeFileName(baseName, report.extension, folder.has);
     return { kind: 'saved', file: await folder.write(fileName, report.bytes, report.mimeType) };
   } catch (error) {
