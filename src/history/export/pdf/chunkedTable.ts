@@ -1,8 +1,10 @@
 import type { jsPDF } from 'jspdf';
 import { __createTable, autoTable, type CellHookData, type UserOptions } from 'jspdf-autotable';
 
-/** Rows drawn between two turns of the event loop; a page holds far fewer, so a chunk spans pages. */
-const CHUNK_ROWS = 120;
+/** Rows of the first step; a page holds fewer, so a step spans pages. */
+const FIRST_STEP_ROWS = 80;
+/** Whole pages drawn between two turns of the event loop once a page's rows are known. */
+const PAGES_PER_STEP = 3;
 /** Rows measured between two turns of the event loop. */
 const MEASURE_ROWS = 1000;
 
@@ -32,8 +34,9 @@ export async function drawTableInChunks(
   const restartY = typeof table.margin === 'object' && 'top' in table.margin ? table.margin.top : undefined;
   let start = 0;
   let startY = table.startY;
+  let step = FIRST_STEP_ROWS;
   while (start < body.length) {
-    const rows = body.slice(start, start + CHUNK_ROWS);
+    const rows = body.slice(start, start + step);
     const last = start + rows.length >= body.length;
     const firstPage = doc.getCurrentPageInfo().pageNumber;
     // Per page the index of the first body row drawn on it; per row the page it starts on.
@@ -65,11 +68,19 @@ export async function drawTableInChunks(
       doc.addPage();
       start += firstRowOn.get(restart) ?? 0;
       startY = restartY;
+      // Whole pages and one row more: the row drawn twice is then the only one.
+      step = rowsPerPage(firstRowOn) * PAGES_PER_STEP + 1;
     }
     onProgress?.(start / body.length);
     await yieldToLoop();
   }
   onProgress?.(1);
+}
+
+/** The most rows one page of a step held, from where each page's rows began. */
+function rowsPerPage(firstRowOn: Map<number, number>): number {
+  const starts = [...firstRowOn.values()];
+  return Math.max(1, ...starts.slice(1).map((row, i) => row - starts[i]));
 }
 
 /** The last page after `firstPage` whose first row begins on it, not continued from the page before. */
@@ -103,15 +114,14 @@ async function columnWidths(
     for (let r = from; r < to; r++) {
       for (let c = 0; c < columns; c++) {
         // As autoTable measures a cell: its widest line, and its widest word.
-        const lines = body[r][c].split(/\r\n|\r|\n/);
+        const cell = body[r][c];
+        const lines = /[\r\n]/.test(cell) ? cell.split(/\r\n|\r|\n/) : [cell];
         const text = Math.max(...lines.map((line) => doc.getTextWidth(line)));
-        const word = Math.max(
-          ...lines
-            .join(' ')
-            .split(/[^\S\u00A0]+/)
-            .map((w) => doc.getTextWidth(w)),
-        );
         if (text > widest.text[c]) [widest.text[c], picked.text[c]] = [text, r];
+        // No word is wider than its line: only a line wider than the widest word can hold a wider one.
+        if (text <= widest.word[c]) continue;
+        const words = lines.join(' ').split(/[^\S\u00A0]+/);
+        const word = Math.max(...words.map((w) => doc.getTextWidth(w)));
         if (word > widest.word[c]) [widest.word[c], picked.word[c]] = [word, r];
       }
     }
