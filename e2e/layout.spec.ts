@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { bankFrame, fillCard, openUploadMoney } from './cardLoadingSteps';
+import { CARD, bankFrame, fillCard, openUploadMoney } from './cardLoadingSteps';
 import { expect, test } from './fixtures';
 import { openHistoryTab } from './historySteps';
 import {
   SIZES,
   clippedOrCoveredTexts,
   expectNoDocumentScroll,
+  fieldsWithoutEdge,
   lastButtonCovered,
+  overlapsInside,
   tourShot,
   type Size,
 } from './layoutSteps';
@@ -82,7 +84,9 @@ for (const size of SIZES) {
       ] as const) {
         await inquiries.getByTestId(`menu-tab-${tab}`).click();
         await expect(inquiries.getByTestId(`menu-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
-        await checkPage(page, size, `${byId('main-page-InquireView')} ${byId(`menu-tab-page-${tab}`)}`, name);
+        const scope = `${byId('main-page-InquireView')} ${byId(`menu-tab-page-${tab}`)}`;
+        expect(await fieldsWithoutEdge(page, scope), name).toEqual([]);
+        await checkPage(page, size, scope, name);
       }
 
       await page.getByTestId('bottom-menu-ContactUs').click();
@@ -286,6 +290,35 @@ for (const size of SIZES) {
       await page.getByTestId('bottom-menu-TransitionsMainView').click();
       await expectBottomPage(page, 'TransitionsMainView');
       expect(await clippedOrCoveredTexts(page, `${byId('transitions-tabs')} [role="tablist"]`)).toEqual([]);
+    });
+  });
+}
+
+// A narrow phone too: the long expiry label wraps there.
+for (const width of [390, 320]) {
+  test.describe(`${width} wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('no label of the card form overlaps another element, and no field reaches past the form', async ({
+      context,
+      page,
+    }) => {
+      await laterLaunch(context);
+      await page.goto('/');
+      await signIn(page, AYSE);
+      await openUploadMoney(page);
+      const form = byId('card-form');
+      // Wrong values: every label is raised above its text, every field has its error under it.
+      await fillCard(page, { ...CARD, number: '4111', expiry: '13', cvv: '1' });
+      for (const field of ['number', 'expiry', 'cvv']) {
+        await expect(page.getByTestId(`card-form-${field}-error`)).toBeVisible();
+      }
+      expect(await overlapsInside(page, form)).toEqual([]);
+      // Right values, the last field still focused.
+      await fillCard(page);
+      await expect(page.getByTestId('card-form-cvv-error')).toHaveCount(0);
+      await expect(page.getByTestId('card-form-cvv')).toBeFocused();
+      expect(await overlapsInside(page, form)).toEqual([]);
     });
   });
 }
