@@ -4,14 +4,15 @@ const transformIgnorePatterns = [
 ];
 
 const common = {
-  // Generous: a loaded machine slows component and sandbox tests; nothing here measures time.
-  testTimeout: 15000,
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
 };
 
 module.exports = {
+  // Generous: a loaded machine slows component and sandbox tests; nothing here measures time.
+  // Jest reads it here only: inside a project it is an unknown option.
+  testTimeout: 15000,
   projects: [
     {
       ...common,

@@ -132,7 +132,11 @@ test('a bank page that answers to another origin delivers no SUCCESS', async ({ 
   await fillCard(page);
   await confirmPayment(page);
   await bankFrame(page).locator('#bank-approve').click();
-  await page.waitForTimeout(1500);
+  // The view refused the forged page's address: nothing was loaded that could deliver a result.
+  await expect(page.locator('[data-testid="payment-3d-secure-frame"]')).toHaveAttribute(
+    'data-refused-loads',
+    '1',
+  );
   await expect(page.getByTestId('app-dialog')).toHaveCount(0);
   await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
   // The navigation was stopped in the app: the forged page was never even asked for.

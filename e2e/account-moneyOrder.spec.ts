@@ -1,6 +1,6 @@
 import { setFault } from '../sandbox/testing';
 import { adminGet } from './cardLoadingSteps';
-import { expect, test } from './fixtures';
+import { expect, HANG_TIMEOUT_MS, test } from './fixtures';
 import {
   expectDialog,
   expectNoNamesLogged,
@@ -235,14 +235,17 @@ test.describe('when the pay call fails', () => {
     ['is refused with 401', { kind: 'status', status: 401 }],
     ['answers 200 instead of the redirect', { kind: 'html' }],
   ] as const) {
-    test(`a pay call that ${name} shows the error dialog, no result`, async ({ page, sandboxUrl }) => {
-      await setFault(sandboxUrl, { path: PAY, times: 1, ...fault });
-      await page.getByTestId('guest-quick-action-UploadMoney').click();
-      await inquirePlate(page, '34abc123');
-      await orderByMoneyOrder(page);
-      await expectDialog(page, tr('uploadMoneyMoneyOrderCreateErrorContent'));
-      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      await expect(page.getByTestId('money-order-result-page')).toHaveCount(0);
+    test.describe(() => {
+      test.use({ requestTimeoutMs: fault.kind === 'hang' ? HANG_TIMEOUT_MS : undefined });
+      test(`a pay call that ${name} shows the error dialog, no result`, async ({ page, sandboxUrl }) => {
+        await setFault(sandboxUrl, { path: PAY, times: 1, ...fault });
+        await page.getByTestId('guest-quick-action-UploadMoney').click();
+        await inquirePlate(page, '34abc123');
+        await orderByMoneyOrder(page);
+        await expectDialog(page, tr('uploadMoneyMoneyOrderCreateErrorContent'));
+        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+        await expect(page.getByTestId('money-order-result-page')).toHaveCount(0);
+      });
     });
   }
 });

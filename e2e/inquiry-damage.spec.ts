@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { setFault } from '../sandbox/testing';
 import { adminGet, bankFrame, CARD, fillCard, setSwitches } from './cardLoadingSteps';
@@ -210,8 +210,14 @@ test.describe('a query answered 500', () => {
 test('a double tap on buy creates one order', async ({ page, sandboxUrl }) => {
   await page.goto('/damage-inquiry');
   await fillInquiry(page, 'damage-inquiry', 'plate', PLATE);
+  // Counted as the page sends them: a second order would leave with the second tap, before the first is answered.
+  const creates: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/TramerExternalService/create')) creates.push(r);
+  });
   await page.getByTestId('damage-inquiry-plate-button').dblclick();
   await expect(page.getByTestId('payment-credit-card-page')).toBeVisible();
-  await page.waitForTimeout(300);
+  await Promise.all(creates.map((r) => r.response()));
+  expect(creates).toHaveLength(1);
   expect(await called(sandboxUrl, '/TramerExternalService/create')).toHaveLength(1);
 });

@@ -74,14 +74,13 @@ const VIOLATIONS_NOTICE_TITLES = [
  * unpaid passages if it opened.
  */
 export async function closeViolationsNoticeIfShown(page: Page, timeout?: number): Promise<void> {
-  await expect(page.getByTestId('recent-transactions-section')).toHaveAttribute('aria-busy', 'false', {
-    timeout,
-  });
-  // The notice opens right after the build that found the violations.
-  await page.waitForTimeout(100);
+  const section = page.getByTestId('recent-transactions-section');
+  await expect(section).toHaveAttribute('aria-busy', 'false', { timeout });
   const notice = page
     .getByTestId('app-dialog')
     .filter({ hasText: new RegExp(VIOLATIONS_NOTICE_TITLES.join('|')) });
+  // The section says whether the notice is due; it opens right after the build that found the violations.
+  if ((await section.getAttribute('data-violations-notice')) === 'due') await expect(notice).toBeVisible();
   if ((await notice.count()) > 0) {
     await notice.getByTestId('app-dialog-button').click();
     await expect(notice).toHaveCount(0);

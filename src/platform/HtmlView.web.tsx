@@ -58,9 +58,14 @@ export function HtmlView(props: HtmlViewProps) {
   latest.current = props;
   const last = useRef<Navigation | undefined>(undefined);
   const [generation, setGeneration] = useState(0);
+  // Navigations refused so far, shown to the browser tests as data-refused-loads.
+  const [refused, setRefused] = useState(0);
 
   const start = (navigation: Navigation): boolean => {
-    if (!latest.current.onShouldStartLoad(navigation.url)) return false;
+    if (!latest.current.onShouldStartLoad(navigation.url)) {
+      setRefused((n) => n + 1);
+      return false;
+    }
     last.current = navigation;
     latest.current.onLoadStart(navigation.url);
     return true;
@@ -154,6 +159,7 @@ export function HtmlView(props: HtmlViewProps) {
       name={frameName}
       title={title}
       data-testid={testID}
+      data-refused-loads={refused}
       srcDoc={html}
       onLoad={onLoad}
       style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' }}
