@@ -73,8 +73,7 @@ describe('NotificationsPage against the sandbox', () => {
     await setFault(sandbox.baseUrl, { path: '/api/v1/notification', kind: 'hang', times: 1 });
     open();
     expect(screen.getByTestId('loading-placeholder')).toBeOnTheScreen();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(screen.queryByTestId('loading-placeholder')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-placeholder')).toBeNull());
     expect(screen.getByTestId('notifications-empty-space')).toBeOnTheScreen();
   });
 });
