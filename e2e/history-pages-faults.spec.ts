@@ -27,8 +27,8 @@ for (const fault of [{ kind: 'status', status: 500 }, { kind: 'hang' }, { kind: 
       page,
       sandboxUrl,
     }) => {
-      // A hung request gives up after the short request time-out of this test.
-      test.setTimeout(60_000);
+      // A hung request gives up after the short request time-out of this test; a tab may wait for two.
+      test.setTimeout(120_000);
       for (const [, path] of ROUTES) await setFault(sandboxUrl, { path, ...fault });
       for (const [tab, , next] of ROUTES) {
         // Moving the slider reloads the histories of the next tag (the first tab has loaded before).
@@ -36,7 +36,7 @@ for (const fault of [{ kind: 'status', status: 500 }, { kind: 'hang' }, { kind: 
         await shown.getByTestId(`tag-slide-select-${next}`).click();
         await expect(shown.getByTestId('history-message-pageTransitionsLoadError-text')).toHaveText(
           translation('tr-TR', 'pageTransitionsLoadError'),
-          { timeout: 15_000 },
+          { timeout: 3 * HANG_TIMEOUT_MS + 10_000 },
         );
         await expect(shown.getByTestId('history-busy-indicator')).toHaveCount(0);
         await expect(shown.getByTestId('history-list')).toHaveAttribute('aria-busy', 'false');
