@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, HANG_TIMEOUT_MS, test } from './fixtures';
 import { agreeAndConfirm, fillAutoTopUp, openAutoTopUp, openOrdersPage, text } from './autoPaymentSteps';
-import { adminGet, bankFrame, CARD, setSwitches } from './cardLoadingSteps';
+import { adminGet, bankFrame, setSwitches } from './cardLoadingSteps';
 import { setFault } from '../sandbox/testing';
 import { analyticsNames } from './accountSteps';
+import { CARD_TEXTS, noneOfTheseLogged } from './logSecrets';
 import { translation } from './translations';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
 
@@ -36,19 +37,7 @@ test.beforeEach(async ({ context, page }) => {
 });
 
 // No record the log endpoint received may carry the card, its CVV or its expiry.
-test.afterEach(async ({ sandboxUrl }) => {
-  const records = JSON.stringify(await adminGet<unknown[]>(sandboxUrl, '/__admin/logs'));
-  for (const secret of [
-    CARD.number,
-    '4111 1111 1111 1111',
-    `"${CARD.cvv}"`,
-    '12/30',
-    '1230',
-    '12 / 2030',
-    'Onayla',
-  ])
-    expect(records).not.toContain(secret);
-});
+noneOfTheseLogged([...CARD_TEXTS, '12/30', '1230', '12 / 2030', 'Onayla']);
 
 test('register, see and remove an automatic top-up order', async ({ page, sandboxUrl }) => {
   await openAutoTopUp(page, OPEN_TAG);

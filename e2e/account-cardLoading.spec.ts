@@ -2,7 +2,6 @@ import { expect, test } from './fixtures';
 import {
   adminGet,
   bankFrame,
-  CARD,
   confirmPayment,
   fillCard,
   openUploadMoney,
@@ -12,6 +11,7 @@ import {
 import { setFault } from '../sandbox/testing';
 import { analyticsNames } from './accountSteps';
 import { expectPartAccessible } from './expectPartAccessible';
+import { CARD_TEXTS, noneOfTheseLogged } from './logSecrets';
 import { AYSE, laterLaunch, openDrawer, signIn } from './shellHelpers';
 import { pressWhenStill } from './steps';
 
@@ -37,19 +37,7 @@ test.beforeEach(async ({ context, page }) => {
 });
 
 // No record the log endpoint received may carry the card, its CVV or text of a bank page.
-test.afterEach(async ({ sandboxUrl }) => {
-  const records = JSON.stringify(await adminGet<unknown[]>(sandboxUrl, '/__admin/logs'));
-  for (const secret of [
-    CARD.number,
-    '4111 1111 1111 1111',
-    `"${CARD.cvv}"`,
-    'Örnek Bank',
-    'Onayla',
-    '<form',
-    'onResult',
-  ])
-    expect(records).not.toContain(secret);
-});
+noneOfTheseLogged([...CARD_TEXTS, 'Örnek Bank', 'Onayla', '<form', 'onResult']);
 
 test('own tag, card approved by the bank: SUCCESS, the page closes and the tags show the new balance', async ({
   page,

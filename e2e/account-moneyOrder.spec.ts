@@ -3,13 +3,14 @@ import { adminGet } from './cardLoadingSteps';
 import { expect, HANG_TIMEOUT_MS, test } from './fixtures';
 import {
   expectDialog,
-  expectNoNamesLogged,
+  PLATE_HOLDER_NAMES,
   expectPageAccessible,
   inquirePlate,
   openMoneyOrderTab,
   orderByMoneyOrder,
   tr,
 } from './moneyOrderSteps';
+import { noneOfTheseLogged } from './logSecrets';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
 
 interface SandboxRequest {
@@ -28,7 +29,7 @@ test.beforeEach(async ({ context, page }) => {
   await expect(page.getByTestId('sign-in-page')).toBeVisible();
 });
 
-test.afterEach(async ({ sandboxUrl }) => expectNoNamesLogged(sandboxUrl));
+noneOfTheseLogged(PLATE_HOLDER_NAMES);
 
 test('a guest finds a tag by plate among several, orders by money order and copies the IBAN', async ({
   page,

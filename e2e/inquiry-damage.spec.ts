@@ -1,8 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 
 import { setFault } from '../sandbox/testing';
-import { adminGet, bankFrame, CARD, fillCard, setSwitches } from './cardLoadingSteps';
+import { adminGet, bankFrame, fillCard, setSwitches } from './cardLoadingSteps';
 import { expectPartAccessible } from './expectPartAccessible';
+import { CARD_TEXTS, noneOfTheseLogged } from './logSecrets';
 import { expect, test } from './fixtures';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
 
@@ -76,11 +77,7 @@ test.beforeEach(async ({ context }) => {
 });
 
 // No record the log endpoint received may carry the buyer's number, the card or its CVV.
-test.afterEach(async ({ sandboxUrl }) => {
-  const records = JSON.stringify(await adminGet<unknown[]>(sandboxUrl, '/__admin/logs'));
-  for (const secret of [IDENTITY, TAX, CARD.number, '4111 1111 1111 1111', `"${CARD.cvv}"`])
-    expect(records).not.toContain(secret);
-});
+noneOfTheseLogged([IDENTITY, TAX, ...CARD_TEXTS]);
 
 test('a guest buys a damage record by plate, zooms and saves its picture, then buys the part detail of a date', async ({
   page,
