@@ -19,7 +19,20 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
-      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        ...common.testPathIgnorePatterns,
+        '\\.web\\.test\\.tsx?$',
+        '\\.integration\\.test\\.tsx?$',
+      ],
+    },
+    {
+      ...common,
+      // Against the sandbox: the test environment has no XMLHttpRequest for axios's React Native
+      // build, so the app's requests go over axios's Node transport.
+      displayName: 'integration',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.integration.test.ts?(x)'],
+      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
     },
     {
       ...common,

@@ -1,12 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  clearFaults,
-  type FaultSpec,
-  type RunningSandbox,
-  setFault,
-  startSandbox,
-} from '../../../sandbox/testing';
+import { clearFaults, type FaultSpec, setFault } from '../../../sandbox/testing';
 import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
 import { setConfigForTests } from '../../core/config';
 import { MarketplaceService } from '../../core/network/marketplace/MarketplaceService';
@@ -17,16 +11,9 @@ import { setUpAppTest } from '../../ui/testing/appTestSetup';
 import { renderWithApp } from '../../ui/testing/renderWithApp';
 import { BannerCarousel } from './BannerCarousel';
 import { BannerService } from './BannerService';
+import { testSandbox } from '../../core/testing/testSandbox';
 
-// The carousel makes its own service; here it runs on axios's Node transport against the sandbox.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = testSandbox();
 
 beforeEach(async () => {
   await setUpAppTest();
@@ -76,11 +63,12 @@ describe('BannerCarousel against the sandbox', () => {
       MarketplaceService.prototype as unknown as { getSigned: () => unknown },
       'getSigned',
     );
-    renderWithApp(<BannerCarousel />);
+    const second = renderWithApp(<BannerCarousel />);
     await act(async () => undefined);
     expect(screen.getByTestId('banner-carousel')).toBeOnTheScreen();
     expect(queries).not.toHaveBeenCalled();
     expect(bannerRequests().length).toBe(before);
+    second.unmount();
   });
 
   test.each<[string, Omit<FaultSpec, 'path'>]>([
@@ -97,8 +85,11 @@ describe('BannerCarousel against the sandbox', () => {
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
     expect(screen.queryByTestId('circular-indicator')).toBeNull();
     failed.unmount();
-    renderWithApp(<BannerCarousel />);
+    const again = renderWithApp(<BannerCarousel />);
     expect(await screen.findByTestId('banner-carousel')).toBeOnTheScreen();
+    // Its slides laid out; unmounted before the carousel's own timers move on outside the test.
+    expect((await screen.findAllByTestId('banner-slide-0')).length).toBeGreaterThan(0);
+    again.unmount();
   });
 
   test('a query that never gets an answer ends at the time-out with no carousel', async () => {

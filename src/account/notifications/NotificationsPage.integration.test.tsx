@@ -1,26 +1,14 @@
+import axios from 'axios';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import {
-  clearFaults,
-  type FaultSpec,
-  type RunningSandbox,
-  setFault,
-  startSandbox,
-} from '../../../sandbox/testing';
+import { clearFaults, type FaultSpec, setFault } from '../../../sandbox/testing';
 import { renderAuthPages, setUpAuthPages } from '../../auth/account/testing/renderAuthPages';
 import { setConfigForTests } from '../../core/config';
 import { Session } from '../../core/session/Session';
 import { NotificationsPage } from './NotificationsPage';
+import { testSandbox } from '../../core/testing/testSandbox';
 
-// The page makes its own service; here it runs on axios's Node transport against the sandbox.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = testSandbox();
 
 beforeEach(async () => {
   await setUpAuthPages();
@@ -32,7 +20,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function fetchToken(customerId: string): Promise<string> {
-  const axios = jest.requireActual('axios/dist/node/axios.cjs');
   const answer = await axios.post(`${sandbox.baseUrl}/__admin/token`, { customerId });
   return answer.data.token as string;
 }
