@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, type FaultSpec, setFault } from '../../../sandbox/testing';
+import { clearFaults, setFault } from '../../../sandbox/testing';
 import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
 import { setConfigForTests } from '../../core/config';
 import { MarketplaceService } from '../../core/network/marketplace/MarketplaceService';
@@ -11,7 +11,7 @@ import { setUpAppTest } from '../../ui/testing/appTestSetup';
 import { renderWithApp } from '../../ui/testing/renderWithApp';
 import { BannerCarousel } from './BannerCarousel';
 import { BannerService } from './BannerService';
-import { testSandbox } from '../../core/testing/testSandbox';
+import { BROKEN_ANSWERS, testSandbox } from '../../core/testing/testSandbox';
 
 const sandbox = testSandbox();
 
@@ -71,26 +71,23 @@ describe('BannerCarousel against the sandbox', () => {
     second.unmount();
   });
 
-  test.each<[string, Omit<FaultSpec, 'path'>]>([
-    ['a 500', { kind: 'status', status: 500 }],
-    ['a truncated body', { kind: 'truncated' }],
-    ['members of the wrong type', { kind: 'wrongTypes' }],
-    ['an HTML page', { kind: 'html' }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])('%s shows no carousel and no spinner; the next mount asks again', async (_name, fault) => {
-    await setFault(sandbox.baseUrl, { path: '/market/banner/section', times: 1, ...fault });
-    const before = bannerRequests().length;
-    const failed = await mountAndFail();
-    expect(bannerRequests().length).toBe(before + 1);
-    expect(screen.queryByTestId('banner-carousel')).toBeNull();
-    expect(screen.queryByTestId('circular-indicator')).toBeNull();
-    failed.unmount();
-    const again = renderWithApp(<BannerCarousel />);
-    expect(await screen.findByTestId('banner-carousel')).toBeOnTheScreen();
-    // Its slides laid out; unmounted before the carousel's own timers move on outside the test.
-    expect((await screen.findAllByTestId('banner-slide-0')).length).toBeGreaterThan(0);
-    again.unmount();
-  });
+  test.each(BROKEN_ANSWERS)(
+    '%s shows no carousel and no spinner; the next mount asks again',
+    async (_name, fault) => {
+      await setFault(sandbox.baseUrl, { path: '/market/banner/section', times: 1, ...fault });
+      const before = bannerRequests().length;
+      const failed = await mountAndFail();
+      expect(bannerRequests().length).toBe(before + 1);
+      expect(screen.queryByTestId('banner-carousel')).toBeNull();
+      expect(screen.queryByTestId('circular-indicator')).toBeNull();
+      failed.unmount();
+      const again = renderWithApp(<BannerCarousel />);
+      expect(await screen.findByTestId('banner-carousel')).toBeOnTheScreen();
+      // Its slides laid out; unmounted before the carousel's own timers move on outside the test.
+      expect((await screen.findAllByTestId('banner-slide-0')).length).toBeGreaterThan(0);
+      again.unmount();
+    },
+  );
 
   test('a query that never gets an answer ends at the time-out with no carousel', async () => {
     setConfigForTests({ requestTimeoutMs: 300 });

@@ -1,12 +1,12 @@
 import axios from 'axios';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, type FaultSpec, setFault } from '../../../sandbox/testing';
+import { clearFaults, setFault } from '../../../sandbox/testing';
 import { renderAuthPages, setUpAuthPages } from '../../auth/account/testing/renderAuthPages';
 import { setConfigForTests } from '../../core/config';
 import { Session } from '../../core/session/Session';
 import { NotificationsPage } from './NotificationsPage';
-import { testSandbox } from '../../core/testing/testSandbox';
+import { BROKEN_ANSWERS, testSandbox } from '../../core/testing/testSandbox';
 
 const sandbox = testSandbox();
 
@@ -41,13 +41,7 @@ describe('NotificationsPage against the sandbox', () => {
     expect(notificationRequests()).toHaveLength(1);
   });
 
-  test.each<[string, Omit<FaultSpec, 'path'>]>([
-    ['a 500', { kind: 'status', status: 500 }],
-    ['a truncated body', { kind: 'truncated' }],
-    ['members of the wrong type', { kind: 'wrongTypes' }],
-    ['an HTML page', { kind: 'html' }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])('%s leaves the page empty with no spinner', async (_name, fault) => {
+  test.each(BROKEN_ANSWERS)('%s leaves the page empty with no spinner', async (_name, fault) => {
     await setFault(sandbox.baseUrl, { path: '/api/v1/notification', times: 1, ...fault });
     open();
     await waitFor(() => expect(screen.queryByTestId('loading-placeholder')).toBeNull());

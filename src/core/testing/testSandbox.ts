@@ -1,5 +1,5 @@
 import { resetContext } from '../../../sandbox/context';
-import { type RunningSandbox, startSandbox } from '../../../sandbox/testing';
+import { type FaultSpec, type RunningSandbox, startSandbox } from '../../../sandbox/testing';
 
 /**
  * The sandbox of one test file, on a free loopback port: started before its first test and closed
@@ -35,3 +35,12 @@ export function testSandbox({ resetBeforeEach = false } = {}): RunningSandbox {
     close: () => current().close(),
   };
 }
+
+/** The ways a peer answers badly without hanging, as cases of a table (a fault still needs its path). */
+export const BROKEN_ANSWERS: [string, Omit<FaultSpec, 'path'>][] = [
+  ['a 500', { kind: 'status', status: 500 }],
+  ['a truncated body', { kind: 'truncated' }],
+  ['members of the wrong type', { kind: 'wrongTypes' }],
+  ['an HTML page', { kind: 'html' }],
+  ['a dropped connection', { kind: 'drop' }],
+];
