@@ -12,7 +12,7 @@ const common = {
 module.exports = {
   // Generous: a loaded machine slows component and sandbox tests; nothing here measures time.
   // Jest reads it here only: inside a project it is an unknown option.
-  testTimeout: 15000,
+  testTimeout: 60_000,
   projects: [
     {
       ...common,
