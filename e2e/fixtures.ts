@@ -35,7 +35,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await use(sandbox);
       await sandbox.close();
     },
-    { scope: 'worker' },
+    // A loaded machine may take a while to start a sandbox; no test measures it.
+    { scope: 'worker', timeout: 120_000 },
   ],
   allowedConsoleErrors: [[], { option: true }],
   requestTimeoutMs: [undefined, { option: true }],
