@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, HANG_TIMEOUT_MS, test } from './fixtures';
 import {
   adminGet,
   bankFrame,
@@ -268,24 +268,27 @@ test.describe('a card payment whose outcome cannot be read', () => {
     await expect.poll(() => balanceReads(sandboxUrl)).toBeGreaterThan(readsBefore);
   });
 
-  test('a hung approve closes the overlay after the time-out, back works and the notice follows', async ({
-    page,
-    sandboxUrl,
-  }) => {
-    await setFault(sandboxUrl, { path: '/bank/3ds/*/approve', kind: 'hang' });
-    await openUploadMoney(page);
-    await fillCard(page);
-    await confirmPayment(page);
-    await bankFrame(page).locator('#bank-approve').click();
-    // The back arrow takes a pointer only once nothing lies over it any more.
-    await page.getByTestId('payment-3d-secure-view').getByTestId('app-bar-back').click();
-    await expect(page.getByTestId('payment-3d-secure-view')).toHaveCount(0);
-    await expect(page.getByTestId('app-dialog-message')).toHaveText(
-      translation('tr-TR', 'pageCCPayment3DOutcomeUnknown'),
-    );
-    const records = await adminGet<{ MethodName: string; Message: string }[]>(sandboxUrl, '/__admin/logs');
-    expect(
-      records.some((r) => r.MethodName === 'Build.3dWebView' && /did not finish loading/.test(r.Message)),
-    ).toBe(true);
+  test.describe(() => {
+    test.use({ requestTimeoutMs: HANG_TIMEOUT_MS });
+    test('a hung approve closes the overlay after the time-out, back works and the notice follows', async ({
+      page,
+      sandboxUrl,
+    }) => {
+      await setFault(sandboxUrl, { path: '/bank/3ds/*/approve', kind: 'hang' });
+      await openUploadMoney(page);
+      await fillCard(page);
+      await confirmPayment(page);
+      await bankFrame(page).locator('#bank-approve').click();
+      // The back arrow takes a pointer only once nothing lies over it any more.
+      await page.getByTestId('payment-3d-secure-view').getByTestId('app-bar-back').click();
+      await expect(page.getByTestId('payment-3d-secure-view')).toHaveCount(0);
+      await expect(page.getByTestId('app-dialog-message')).toHaveText(
+        translation('tr-TR', 'pageCCPayment3DOutcomeUnknown'),
+      );
+      const records = await adminGet<{ MethodName: string; Message: string }[]>(sandboxUrl, '/__admin/logs');
+      expect(
+        records.some((r) => r.MethodName === 'Build.3dWebView' && /did not finish loading/.test(r.Message)),
+      ).toBe(true);
+    });
   });
 });
