@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, HANG_TIMEOUT_MS, test } from './fixtures';
 import {
   adminGet,
   bankFrame,
@@ -14,6 +14,7 @@ import { expectPartAccessible } from './expectPartAccessible';
 import { CARD_TEXTS, noneOfTheseLogged } from './logSecrets';
 import { AYSE, laterLaunch, openDrawer, signIn } from './shellHelpers';
 import { pressWhenStill } from './steps';
+import { translation } from './translations';
 
 // The design's colours on these pages: white labels on the brand orange, red field errors on white.
 const PRESCRIBED = ['#ffffff on #f8b23e', '#db4f3f on #ffffff'];
@@ -234,4 +235,60 @@ test.describe('when the marketplace fails', () => {
       await expect(page.getByTestId('upload-money-card-submit')).toBeEnabled();
     });
   }
+});
+
+test.describe('a card payment whose outcome cannot be read', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_FAILED/] });
+
+  const balanceReads = async (sandboxUrl: string) =>
+    (await adminGet<SandboxRequest[]>(sandboxUrl, '/__admin/requests')).filter((r) =>
+      r.url.endsWith('/v1/balance'),
+    ).length;
+
+  test('an approval whose callback page cannot be read: leaving tells the outcome is unknown and reads the tags', async ({
+    page,
+    sandboxUrl,
+  }) => {
+    await setFault(sandboxUrl, { path: '/market/v2/api/v1/callback/android_result', kind: 'html' });
+    await openUploadMoney(page);
+    await fillCard(page);
+    await confirmPayment(page);
+    await bankFrame(page).locator('#bank-approve').click();
+    await expect
+      .poll(async () =>
+        (await adminGet<BankState>(sandboxUrl, '/__admin/bank')).payments.map((p) => p.status),
+      )
+      .toEqual(['approved']);
+    const readsBefore = await balanceReads(sandboxUrl);
+    await page.getByTestId('payment-3d-secure-view').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('app-dialog-message')).toHaveText(
+      translation('tr-TR', 'pageCCPayment3DOutcomeUnknown'),
+    );
+    await expect(page.getByTestId('app-dialog-title')).not.toHaveText('Başarılı');
+    await expect.poll(() => balanceReads(sandboxUrl)).toBeGreaterThan(readsBefore);
+  });
+
+  test.describe(() => {
+    test.use({ requestTimeoutMs: HANG_TIMEOUT_MS });
+    test('a hung approve closes the overlay after the time-out, back works and the notice follows', async ({
+      page,
+      sandboxUrl,
+    }) => {
+      await setFault(sandboxUrl, { path: '/bank/3ds/*/approve', kind: 'hang' });
+      await openUploadMoney(page);
+      await fillCard(page);
+      await confirmPayment(page);
+      await bankFrame(page).locator('#bank-approve').click();
+      // The back arrow takes a pointer only once nothing lies over it any more.
+      await page.getByTestId('payment-3d-secure-view').getByTestId('app-bar-back').click();
+      await expect(page.getByTestId('payment-3d-secure-view')).toHaveCount(0);
+      await expect(page.getByTestId('app-dialog-message')).toHaveText(
+        translation('tr-TR', 'pageCCPayment3DOutcomeUnknown'),
+      );
+      const records = await adminGet<{ MethodName: string; Message: string }[]>(sandboxUrl, '/__admin/logs');
+      expect(
+        records.some((r) => r.MethodName === 'Build.3dWebView' && /did not finish loading/.test(r.Message)),
+      ).toBe(true);
+    });
+  });
 });

@@ -19,13 +19,9 @@ async function openMyTags(page: Page): Promise<void> {
 
 const myTags = (page: Page) => page.getByTestId('my-tags-tabs-page');
 
-/**
- * Opens the all-tags tab from the keyboard: at 390 px the app bar's logo box lies over the tab
- * labels and takes their pointer events (a layout matter of the tab page, not of these lists).
- */
+/** Opens the all-tags tab with a tap on its header. */
 async function showAllTags(page: Page): Promise<void> {
-  await myTags(page).getByTestId('menu-tab-Violations').focus();
-  await page.keyboard.press('Enter');
+  await myTags(page).getByTestId('menu-tab-Violations').click();
   await expect(myTags(page).getByTestId('menu-tab-Violations')).toHaveAttribute('aria-selected', 'true');
 }
 const activeTab = (page: Page) => myTags(page).getByTestId('menu-tab-page-Transitions');

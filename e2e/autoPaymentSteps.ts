@@ -15,8 +15,7 @@ export async function openAutoTopUp(page: Page, accountNo: string): Promise<void
     await openDrawer(page);
     await page.getByTestId('drawer-MyKAVRATags').click();
   }
-  await tabs.getByTestId('menu-tab-Violations').focus();
-  await page.keyboard.press('Enter');
+  await tabs.getByTestId('menu-tab-Violations').click();
   const all = tabs.getByTestId('menu-tab-page-Violations');
   const action = all.getByTestId(`my-tag-auto-payment-${accountNo}`);
   if (!(await action.isVisible())) await all.getByTestId(`my-tag-fold-${accountNo}`).click();

@@ -4,6 +4,7 @@ import { expectAccessible } from './expectAccessible';
 import { expect, test } from './fixtures';
 import {
   daysBefore,
+  istanbulWall,
   loadingLabel,
   openHistoryTab,
   pickDay,
@@ -167,6 +168,48 @@ test('a date range narrows the transits to the days in it', async ({ page, sandb
       return (await rowLabels(transits)).at(-1);
     })
     .toBe(transitLabel(expected.at(-1)!));
+});
+
+test('a 30-day range on the violations asks for no plate and lists the range’s violations of the tag’s period', async ({
+  page,
+  sandbox,
+}) => {
+  const violations = await openHistoryTab(page, 'Violations');
+  await violations.getByTestId(`tag-slide-select-${FLEET}`).click();
+  await expect(violations.getByTestId(`tag-slide-${FLEET}`)).toHaveCSS(
+    'background-color',
+    'rgb(248, 178, 62)',
+  );
+  await expect(violations.getByTestId('history-list')).toHaveAttribute('aria-busy', 'false');
+  await violations.getByTestId('history-filter').click();
+  await page.getByTestId('date-filter-start-pick').click();
+  const today = (await page.getByTestId('date-picker-input').getAttribute('max'))!;
+  await page.getByTestId('date-picker-cancel').click();
+  const start = daysBefore(today, 30);
+  const sent = page.waitForRequest(
+    (r) => r.url().endsWith('/api/v1/vioall') && !String(r.postData()).includes('34KVR'),
+  );
+  await pickDay(page, 'start', start);
+  expect((await sent).postData()).toBe('{"plateNo":null}');
+  await page.getByTestId('app-dialog-button').click();
+
+  // The answer holds every plate of the customer; rows carry no plate, so the tag's period (the
+  // fleet tag has been open for longer than a year) and the range's whole days decide.
+  const { history } = sandbox.ctx.seed;
+  const plates = sandbox.ctx.seed.customers[0].accounts.map((a) => a.plateNo);
+  const inRange = (v: Record<string, unknown>) => {
+    const day = istanbulWall(String(v.exitTimestamp)).slice(0, 10);
+    return day >= start && day <= today;
+  };
+  const expected = plates.flatMap((p) => history.violations[p]).filter(inRange);
+  const fleetInRange = history.violations['34KVR202'].filter(inRange);
+  expect(fleetInRange.length).toBeGreaterThan(5);
+  expect(fleetInRange.length).toBeLessThan(history.violations['34KVR202'].length);
+  await expect
+    .poll(async () => (await rowLabels(violations)).slice(0, 5))
+    .toEqual(expected.slice(0, 5).map(violationLabel));
+  await violations.getByTestId('history-export').click();
+  await expect(violations.getByTestId('history-export')).toHaveText(countText(0, expected.length));
 });
 
 test('an inverted range shows the error, asks for no range and keeps the dialog open', async ({ page }) => {

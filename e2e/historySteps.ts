@@ -11,9 +11,7 @@ type Row = Record<string, unknown>;
 export async function openHistoryTab(page: Page, tab: HistoryTab): Promise<Locator> {
   await page.getByTestId('bottom-menu-TransitionsMainView').click();
   const tabs = page.getByTestId('transitions-tabs');
-  // From the keyboard: at 390 px the app bar's logo box lies over the tab labels.
-  await tabs.getByTestId(`menu-tab-${tab}`).focus();
-  await page.keyboard.press('Enter');
+  await tabs.getByTestId(`menu-tab-${tab}`).click();
   await expect(tabs.getByTestId(`menu-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
   const shown = tabs.getByTestId(`menu-tab-page-${tab}`);
   await expect(shown.getByTestId('history-list')).toHaveAttribute('aria-busy', 'false');
@@ -39,7 +37,7 @@ export const shownDate = (wall: string): string =>
   `${wall.slice(8, 10)}-${wall.slice(5, 7)}-${wall.slice(0, 4)} ${wall.slice(11, 16)}`;
 
 /** The time a violation's text shows in Istanbul: a "Z" one moved three hours on, one without kept. */
-function istanbulWall(text: string): string {
+export function istanbulWall(text: string): string {
   if (!text.endsWith('Z')) return text;
   return new Date(Date.parse(text) + 3 * 3_600_000).toISOString().slice(0, 19);
 }

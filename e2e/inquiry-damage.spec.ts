@@ -57,10 +57,8 @@ async function openInquiryTab(page: Page, name: string): Promise<void> {
   await page.getByTestId('bottom-menu-InquireView').click();
   const inquiries = page.getByTestId('main-page-InquireView');
   await expect(inquiries).toBeInViewport({ ratio: 0.95 });
-  // At 390 px the app bar's logo box lies over the tab labels: the tab is chosen from the keyboard.
   const tab = inquiries.getByRole('tab', { name });
-  await tab.focus();
-  await page.keyboard.press('Enter');
+  await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -133,9 +131,9 @@ test('a guest buys a damage record by plate, zooms and saves its picture, then b
   await page.getByTestId('result-ok').last().click();
   await expect(page.getByTestId('damage-result-page')).toBeVisible();
   await page.getByTestId('result-ok').last().click();
-  // Back on the form: the plate stays, the buyer's number is gone.
+  // Back on the form: the plate and the buyer's number stay.
   await expect(page.getByTestId('damage-inquiry-plate')).toHaveValue('34abc12');
-  await expect(page.getByTestId('damage-inquiry-id')).toHaveValue('');
+  await expect(page.getByTestId('damage-inquiry-id')).toHaveValue(IDENTITY);
 });
 
 test('a signed-in customer buys a vehicle detail by chassis from the inquiry tab', async ({ page }) => {
@@ -170,20 +168,52 @@ test('a plate without damage shows the no-record view (from the sign-in tile)', 
   await expect(page.getByTestId('result-image')).toHaveCount(0);
 });
 
-test('a query refused with 27012 is refunded once and says so', async ({ page, sandboxUrl }) => {
-  await setSwitches(sandboxUrl, { inquiryRefuseQuery: true });
-  await page.goto('/');
-  await signIn(page, AYSE);
-  await openInquiryTab(page, 'Hasar Sorgula');
+for (const who of ['a customer', 'a guest'] as const) {
+  test(`${who}: a query refused with 27012 is refunded once and says so`, async ({ page, sandboxUrl }) => {
+    await setSwitches(sandboxUrl, { inquiryRefuseQuery: true });
+    if (who === 'a customer') {
+      await page.goto('/');
+      await signIn(page, AYSE);
+      await openInquiryTab(page, 'Hasar Sorgula');
+    } else {
+      await page.goto('/damage-inquiry');
+    }
+    await fillInquiry(page, 'damage-inquiry', 'plate', PLATE);
+    await page.getByTestId('damage-inquiry-plate-button').click();
+    await payAndApprove(page);
+    const dialog = page.getByTestId('app-dialog');
+    await expect(dialog).toContainText('Sorgu ücreti kartınıza iade edildi.');
+    await expect(dialog).toContainText('ulaşılamıyor');
+    await expect(dialog).toContainText('Başarılı');
+    expect((await called(sandboxUrl, '/v1/refund')).map((r) => r.status)).toEqual([200]);
+    await expect(page.getByTestId('damage-result-page')).toHaveCount(0);
+    // The paid order was counted before its query was refused.
+    const events = await page.evaluate(() => window.__kavraPlatform!.analytics.map((a) => a.name));
+    expect(events.filter((name) => name === 'add_to_cart' || name === 'ecommerce_purchase')).toEqual([
+      'add_to_cart',
+      'ecommerce_purchase',
+    ]);
+  });
+}
+
+test('after a declined card payment the form still holds the identity number', async ({
+  page,
+  sandboxUrl,
+}) => {
+  await page.goto('/damage-inquiry');
   await fillInquiry(page, 'damage-inquiry', 'plate', PLATE);
   await page.getByTestId('damage-inquiry-plate-button').click();
-  await payAndApprove(page);
-  const dialog = page.getByTestId('app-dialog');
-  await expect(dialog).toContainText('Sorgu ücreti kartınıza iade edildi.');
-  await expect(dialog).toContainText('ulaşılamıyor');
-  await expect(dialog).toContainText('Başarılı');
-  expect((await called(sandboxUrl, '/v1/refund')).map((r) => r.status)).toEqual([200]);
-  await expect(page.getByTestId('damage-result-page')).toHaveCount(0);
+  await expect(page.getByTestId('payment-credit-card-page')).toBeVisible();
+  await fillCard(page);
+  await page.getByTestId('payment-credit-card-pay').click();
+  await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
+  await bankFrame(page).locator('#bank-decline').click();
+  await expect(page.getByTestId('app-dialog-title')).toHaveText('İşlem Başarısız');
+  await page.getByTestId('app-dialog-button').click();
+  await expect(page.getByTestId('app-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('damage-inquiry-id')).toHaveValue(IDENTITY);
+  await expect(page.getByTestId('damage-inquiry-plate')).toHaveValue(PLATE);
+  expect(await called(sandboxUrl, '/TramerExternalService/query')).toEqual([]);
 });
 
 test.describe('a query answered 500', () => {

@@ -69,7 +69,7 @@ test('a guest buys by a plate with two vehicles, picks the second, pays and read
   sandboxUrl,
 }) => {
   await openAsGuest(page);
-  await expect(page.getByTestId('km-info-text')).toContainText(' 49.9 ');
+  await expect(page.getByTestId('km-inquiry-info')).toContainText(' 49.9 ');
   await expect(page.getByTestId('km-mail')).toHaveValue('');
   // Blanks never enter the field; the plate is sent in capitals.
   await page.getByTestId('km-plate').pressSequentially('06 km 002');
@@ -131,46 +131,53 @@ test('a signed-in customer buys by chassis from the first inquiry tab', async ({
   expect(await requestsTo(sandboxUrl, `${KM}/chassisChecking`)).toHaveLength(1);
 });
 
-test('a refused paid query (37012) is refunded once and the user is told so', async ({
-  page,
-  sandboxUrl,
-}) => {
-  await setSwitches(sandboxUrl, { kmQueryRefuse: true });
-  await openInquiryTab(page);
-  await buyByChassis(page);
-  await expect(page.getByTestId('app-dialog-title')).toHaveText(text('pageInquireRefundDoneHeader'));
-  await expect(page.getByTestId('app-dialog-message')).toContainText(
-    'Muayene kayıtlarına şu anda ulaşılamıyor.',
-  );
-  await expect(page.getByTestId('app-dialog-message')).toContainText(text('pageInquireRefundDoneMessage'));
-  await expectPartAccessible(page, ['[data-testid="app-dialog"]'], 'refund dialog', PRESCRIBED);
-  await page.getByTestId('app-dialog-button').click();
-  await expect(page.getByTestId('km-result-page')).toHaveCount(0);
-  expect(await requestsTo(sandboxUrl, '/api/v1/refund')).toEqual([
-    { method: 'POST', url: '/api/v1/refund', status: 200 },
-  ]);
-  expect(await analyticsNames(page)).not.toContain('ecommerce_purchase');
-});
+/** A refund sent without a customer's token, as a guest's app sends it. */
+async function tokenlessRefund(sandboxUrl: string, orderId: string): Promise<number> {
+  const answer = await fetch(`${sandboxUrl}/api/v1/refund`, {
+    method: 'POST',
+    headers: { authorization: 'Bearer ', 'content-type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify({ orderid: orderId, scope: 'kavra_dastel' }),
+  });
+  return answer.status;
+}
 
-test.describe('failures of the odometer calls', () => {
-  test.use({ allowedConsoleErrors: [/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_FAILED/] });
-
-  test('a guest whose paid query is refused and whose refund the server turns down gets the order id', async ({
+for (const [who, open, tokenlessStatus] of [
+  ['a customer', openInquiryTab, 401],
+  ['a guest', openAsGuest, 200],
+] as const) {
+  test(`${who}: a refused paid query (37012) is refunded once and the user is told so`, async ({
     page,
     sandboxUrl,
   }) => {
     await setSwitches(sandboxUrl, { kmQueryRefuse: true });
-    await openAsGuest(page);
+    await open(page);
     const queried = page.waitForRequest((r) => r.url().endsWith(`${KM}/startQuery`));
     await buyByChassis(page);
     const { order_id: orderId } = (await queried).postDataJSON() as { order_id: string };
-    await expect(page.getByTestId('app-dialog-title')).toHaveText(text('dialogTitleFailed'));
-    await expect(page.getByTestId('app-dialog-message')).toContainText(`Sipariş no: ${orderId}`);
-    // The refund needs a customer's token: one try, refused, never repeated.
+    await expect(page.getByTestId('app-dialog-title')).toHaveText(text('pageInquireRefundDoneHeader'));
+    await expect(page.getByTestId('app-dialog-message')).toContainText(
+      'Muayene kayıtlarına şu anda ulaşılamıyor.',
+    );
+    await expect(page.getByTestId('app-dialog-message')).toContainText(text('pageInquireRefundDoneMessage'));
+    await expectPartAccessible(page, ['[data-testid="app-dialog"]'], 'refund dialog', PRESCRIBED);
+    await page.getByTestId('app-dialog-button').click();
+    await expect(page.getByTestId('km-result-page')).toHaveCount(0);
     expect(await requestsTo(sandboxUrl, '/api/v1/refund')).toEqual([
-      { method: 'POST', url: '/api/v1/refund', status: 401 },
+      { method: 'POST', url: '/api/v1/refund', status: 200 },
     ]);
+    // The paid order was counted before its query was refused.
+    const commerce = (await analyticsNames(page)).filter(
+      (n) => n === 'add_to_cart' || n === 'ecommerce_purchase',
+    );
+    expect(commerce).toEqual(['add_to_cart', 'ecommerce_purchase']);
+    // Without a token the sandbox takes up only a guest's order (already refunded here: 200, no
+    // second refund); a customer's order is refused.
+    expect(await tokenlessRefund(sandboxUrl, orderId)).toBe(tokenlessStatus);
   });
+}
+
+test.describe('failures of the odometer calls', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_FAILED/] });
 
   test('a paid query answered 500: no refund, a FAILED dialog naming the order', async ({
     page,

@@ -27,12 +27,9 @@ export async function expectPageAccessible(page: Page, testId: string, label: st
   ]);
 }
 
-/** The money-order tab; its label sits below the app bar laid over the tab row's top. */
+/** The money-order tab. */
 export async function openMoneyOrderTab(page: Page): Promise<void> {
-  await page
-    .getByTestId('menu-tab-UploadMoneyBankTransfer')
-    .getByText(tr('uploadMoneyTabBankTransfer'))
-    .click();
+  await page.getByTestId('menu-tab-UploadMoneyBankTransfer').click();
   await expect(page.getByTestId('bank-selection-list')).toBeVisible();
 }
 

@@ -13,8 +13,11 @@ export interface BankPayment {
   status: 'pending' | 'approved' | 'declined';
   /** Approve requests that reached the bank, failed ones included. */
   approveAttempts: number;
-  /** Set for the card payment of an order: nothing is loaded onto a tag when it is approved. */
-  order?: { orderId: string; scope: string; refunded: boolean };
+  /**
+   * Set for the card payment of an order: nothing is loaded onto a tag when it is approved.
+   * `customerId` names the signed-in customer who paid; a guest's order has none.
+   */
+  order?: { orderId: string; scope: string; refunded: boolean; customerId?: string };
 }
 
 /** The payments of one sandbox, by id; a reset of the sandbox empties the list. */

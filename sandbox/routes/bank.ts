@@ -73,7 +73,12 @@ export async function bankRoutes(app: FastifyInstance, ctx: SandboxContext): Pro
     scope.get('/__admin/bank', async () => {
       const payments = [...bankPayments(ctx).values()];
       return {
-        payments: payments.map(({ id, status, approveAttempts }) => ({ id, status, approveAttempts })),
+        payments: payments.map(({ id, status, approveAttempts, order }) => ({
+          id,
+          status,
+          approveAttempts,
+          orderId: order?.orderId,
+        })),
         bankApproveAttempts: payments.reduce((sum, p) => sum + p.approveAttempts, 0),
         balances: Object.fromEntries(
           ctx.seed.customers.flatMap((c) => c.accounts).map((a) => [a.accountNo, a.balance]),

@@ -135,6 +135,15 @@ describe('main API endpoints of the sandbox', () => {
     expect((await post('v1/vioall', bearer, { plateNo: '34MD1907' })).json()).toMatchObject({ vioList: [] });
   });
 
+  test('no plate answers the violations of every plate of the customer, and of no one else', async () => {
+    const { violations } = ctx.seed.history;
+    const own = ['34KVR101', '34KVR202', '06KVR303', '35KVR404', '16KVR505'].flatMap((p) => violations[p]);
+    const answer = (await post('v1/vioall', bearer, { plateNo: null })).json();
+    expect(answer.vioList.map((v: { referenceNo: string }) => v.referenceNo)).toEqual(
+      own.map((v) => v.referenceNo),
+    );
+  });
+
   test('a date range filters the transits by their entry day, both ends included', async () => {
     const all = ctx.seed.history.transits['1000000011'];
     const day = String(all[20].entryDate).slice(0, 10);

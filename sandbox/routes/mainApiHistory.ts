@@ -94,8 +94,14 @@ export function mainApiHistoryRoutes(app: FastifyInstance, ctx: SandboxContext):
     guarded(ctx, 'bearer', plateBody),
     async (request) => {
       const plate = request.body.plateNo;
-      const owns = customerOf(ctx, request).accounts.some((a) => a.plateNo === plate);
-      const rows = owns && plate !== null ? (ctx.seed.history.violations[plate] ?? []) : undefined;
+      const plates = [...new Set(customerOf(ctx, request).accounts.map((a) => a.plateNo))];
+      // No plate: the violations of every plate of the customer, plate by plate.
+      const rows =
+        plate === null
+          ? plates.flatMap((p) => ctx.seed.history.violations[p] ?? [])
+          : plates.includes(plate)
+            ? (ctx.seed.history.violations[plate] ?? [])
+            : undefined;
       return historyAnswer(request, 'vioList', rows);
     },
   );

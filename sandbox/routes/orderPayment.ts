@@ -9,6 +9,9 @@ import { cardPaymentGuard } from '../marketplace/signature';
 import { luhnValid } from './cardPay';
 import { customerOf, exactBody, guarded, keepRawJsonBodies, rawBody, text } from './mainApiShared';
 
+/** What the app sends as "authorization" when no customer is signed in ("Bearer ", trimmed on the way). */
+const isGuestBearer = (header: string | undefined) => header !== undefined && /^Bearer ?$/.test(header);
+
 export const ORDER_SCOPES = ['kavra', 'morva_tramer', 'kavra_dastel'] as const;
 /** The order id of an automatic top-up registration: "MORVA-" + tag + "-" + a time as a double. */
 export const AUTO_PAYMENT_ORDER_ID = /^MORVA-([0-9]{10})-[0-9]+(\.[0-9]+)?$/;
@@ -32,6 +35,7 @@ interface CardPaymentBody {
   order_id: string;
   amount: number;
   card_number: string;
+  client_email: string;
 }
 
 function notExpired(expiry: string, now = new Date()): boolean {
@@ -81,7 +85,13 @@ export async function orderPaymentRoutes(app: FastifyInstance, ctx: SandboxConte
           price: body.amount,
           commission: 0,
           cardLast4: body.card_number.slice(-4),
-          order: { orderId: body.order_id, scope: body.scope, refunded: false },
+          order: {
+            orderId: body.order_id,
+            scope: body.scope,
+            refunded: false,
+            // The marketplace knows its signed-in customers by their e-mail; a guest sends none.
+            customerId: ctx.seed.customers.find((c) => c.email !== '' && c.email === body.client_email)?.id,
+          },
         });
         const holder = { body: threeDSecurePage(payment, bankActionOrigin(ctx, request)) };
         return {
@@ -95,16 +105,32 @@ export async function orderPaymentRoutes(app: FastifyInstance, ctx: SandboxConte
     );
   });
 
+  const customerRefund = guarded(ctx, 'bearer', refundBody);
   app.post<{ Body: { orderid: string; scope: string } }>(
     '/api/v1/refund',
-    guarded(ctx, 'bearer', refundBody),
-    async (request) => {
+    {
+      ...customerRefund,
+      // A guest has no token and sends an empty bearer text; a customer's token is checked as ever.
+      preValidation: async (request, reply) => {
+        if (isGuestBearer(request.headers.authorization)) return;
+        return (customerRefund.preValidation as (r: typeof request, p: typeof reply) => unknown)(
+          request,
+          reply,
+        );
+      },
+    },
+    async (request, reply) => {
       const { orderid, scope } = request.body;
-      const customer = customerOf(ctx, request);
+      const guest = isGuestBearer(request.headers.authorization);
       const payment = [...bankPayments(ctx).values()].find(
         (p) => p.order?.orderId === orderid && p.order.scope === scope && p.status === 'approved',
       );
-      const own = scope !== 'kavra' || customer.accounts.some((a) => a.accountNo === payment?.accountNo);
+      // Without a token only a guest's own order is refunded; a customer's order needs the customer.
+      if (guest && (payment === undefined || payment.order!.customerId !== undefined || scope === 'kavra'))
+        return reply.code(401).send({ message: 'Unauthorized' });
+      const customer = guest ? undefined : customerOf(ctx, request);
+      const own =
+        scope !== 'kavra' || (customer?.accounts.some((a) => a.accountNo === payment?.accountNo) ?? false);
       const failure =
         !payment || !own ? 'refundUnknownOrder' : payment.order!.refunded ? 'refundAlreadyDone' : undefined;
       if (failure) {

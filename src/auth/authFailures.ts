@@ -29,9 +29,18 @@ export function genericErrorMessage(translate: (key: string) => string): string 
   return `${translate(tk('authVmMessagesErrorHeader'))} ${translate(tk('authVmMessagesErrorContent'))}`;
 }
 
+/** JSON text of a value, or undefined for one too deep to write (the page's own text is shown then). */
+function jsonTextOf(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
 /** A server text worth showing, or absent: the pages fall back to their own text then. */
 export function shownMessage(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  const text = typeof value === 'string' ? value : JSON.stringify(value);
-  return text === '' || text === 'null' ? undefined : text;
+  const text = typeof value === 'string' ? value : jsonTextOf(value);
+  return text === undefined || text === '' || text === 'null' ? undefined : text;
 }

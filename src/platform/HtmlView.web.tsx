@@ -77,11 +77,24 @@ export function HtmlView(props: HtmlViewProps) {
       (event) => {
         const form = event.target as HTMLFormElement;
         form.target = '_self';
-        const method = form.method === 'post' ? 'post' : 'get';
-        if (!start({ url: form.action, method, fields: formFields(page, form) })) event.preventDefault();
+        // A submit button may name its own address, method and target ("formaction", "formtarget").
+        const button = (event as SubmitEvent).submitter as HTMLButtonElement | HTMLInputElement | null;
+        if (button?.hasAttribute('formtarget')) button.formTarget = '_self';
+        const url = button?.hasAttribute('formaction') ? button.formAction : form.action;
+        const declared = button?.hasAttribute('formmethod') ? button.formMethod : form.method;
+        const method = declared === 'post' ? 'post' : 'get';
+        if (!start({ url, method, fields: formFields(page, form) })) event.preventDefault();
       },
       true,
     );
+    // Navigations no link or form announces (a meta refresh, a script setting the address) pass
+    // the same rule where the browser offers the Navigation API.
+    const navigationApi = (page.win as unknown as { navigation?: EventTarget }).navigation;
+    navigationApi?.addEventListener('navigate', (event) => {
+      const { destination, cancelable } = event as Event & { destination: { url: string } };
+      if (destination.url === last.current?.url || !cancelable) return;
+      if (!start({ url: destination.url, method: 'get', fields: [] })) event.preventDefault();
+    });
     page.doc.addEventListener(
       'click',
       (event) => {
@@ -161,6 +174,8 @@ export function HtmlView(props: HtmlViewProps) {
       data-testid={testID}
       data-refused-loads={refused}
       srcDoc={html}
+      // Forms and scripts run, but the bank page can neither move the app's own page nor open windows.
+      sandbox="allow-forms allow-scripts allow-same-origin"
       onLoad={onLoad}
       style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' }}
     />

@@ -23,6 +23,7 @@ import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { preloadImages } from '../platform/imageCache';
 import { SystemChrome } from '../platform/SystemChrome';
 import type { PlatformServices } from '../platform/types';
+import { PhoneColumn } from '../ui/base/PhoneColumn';
 import { ProviderList } from '../ui/base/ProviderList';
 import { useViewModel } from '../ui/base/useViewModel';
 import { AppHosts } from '../ui/hosts/AppHosts';
@@ -117,9 +118,11 @@ function Frame({ platform }: { platform: PlatformServices }) {
           onStateChange={prefetchLaterPages}
         >
           <SystemChrome />
-          <AppHosts>
-            <RootStack />
-          </AppHosts>
+          <PhoneColumn>
+            <AppHosts>
+              <RootStack />
+            </AppHosts>
+          </PhoneColumn>
         </NavigationContainer>
       </ProviderList>
     </ErrorBoundary>

@@ -43,7 +43,11 @@ export function CreditCardLoadTab() {
         pay: (request) => new CardLoadingService().pay(request),
         checkConnection: () => new ConnectionChecker().checkConnection(),
         log: locator.get(RemoteLogService),
-        openThreeDSecure: (html) => openThreeDSecureView(navigation, html),
+        openThreeDSecure: (html) =>
+          openThreeDSecureView(navigation, html, {
+            // The bank may have taken the money: the balances are read again.
+            onOutcomeUnknown: () => void locator.get(TagViewModel).loadTags(),
+          }),
         loadTags: () => locator.get(TagViewModel).loadTags(),
         closePage: () => closeCurrentRoute(navigation),
       });

@@ -78,9 +78,7 @@ export function UploadMoneyPage({ isOtherTag, tagNumber }: UploadMoneyPageProps)
   return (
     <BaseView testID="upload-money-page">
       {/* The tab labels leave room for the app bar laid over them; the other bodies start below it. */}
-      <View style={{ width: screen.width, height: screen.height, paddingTop: tabs ? 0 : appBar }}>
-        {body}
-      </View>
+      <View style={{ width: screen.width, flex: 1, paddingTop: tabs ? 0 : appBar }}>{body}</View>
       <View style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
         {AppBarFactory.build({
           showBell: false,

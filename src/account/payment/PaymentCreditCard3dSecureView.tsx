@@ -36,7 +36,8 @@ export function PaymentCreditCard3dSecureView() {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as AnyNavigation;
   const { pageId } = useRoute().params as ThreeDSecureParams;
-  const [{ html, reference }] = useState(() => takeThreeDSecurePage(pageId) ?? { html: '', reference: '' });
+  const [page] = useState(() => takeThreeDSecurePage(pageId) ?? { html: '', reference: '' });
+  const { html, reference } = page;
   useEffect(() => () => releaseThreeDSecurePage(pageId), [pageId]);
   const [session] = useState(
     () =>
@@ -54,8 +55,10 @@ export function PaymentCreditCard3dSecureView() {
             message: i18n.t('pageCCPayment3DLoadError'),
             button: EDialogButton.OK,
           }),
+        loadTimeoutMs: config().requestTimeoutMs,
       }),
   );
+  page.outcomeUnknown = session.outcomeUnknown;
   useEffect(() => {
     locator.get(AnalyticsService).logScreen(THREE_D_SECURE_SCREEN_NAME);
     return session.dispose;

@@ -43,14 +43,63 @@ describe('ThreeDSecurePolicy', () => {
     expect(policy.mayNavigate(url, initial)).toBe(allowed);
   });
 
+  const callback = 'http://127.0.0.1:8099/market/v2/api/v1/callback/android_result';
   it.each([
-    ['http://127.0.0.1:8099/market/v2/api/v1/callback/android_result', true],
-    ['https://acs.bank.example/done', true],
-    ['https://issuer.example/done', false],
-    ['http://localhost:8099/bank/forged/1', false],
-    [initial, false],
-    [undefined, false],
-  ])('a result from %s: %s', (url, allowed) => {
+    ['the callback', callback, true],
+    ['the callback with the result query', `${callback}?result=ok&message=%C3%96deme`, true],
+    ['the callback with a fragment', `${callback}#done`, true],
+    ['the callback with the default port spelled out', callback.replace('8099', '08099'), true],
+    [
+      'the callback written in upper-case host',
+      callback.replace('127.0.0.1', '127.0.0.1'.toUpperCase()),
+      true,
+    ],
+    ['another path of the marketplace origin', 'http://127.0.0.1:8099/bank/forged/1', false],
+    ['the marketplace root', 'http://127.0.0.1:8099/', false],
+    ['the callback path with a trailing slash', `${callback}/`, false],
+    ['the callback path in other case', callback.replace('android_result', 'Android_Result'), false],
+    ['the callback path percent-encoded', callback.replace('android_result', 'android%5Fresult'), false],
+    ['the callback path through a dot segment', callback.replace('/v2/', '/x/../v2/'), false],
+    [
+      'the callback path without the API base',
+      'http://127.0.0.1:8099/v2/api/v1/callback/android_result',
+      false,
+    ],
+    [
+      'the callback path on a configured bank origin',
+      'https://acs.bank.example/market/v2/api/v1/callback/android_result',
+      false,
+    ],
+    ['the callback path on another port', callback.replace('8099', '8100'), false],
+    ['the callback path over https', callback.replace('http:', 'https:'), false],
+    [
+      'the callback path on an origin off the list',
+      'http://localhost:8099/market/v2/api/v1/callback/android_result',
+      false,
+    ],
+    [
+      'the callback behind a user name',
+      `http://127.0.0.1:8099@evil.example/market/v2/api/v1/callback/android_result`,
+      false,
+    ],
+    ['a page of a configured bank origin', 'https://acs.bank.example/done', false],
+    ['an https page off the list', 'https://issuer.example/done', false],
+    ['the opening data: address', initial, false],
+    ['a data: page naming the callback', `data:text/html,${callback}`, false],
+    ['about:blank', 'about:blank', false],
+    ['about:srcdoc', 'about:srcdoc', false],
+    ['no address at all', undefined, false],
+  ])('a result from %s: %s', (_label, url, allowed) => {
     expect(policy.mayDeliverResult(url)).toBe(allowed);
+  });
+
+  it('finds the callback under an API base written without its last slash', () => {
+    const bare = new ThreeDSecurePolicy({
+      marketplaceHost: 'https://m.example',
+      marketplaceApiBase: 'https://api.m.example/web',
+      threeDSecureOrigins: [],
+    });
+    expect(bare.mayDeliverResult('https://api.m.example/web/v2/api/v1/callback/android_result?x')).toBe(true);
+    expect(bare.mayDeliverResult('https://m.example/web/v2/api/v1/callback/android_result')).toBe(false);
   });
 });

@@ -33,6 +33,7 @@ function harness() {
     overlay,
     close: (result) => closed.push(result),
     showLoadError: () => new Promise<void>((resolve) => (dismissError = resolve)),
+    loadTimeoutMs: 4000,
   });
   session.onWebViewCreated({
     postDocument: () => web.posts++,
@@ -137,5 +138,61 @@ describe('ThreeDSecureSession', () => {
     expect(h.session.shouldStartLoad('http://issuer.example/acs')).toBe(false);
     h.session.dispose();
     expect(h.session.shouldStartLoad('https://issuer.example/acs')).toBe(false);
+  });
+
+  describe('leaving the view', () => {
+    const APPROVE = 'https://acs.bank.example/approve';
+    it.each([
+      ['after the bank page was submitted, without a result', [APPROVE], false, true],
+      ['after the bank page was submitted and a result was read', [APPROVE], true, false],
+      ['before anything was submitted', [], false, false],
+      ['after only refused navigations', ['http://issuer.example/x', 'data:text/html,x'], false, false],
+    ])('%s: outcome unknown %#', (_label, navigations, withResult, unknown) => {
+      const h = harness();
+      h.session.onPageStarted();
+      h.session.onPageFinished();
+      for (const url of navigations) h.session.shouldStartLoad(url);
+      if (withResult) h.session.extractDataJSChannel(RESULT_PAGE, CALLBACK);
+      h.session.dispose();
+      expect(h.session.outcomeUnknown()).toBe(unknown);
+    });
+  });
+
+  it('refuses a data: link once the opening document has started', () => {
+    const h = harness();
+    h.session.onPageStarted();
+    expect(h.session.shouldStartLoad('data:text/html;charset=utf-8,%3Cp%3E')).toBe(false);
+  });
+
+  describe('a page that never finishes loading', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('closes the overlay after the time-out and logs it, and only then', () => {
+      const h = harness();
+      h.session.onPageStarted();
+      h.session.onPageFinished();
+      h.session.shouldStartLoad('https://acs.bank.example/approve');
+      h.session.onPageStarted();
+      const closedBefore = h.overlay.closedAll;
+      jest.advanceTimersByTime(3999);
+      expect(h.overlay.closedAll).toBe(closedBefore);
+      jest.advanceTimersByTime(1);
+      expect(h.overlay.closedAll).toBe(closedBefore + 1);
+      expect(h.records.at(-1)).toMatchObject({
+        method: 'Build.3dWebView',
+        phase: LogMsgType.method_exception,
+      });
+      expect(h.closed).toEqual([]);
+    });
+
+    it('does not fire for a page that finished in time', () => {
+      const h = harness();
+      h.session.onPageStarted();
+      h.session.onPageFinished();
+      const records = h.records.length;
+      jest.advanceTimersByTime(10_000);
+      expect(h.records).toHaveLength(records);
+    });
   });
 });

@@ -32,6 +32,8 @@ export interface ThreeDSecureSessionDeps {
   close(result: PaymentResultMessage | undefined): void;
   /** Tells the user the bank page could not be loaded; settles once dismissed. */
   showLoadError(): Promise<unknown>;
+  /** How long a page may take to finish loading before the overlay gives the view back. */
+  loadTimeoutMs: number;
 }
 
 /**
@@ -46,6 +48,10 @@ export class ThreeDSecureSession {
   private controller: WebViewControl | undefined;
   private ended = false;
   private openingSeen = false;
+  /** A page beyond the opening document was asked for: the bank may have taken the payment. */
+  private submitted = false;
+  private loadErrorShown = false;
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: ThreeDSecureSessionDeps) {
     this.pageAddress = threeDSecurePageAddress(deps.html);
@@ -57,10 +63,16 @@ export class ThreeDSecureSession {
   };
 
   onPageStarted = (): void => {
-    if (!this.ended) this.deps.overlay.show();
+    // Whatever starts first is the opening document; a later data: address is a page's own link.
+    this.openingSeen = true;
+    if (this.ended) return;
+    this.deps.overlay.show();
+    this.clearLoadTimer();
+    this.loadTimer = setTimeout(this.onLoadTimeout, this.deps.loadTimeoutMs);
   };
 
   onPageFinished = (): void => {
+    this.clearLoadTimer();
     this.deps.overlay.closeAll();
     if (!this.ended) this.controller?.postDocument();
   };
@@ -72,7 +84,9 @@ export class ThreeDSecureSession {
       this.openingSeen = true;
       return true;
     }
-    return this.deps.policy.mayNavigate(url, this.pageAddress);
+    const allowed = this.deps.policy.mayNavigate(url, this.pageAddress);
+    if (allowed && url !== this.pageAddress && url !== 'about:blank') this.submitted = true;
+    return allowed;
   };
 
   /** `extractDataJSChannel`: one message per finished page, its document and its address. */
@@ -95,6 +109,7 @@ export class ThreeDSecureSession {
   };
 
   onWebResourceError = (error: WebResourceError): void => {
+    this.clearLoadTimer();
     if (this.ended) return;
     const type = logWebResourceError(this.deps.log, this.reference, error);
     if (type !== 'unknown') {
@@ -107,15 +122,38 @@ export class ThreeDSecureSession {
       return;
     }
     this.ended = true;
+    this.loadErrorShown = true;
     this.deps.overlay.closeAll();
     void this.deps.showLoadError().finally(() => this.deps.close(undefined));
   };
 
   /** The view is going away (back navigation): no overlay may stay up. */
   dispose = (): void => {
+    this.clearLoadTimer();
     this.ended = true;
     this.deps.overlay.closeAll();
   };
+
+  /**
+   * Whether leaving now leaves the payment's outcome unknown: the bank page was submitted (the
+   * bank may have taken the money) and no result was read, nor was a load error shown instead.
+   */
+  outcomeUnknown = (): boolean => this.submitted && !this.resultHandled && !this.loadErrorShown;
+
+  /** A page that never finishes loading gives the view back: the overlay closes, back works. */
+  private onLoadTimeout = (): void => {
+    this.loadTimer = undefined;
+    if (this.ended) return;
+    this.deps.overlay.closeAll();
+    this.write(LogType.error, 'Build.3dWebView', LogMsgType.method_exception, {
+      detail: `The page did not finish loading within ${this.deps.loadTimeoutMs} ms`,
+    });
+  };
+
+  private clearLoadTimer(): void {
+    if (this.loadTimer !== undefined) clearTimeout(this.loadTimer);
+    this.loadTimer = undefined;
+  }
 
   private end(result: PaymentResultMessage): void {
     this.ended = true;

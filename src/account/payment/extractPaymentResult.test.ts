@@ -94,9 +94,11 @@ describe('extractPaymentResult', () => {
     );
   });
 
-  it('takes a result from a configured bank origin and from the marketplace with its default port', () => {
-    expect(extract(pageWith(resultCall(ANDROID, OK_JSON)), `${BANK}/acs/done`).kind).toBe('result');
-    expect(extract(pageWith(resultCall(ANDROID, OK_JSON)), `${MARKET}:443/x`).kind).toBe('result');
+  it('takes a result from the callback with the default port, but from no other page of an allowed origin', () => {
+    const page = pageWith(resultCall(ANDROID, OK_JSON));
+    expect(extract(page, CALLBACK.replace(MARKET, `${MARKET}:443`)).kind).toBe('result');
+    expect(extract(page, `${BANK}/acs/done`).kind).toBe('refused');
+    expect(extract(page, `${MARKET}/x`).kind).toBe('refused');
   });
 
   it.each([

@@ -1,6 +1,5 @@
-import { parse } from 'node-html-parser';
-
 import { decodeResultPayload } from './decodeResultPayload';
+import { firstScriptText } from './firstScriptText';
 import { PaymentResultMessage } from './PaymentResultMessage';
 import { resultMarker } from './resultMarker';
 import type { ThreeDSecurePolicy } from './ThreeDSecurePolicy';
@@ -27,9 +26,8 @@ export function extractPaymentResult(
   policy: ThreeDSecurePolicy,
 ): ExtractOutcome {
   if (!policy.mayDeliverResult(pageUrl)) return { kind: 'refused' };
-  const script = parse(documentHtml).querySelector('script');
-  if (script === null) throw new Error('page has no script element');
-  const text = script.rawText;
+  const text = firstScriptText(documentHtml);
+  if (text === undefined) throw new Error('page has no script element');
   const marker = resultMarker(platformText);
   if (!text.includes(marker)) return { kind: 'none' };
   const call = new RegExp(`${escapeRegExp(marker)}\\(\\s*'([A-Za-z0-9+/=]*)'\\s*\\)`).exec(text);

@@ -1,3 +1,7 @@
+import { i18n } from '../../core/i18n/i18n';
+import { EDialogButton } from '../../ui/dialogs/EDialogButton';
+import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
+import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { pushForResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
 import type { PaymentResultMessage } from './PaymentResultMessage';
 import { threeDSecurePageAddress, threeDSecureReference } from './threeDSecureAddress';
@@ -12,6 +16,13 @@ export interface ThreeDSecureParams {
 export interface ThreeDSecurePage {
   html: string;
   reference: string;
+  /** Asked by the opener once the view is gone: was it left unread after the bank page was submitted? */
+  outcomeUnknown?: () => boolean;
+}
+
+export interface ThreeDSecureOptions {
+  /** Runs after the unknown-outcome notice was shown (the card balance loading reads the tags again). */
+  onOutcomeUnknown?: () => void;
 }
 
 // The bank page stays in memory: route parameters would put it into the web address and history.
@@ -32,15 +43,30 @@ export function releaseThreeDSecurePage(pageId: string): void {
 
 /**
  * Opens the 3-D Secure view with the bank's page on the caller's navigator; resolves with the
- * result read from the bank, or undefined when the user left the view.
+ * result read from the bank, or undefined when the user left the view. A view left without a
+ * result after the bank page was submitted first tells the user that the outcome is not known.
  */
 export async function openThreeDSecureView(
   navigation: AnyNavigation,
   html: string,
+  options: ThreeDSecureOptions = {},
 ): Promise<PaymentResultMessage | undefined> {
   const { sha256Hex } = await import('../../core/crypto/cipherCode');
   const pageId = `3ds-${++nextId}`;
-  pages.set(pageId, { html, reference: threeDSecureReference(threeDSecurePageAddress(html), sha256Hex) });
+  const page: ThreeDSecurePage = {
+    html,
+    reference: threeDSecureReference(threeDSecurePageAddress(html), sha256Hex),
+  };
+  pages.set(pageId, page);
   const params: ThreeDSecureParams = { pageId };
-  return pushForResult<PaymentResultMessage>(navigation, THREE_D_SECURE_ROUTE, params);
+  const result = await pushForResult<PaymentResultMessage>(navigation, THREE_D_SECURE_ROUTE, params);
+  if (result === undefined && page.outcomeUnknown?.() === true) {
+    void showAppDialog({
+      title: EDialogTitle.INFO,
+      message: i18n.t('pageCCPayment3DOutcomeUnknown'),
+      button: EDialogButton.OK,
+    });
+    options.onOutcomeUnknown?.();
+  }
+  return result;
 }

@@ -26,11 +26,11 @@ import { AppTextField } from '../../ui/parts/AppTextField';
 import { BackTextButton } from '../../ui/parts/BackTextButton';
 import { FormController } from '../../ui/parts/FormController';
 import { PageHeader } from '../../ui/parts/PageHeader';
+import { plateAndChassisRules as rules } from '../../ui/parts/plateAndChassisRules';
 import { TextEditingController } from '../../ui/parts/TextEditingController';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { lookUpPlate } from './lookUpPlate';
 import { plateInquiryHandover } from './plateInquiryHandover';
-import { normalisedPlate, PLATE_FILTERS, validatePlate } from './plateInput';
 import { PLATE_PAGE_ICON } from './PlateTagChoosePage';
 
 /** Finds the accounts registered to a plate and goes on to the balance loading of one of them. */
@@ -49,7 +49,7 @@ export function PlateTagInquiryPage() {
     const dialog = (title: EDialogTitle, key: string) =>
       showAppDialog({ title, message: i18n.t(key), button: EDialogButton.OK }).then(() => undefined);
     try {
-      await lookUpPlate(normalisedPlate(plateField.text), {
+      await lookUpPlate(rules.normalise(plateField.text), {
         getAccountsByPlate: (request) => locator.get(ApiRepository).getAccountsByPlate(request),
         showOverlay: loadingOverlay.show,
         closeOverlay: loadingOverlay.closeAll,
@@ -102,9 +102,9 @@ export function PlateTagInquiryPage() {
             controller={plateField}
             autoCapitalize="characters"
             autoCorrect={false}
-            inputFilters={PLATE_FILTERS}
+            inputFilters={rules.plateFilters}
             validator={(text) => {
-              const key = validatePlate(text);
+              const key = rules.validatePlate(text);
               return key === undefined ? undefined : t(key);
             }}
           />

@@ -1,10 +1,10 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { locator } from '../../core/locator/locator';
-import { MIN_TAP_SIZE, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { AppButton } from '../../ui/parts/AppButton';
 import { AppForm } from '../../ui/parts/AppForm';
@@ -119,23 +119,6 @@ export function SignInFields({
         textStyle={theme.text('buttonLabel')}
         style={buttonStyle}
       />
-      <View style={{ height: screenHeight(screen, 0.03) }} />
-      <Pressable
-        testID="sign-in-forgot-password"
-        accessibilityRole="link"
-        onPress={() => navigation?.dispatch(StackActions.push('ForgotPassword'))}
-        accessibilityLabel={t('forgotPasswordButtonText')}
-        style={{
-          alignSelf: 'center',
-          minHeight: MIN_TAP_SIZE,
-          justifyContent: 'center',
-          paddingHorizontal: 8,
-        }}
-      >
-        <Text style={[theme.text('buttonLabel'), { textAlign: 'right' }]}>
-          {t('forgotPasswordButtonText')}
-        </Text>
-      </Pressable>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { locator } from '../../core/locator/locator';
 import { PlatformServices } from '../../platform/PlatformServices';
 import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
+import { useBottomBarCover } from '../../ui/base/bottomBar';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
 import { clearToastLayer } from '../../ui/hosts/overlays';
@@ -19,6 +20,7 @@ import { TextEditingController } from '../../ui/parts/TextEditingController';
 import { AuthViewModel } from '../AuthViewModel';
 import { CaptchaViewModel } from '../captcha/CaptchaViewModel';
 import { AuthFormBody } from './AuthFormBody';
+import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { GuestQuickActions } from './GuestQuickActions';
 import { LanguageSelector } from './LanguageSelector';
 import { SignInFields } from './SignInFields';
@@ -32,6 +34,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
 export function SignInPage(_props: Props) {
   const { t } = useTranslation();
   const screen = useScreen();
+  const [bottomHeight, setBottomHeight] = useState(0);
+  useBottomBarCover(bottomHeight);
   const auth = locator.get(AuthViewModel);
   const captcha = useProvided(CaptchaViewModel);
   const platform = locator.get(PlatformServices).services;
@@ -107,7 +111,12 @@ export function SignInPage(_props: Props) {
               onSubmit={() => void submit()}
             />
           </ScrollView>
-          <GuestQuickActions />
+          {/* Kept out of the scrolling form, so that it stays in reach however tall the form gets
+              (a captcha); messages keep above this part. */}
+          <View onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height)}>
+            <ForgotPasswordLink />
+            <GuestQuickActions />
+          </View>
         </View>
       </AuthFormBody>
     </BaseView>

@@ -1,3 +1,6 @@
+/** The start of a text for an error message: an answer's text may be megabytes long. */
+const shortened = (text: string) => (text.length > 40 ? `${text.slice(0, 40)}…` : text);
+
 /**
  * ISO-8601 date-times as the main API writes them: "2024-03-05", "2024-03-05T10:00:00",
  * "2024-03-05 10:00:00.123", with an optional zone "Z", "+03:00", "+0300" or "+03".
@@ -47,7 +50,7 @@ function parseIso(text: string): IsoParts {
   const common = parseCommon(text);
   if (common) return checked(common, text);
   const match = ISO_PATTERN.exec(text);
-  if (!match) throw new TypeError(`Not an ISO-8601 date-time: "${text}"`);
+  if (!match) throw new TypeError(`Not an ISO-8601 date-time: "${shortened(text)}"`);
   const [, y, mo, d, h, mi, s, fraction, zone, sign, zh, zm] = match;
   const parts: IsoParts = {
     year: Number(y),
@@ -75,7 +78,7 @@ function checked(parts: IsoParts, text: string): IsoParts {
     parts.hour <= 24 &&
     parts.minute <= 59 &&
     parts.second <= 59;
-  if (!inRange) throw new TypeError(`Not an ISO-8601 date-time: "${text}"`);
+  if (!inRange) throw new TypeError(`Not an ISO-8601 date-time: "${shortened(text)}"`);
   return parts;
 }
 
@@ -91,7 +94,7 @@ function localDate(p: IsoParts): Date {
 
 /** A date beyond the range of `Date` (±100 000 000 days) fails here, not as an Invalid Date later. */
 function inDateRange(date: Date, text: string): Date {
-  if (Number.isNaN(date.getTime())) throw new TypeError(`Date-time out of range: "${text}"`);
+  if (Number.isNaN(date.getTime())) throw new TypeError(`Date-time out of range: "${shortened(text)}"`);
   return date;
 }
 

@@ -121,25 +121,48 @@ describe('the current tag', () => {
     expect(vm.items.map((v) => v.referenceNo)).toEqual(['mine']);
   });
 
-  test('a date range asks for the current plate and keeps the violations that exited inside it', async () => {
-    const repo = pendingRepository();
-    const vm = new ViolationViewModel(repo);
-    Session.accounts = [current];
-    Session.currentAccount = current;
-    vm.endDate = new Date(2023, 5, 30, 23, 59);
-    vm.startDate = new Date(2023, 5, 1);
-    expect(repo.calls.at(-1)!.body).toEqual({ plateNo: 'P1' });
-    repo.calls
-      .at(-1)!
-      .answer.resolve(
-        violations(
-          violation('in', new Date(2023, 5, 15)),
-          violation('before', new Date(2023, 4, 31)),
-          violation('no exit'),
-        ),
+  describe('a date range', () => {
+    // The tag began at local midnight of the range's first day; the range's own times of day lie
+    // inside its first and last day, and the whole of both days counts.
+    const tag = tagAccount('1', 'P1', new Date(2023, 5, 1, 0, 0));
+    const rows: [string, Date | undefined, boolean][] = [
+      ['on the first day, before the start’s time of day', new Date(2023, 5, 1, 0, 5), true],
+      ['on the last day, after the end’s time of day', new Date(2023, 5, 30, 23, 55), true],
+      ['inside the range', new Date(2023, 5, 15, 12, 0), true],
+      ['on the day before the range', new Date(2023, 4, 31, 23, 59), false],
+      ['on the day after the range', new Date(2023, 6, 1, 0, 0), false],
+      ['in the range, exactly when the tag began', new Date(2023, 5, 1, 0, 0), false],
+      ['without exit time', undefined, false],
+    ];
+
+    test('asks for no plate and no dates, then keeps the tag period’s rows of the range’s days', async () => {
+      const repo = pendingRepository();
+      const vm = new ViolationViewModel(repo);
+      Session.accounts = [tag];
+      Session.currentAccount = tag;
+      vm.endDate = new Date(2023, 5, 30, 10, 0);
+      vm.startDate = new Date(2023, 5, 1, 14, 30);
+      expect(repo.calls.at(-1)!.body).toEqual({ plateNo: null });
+      repo.calls.at(-1)!.answer.resolve(violations(...rows.map(([name, exit]) => violation(name, exit))));
+      await settle();
+      expect(vm.items.map((v) => v.referenceNo)).toEqual(
+        rows.filter(([, , kept]) => kept).map(([name]) => name),
       );
-    await settle();
-    expect(vm.items.map((v) => v.referenceNo)).toEqual(['in']);
+    });
+
+    test('a refused answer keeps the rows shown', async () => {
+      const repo = pendingRepository();
+      const vm = new ViolationViewModel(repo);
+      Session.accounts = [tag];
+      Session.currentAccount = tag;
+      const first = vm.load();
+      repo.calls[0].answer.resolve(violations(violation('mine', new Date(2023, 5, 15))));
+      await first;
+      void vm.loadFiltered(new Date(2023, 5, 1), new Date(2023, 5, 30));
+      repo.calls[1].answer.resolve(new ViolationsResponse({ resultMessage: 'Hata Oluştu' }));
+      await settle();
+      expect(vm.items.map((v) => v.referenceNo)).toEqual(['mine']);
+    });
   });
 
   test('a stale answer for the previous tag is dropped', async () => {

@@ -6,7 +6,7 @@ import type { MainApi } from '../../core/network/MainApi';
 import { Session } from '../../core/session/Session';
 import { HistoryViewModel, type RowsAnswer } from './HistoryViewModel';
 import { HistoryViewState } from './HistoryViewState';
-import { belongsToTagPeriod, keepViolationsOfTagPeriod } from './violationPeriods';
+import { belongsToTagPeriod, keepViolationsOfDays, keepViolationsOfTagPeriod } from './violationPeriods';
 import type { ViolationViewState } from './ViolationViewState';
 
 export type ViolationRepository = Pick<MainApi, 'getViolations'>;
@@ -36,19 +36,20 @@ export class ViolationViewModel extends HistoryViewModel<ViolationRow, Violation
     return answer && { rows: answer.vioList };
   }
 
-  /** The server takes no dates: the range is applied here to the current plate's violations. */
+  /**
+   * The filtered load asks for no plate and sends no dates; the answer holds the violations of
+   * every plate of the customer. `rowsOf` keeps those of the current tag's period; the chosen
+   * range is applied here, by whole days. Rows carry no plate: a violation of another of the
+   * customer's plates that falls in the current tag's period is kept as well.
+   */
   protected async fetchRange(
-    account: AccountInfo,
+    _account: AccountInfo,
     start: Date,
     end: Date,
   ): Promise<RowsAnswer<ViolationRow> | undefined> {
-    const answer = await this.repository.getViolations(new ViolationsRequest(account.plateNo));
+    const answer = await this.repository.getViolations(new ViolationsRequest());
     if (answer === undefined) return undefined;
-    const inRange = (row: ViolationRow) =>
-      row.exitTimestamp !== undefined &&
-      row.exitTimestamp.getTime() >= start.getTime() &&
-      row.exitTimestamp.getTime() <= end.getTime();
-    return { rows: answer.vioList?.filter(inRange) };
+    return { rows: answer.vioList && keepViolationsOfDays(answer.vioList, start, end) };
   }
 
   /** An answer without a list keeps the rows shown. */

@@ -28,3 +28,23 @@ export function keepViolationsOfTagPeriod(
 ): ViolationRow[] {
   return violations.filter((v) => accounts.some((account) => belongsToTagPeriod(v, account, plate)));
 }
+
+const localDay = (date: Date): number =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+
+/**
+ * The violations, in their order, whose exit falls on a local calendar day from the day of `start`
+ * to the day of `end`, both days whole and included. A violation without exit time is dropped.
+ */
+export function keepViolationsOfDays(
+  violations: readonly ViolationRow[],
+  start: Date,
+  end: Date,
+): ViolationRow[] {
+  const [first, last] = [localDay(start), localDay(end)];
+  return violations.filter((v) => {
+    if (v.exitTimestamp === undefined) return false;
+    const day = localDay(v.exitTimestamp);
+    return day >= first && day <= last;
+  });
+}

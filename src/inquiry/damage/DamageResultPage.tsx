@@ -17,7 +17,7 @@ import { confirmPartDetailPayment } from './confirmPartDetailPayment';
 import { DamageQueryServices } from './DamageQueryServices';
 import type { DamageResultProps } from './DamageResultProps';
 import { decodeResultImage } from './decodeResultImage';
-import { inquiryFormRules } from './inquiryFormRules';
+import { inquiryFormRules } from '../form/inquiryFormRules';
 import { pushInquiryPage } from './inquiryPageProps';
 import { InquiryResultFrame, ResultDivider, ResultImageSection, ResultOkButton } from './InquiryResultFrame';
 import type { InquiryQueryResponse } from './InquiryQueryResponse';

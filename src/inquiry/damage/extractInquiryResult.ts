@@ -1,6 +1,5 @@
-import { parse } from 'node-html-parser';
-
 import { decodeResultPayload } from '../../account/payment/decodeResultPayload';
+import { firstScriptText } from '../../account/payment/firstScriptText';
 import { resultMarker } from '../../account/payment/resultMarker';
 import type { JsonObject } from '../../core/models/json';
 
@@ -12,10 +11,10 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
  * Error that names no page content.
  */
 export function extractInquiryResult(page: string, platformText: string): JsonObject {
-  const script = parse(page).querySelector('script');
-  if (script === null) throw new Error('answer page has no script element');
+  const script = firstScriptText(page);
+  if (script === undefined) throw new Error('answer page has no script element');
   const marker = resultMarker(platformText);
-  const call = new RegExp(`${escapeRegExp(marker)}\\(\\s*'([A-Za-z0-9+/=\\s]*)'\\s*\\)`).exec(script.rawText);
+  const call = new RegExp(`${escapeRegExp(marker)}\\(\\s*'([A-Za-z0-9+/=\\s]*)'\\s*\\)`).exec(script);
   if (call === null) throw new Error('first script carries no result for this platform');
   return decodeResultPayload(call[1].replace(/\s+/g, ''));
 }

@@ -21,9 +21,10 @@ const STATE = {
 };
 const ANSWER = new InquiryQueryResponse({ success: true });
 
+/** `answer` "refunded": the query is refused and the service refunds the order, as it does on 27012. */
 function harness(
   payment: PaymentResultMessage | undefined,
-  answer: InquiryQueryResponse | undefined = ANSWER,
+  answer: InquiryQueryResponse | 'refunded' | undefined = ANSWER,
 ) {
   const calls: string[] = [];
   const order = new InquiryCreateResponse(new CreateOrderData('ORD-9'), 'r', true);
@@ -33,13 +34,19 @@ function harness(
       calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(',')})`);
       return value;
     };
+  const query = (name: string) => async (orderId: string) => {
+    await record(name, undefined)(orderId);
+    if (answer !== 'refunded') return answer;
+    calls.push(`refund ${orderId}`);
+    return undefined;
+  };
   const services = {
     damagePlateCreate: record('damagePlateCreate', order),
     damageChasisCreate: record('damageChasisCreate', order),
     vehicleDetailPlateCreate: record('vehicleDetailPlateCreate', order),
-    damagePlateQuery: record('damagePlateQuery', answer),
-    damageChasisQuery: record('damageChasisQuery', answer),
-    vehicleDetailPlateQuery: record('vehicleDetailPlateQuery', answer),
+    damagePlateQuery: query('damagePlateQuery'),
+    damageChasisQuery: query('damageChasisQuery'),
+    vehicleDetailPlateQuery: query('vehicleDetailPlateQuery'),
   } as unknown as DamageQueryServices;
   const deps = {
     services: () => services,
@@ -78,9 +85,9 @@ describe('the four purchases', () => {
         `damagePlateCreate(${input('34ABC12')})`,
         'event kavra_damage_request_step2 {"plakaNo":"34ABC12"}',
         pay('Hasar Kaydı Sorgulama', 59.9),
-        'damagePlateQuery("ORD-9")',
         'add_to_cart KAVRA Hasar Sorgu 59.9',
         'purchase 0 59.9 ORD-9',
+        'damagePlateQuery("ORD-9")',
         'damage result P ORD-9 WVWZZZ1JZXW000001',
       ],
     ],
@@ -91,9 +98,9 @@ describe('the four purchases', () => {
         `damageChasisCreate(${input('WVWZZZ1JZXW000001')})`,
         'event kavra_damage_request_step2 {"plakaNo":"WVWZZZ1JZXW000001"}',
         pay('Hasar Kaydı Sorgulama', 59.9),
-        'damageChasisQuery("ORD-9")',
         'add_to_cart KAVRA Hasar Sorgu 59.9',
         'purchase 0 59.9 ORD-9',
+        'damageChasisQuery("ORD-9")',
         'damage result C ORD-9 WVWZZZ1JZXW000001',
       ],
     ],
@@ -119,7 +126,7 @@ describe('the four purchases', () => {
     ],
   ])('%s by %s', async (kind, by, expected) => {
     const { calls, deps } = harness(paid);
-    expect(await runInquiryPurchase(kind, by, STATE, deps)).toBe('paid');
+    await runInquiryPurchase(kind, by, STATE, deps);
     expect(calls).toEqual(expected);
   });
 });
@@ -127,21 +134,43 @@ describe('the four purchases', () => {
 describe('endings', () => {
   test('leaving the payment page ends the purchase without events', async () => {
     const { calls, deps } = harness(undefined);
-    expect(await runInquiryPurchase('damage', 'P', STATE, deps)).toBe('ended');
+    await runInquiryPurchase('damage', 'P', STATE, deps);
     expect(calls.filter((c) => !c.startsWith('event'))).toHaveLength(2);
     expect(showAppDialog).not.toHaveBeenCalled();
   });
 
   test('a failed payment shows its message and makes no query', async () => {
     const { calls, deps } = harness(new PaymentResultMessage({ success: false, message: 'Kart reddedildi' }));
-    expect(await runInquiryPurchase('damage', 'P', STATE, deps)).toBe('paymentFailed');
+    await runInquiryPurchase('damage', 'P', STATE, deps);
     expect(calls.some((c) => c.includes('Query'))).toBe(false);
     expect(showAppDialog).toHaveBeenCalledWith({ titleText: 'İşlem Başarısız', message: 'Kart reddedildi' });
   });
 
-  test('a failed query sends no commerce event and opens no result', async () => {
-    const { calls, deps } = harness(paid, new InquiryQueryResponse({ success: false }));
-    expect(await runInquiryPurchase('damage', 'P', STATE, deps)).toBe('paid');
-    expect(calls.at(-1)).toBe('damagePlateQuery("ORD-9")');
+  test('a failed payment sends no commerce event', async () => {
+    const { calls, deps } = harness(new PaymentResultMessage({ success: false, message: 'Kart reddedildi' }));
+    await runInquiryPurchase('damage', 'P', STATE, deps);
+    expect(calls.filter((c) => c.startsWith('add_to_cart') || c.startsWith('purchase'))).toEqual([]);
+  });
+});
+
+describe('a paid order whose query is refused and refunded', () => {
+  test.each<[InquiryKind, QueryBy, string[]]>([
+    [
+      'damage',
+      'P',
+      ['add_to_cart KAVRA Hasar Sorgu 59.9', 'purchase 0 59.9 ORD-9', 'damagePlateQuery("ORD-9")'],
+    ],
+    [
+      'damage',
+      'C',
+      ['add_to_cart KAVRA Hasar Sorgu 59.9', 'purchase 0 59.9 ORD-9', 'damageChasisQuery("ORD-9")'],
+    ],
+    ['vehicleDetail', 'P', ['vehicleDetailPlateQuery("ORD-9")']],
+    ['vehicleDetail', 'C', ['vehicleDetailPlateQuery("ORD-9")']],
+  ])('%s by %s: the commerce events went out before the query; no result page', async (kind, by, tail) => {
+    const { calls, deps } = harness(paid, 'refunded');
+    await runInquiryPurchase(kind, by, STATE, deps);
+    const afterPayment = calls.slice(calls.findIndex((c) => c.startsWith('pay ')) + 1);
+    expect(afterPayment).toEqual([...tail, 'refund ORD-9']);
   });
 });

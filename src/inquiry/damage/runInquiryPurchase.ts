@@ -31,7 +31,7 @@ interface FlowRow {
   titleKey: string;
   /** "kavra_damage_request_step2" after the order is created. */
   step2Event: boolean;
-  /** The e-commerce events after a successful query. */
+  /** The e-commerce events once the card payment succeeded, before the query. */
   ecommerce: boolean;
   result: 'damage' | 'vehicleDetail';
 }
@@ -83,22 +83,20 @@ export interface InquiryPurchaseDeps {
   openVehicleDetailResult: (result: InquiryQueryResponse) => void;
 }
 
-/** How a purchase ended; `paid` tells the page to clear the buyer's identity number. */
-export type PurchaseEnd = 'ended' | 'paymentFailed' | 'paid';
-
 /**
  * One purchase: connection check, order, card payment under "morva_tramer", query, result page.
- * The service shows its own failures and refunds a paid order whose query fails.
+ * The service shows its own failures and refunds a paid order whose query fails; the commerce
+ * events follow the payment, so a refunded order is counted too.
  */
 export async function runInquiryPurchase(
   kind: InquiryKind,
   by: QueryBy,
   state: InquiryPurchaseState,
   deps: InquiryPurchaseDeps,
-): Promise<PurchaseEnd> {
+): Promise<void> {
   const flow = INQUIRY_FLOWS[`${kind}:${by}`];
   const services = deps.services();
-  if ((await new ConnectionChecker().checkConnection()) !== true) return 'ended';
+  if ((await new ConnectionChecker().checkConnection()) !== true) return;
   const query = by === 'P' ? state.plateText : state.chassisText;
   const created = await flow.create(services, {
     email: state.email,
@@ -107,7 +105,7 @@ export async function runInquiryPurchase(
     query,
   });
   const orderId = created?.orderId;
-  if (!orderId) return 'ended';
+  if (!orderId) return;
   if (flow.step2Event) deps.analytics.logEvent('kavra_damage_request_step2', { plakaNo: query });
   const payment = await deps.openPayment({
     title: i18n.t(flow.titleKey),
@@ -116,20 +114,20 @@ export async function runInquiryPurchase(
     amount: state.price,
     standalone: state.standalone,
   });
-  if (!payment) return 'ended';
+  if (!payment) return;
   if (payment.success !== true) {
     void showAppDialog({
       titleText: i18n.t(tk('pageInquireOperationFailed')),
       message: payment.message ?? null,
     });
-    return 'paymentFailed';
+    return;
   }
-  const response = await flow.query(services, orderId);
-  if (response?.success !== true) return 'paid';
   if (flow.ecommerce) {
     deps.analytics.logAddToCartEvent('KAVRA Hasar Sorgu', state.price);
     deps.analytics.logPurchaseEvent(0, state.price, orderId);
   }
+  const response = await flow.query(services, orderId);
+  if (response?.success !== true) return;
   if (flow.result === 'vehicleDetail') {
     deps.openVehicleDetailResult(response);
   } else {
@@ -146,5 +144,4 @@ export async function runInquiryPurchase(
       chassisText: state.chassisText,
     });
   }
-  return 'paid';
 }

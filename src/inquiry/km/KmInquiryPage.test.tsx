@@ -61,7 +61,7 @@ beforeEach(() => {
 
 test.each([[0], [undefined]])('price %p: only the price message, no form', async (price) => {
   await renderPage(price);
-  expect(screen.getByTestId('km-price-missing')).toBeTruthy();
+  expect(screen.getByTestId('km-inquiry-no-price')).toBeTruthy();
   expect(screen.queryByTestId('km-plate')).toBeNull();
 });
 

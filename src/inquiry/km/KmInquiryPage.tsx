@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
 
 import { openPaymentCreditCardPage } from '../../account/payment/openPaymentCreditCardPage';
 import { CaptchaViewModel } from '../../auth/captcha/CaptchaViewModel';
@@ -11,28 +10,21 @@ import { ConnectionChecker } from '../../core/network/ConnectionChecker';
 import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewModel';
 import { Session } from '../../core/session/Session';
 import { PlatformServices } from '../../platform/PlatformServices';
-import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
-import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
-import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
-import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
-import { FormController } from '../../ui/parts/FormController';
-import { InfoMessageView } from '../../ui/parts/InfoMessageView';
-import { PageHeader } from '../../ui/parts/PageHeader';
-import { TextEditingController } from '../../ui/parts/TextEditingController';
-import { Palette } from '../../ui/theme/colors';
-import { currentTheme } from '../../ui/theme/ThemeNotifier';
-import { kmPriceText, normaliseQueryText } from './kmInquiryInput';
-import { KmInquiryForm, type KmInquiryFields } from './KmInquiryForm';
+import { InquiryFields, InquiryForm, type QueryField } from '../form/InquiryForm';
+import { inquiryFormRules } from '../form/inquiryFormRules';
+import { InquiryPageFrame } from '../form/InquiryPageFrame';
+import { useSinglePurchase } from '../form/useSinglePurchase';
 import { KM_SCOPE, KmQueryServices } from './KmQueryServices';
 import { openKmResultPage } from './openKmResultPage';
 import { selectKmVehicle } from './selectKmVehicle';
-import { type KmQueryKind, submitKmPurchase } from './submitKmPurchase';
+import { submitKmPurchase } from './submitKmPurchase';
 
 export const KM_INQUIRY_SCREEN_NAME = 'Km Query Page';
 const ICON = 'assets/icons/km_sorgula.png';
+const INFO_KEYS = ['pageInquireKmInfoText1', 'pageInquireKmInfoText2', 'pageInquireKmInfoText3'] as const;
 
 const logEvent = (name: string, params?: Record<string, string>) =>
   void locator
@@ -47,112 +39,55 @@ const logEvent = (name: string, params?: Record<string, string>) =>
  */
 export function KmInquiryPage({ standalone }: { standalone: boolean }) {
   const { t } = useTranslation();
-  const screen = useScreen();
   const navigation = useNavigation() as unknown as AnyNavigation;
   const captcha = useProvided(CaptchaViewModel);
   const [title] = useState(() => t('pageInquireKmPageTitle'));
   // Read once: a price that changes later shows on a new page.
   const [price] = useState(() => locator.get(RemoteConfigViewModel).servicePrices?.kmPrice);
-  const [fields] = useState<KmInquiryFields>(() => ({
-    mail: new TextEditingController(Session.emailAddress ?? ''),
-    plate: new TextEditingController(),
-    chassis: new TextEditingController(),
-    mailForm: new FormController(),
-    plateForm: new FormController(),
-    chassisForm: new FormController(),
-    captchaForm: new FormController(),
-  }));
-  const running = useRef(false);
+  const [fields] = useState(() => new InquiryFields(false, Session.emailAddress ?? ''));
+  const purchase = useSinglePurchase();
 
   useEffect(() => {
     locator.get(AnalyticsService).logScreen(KM_INQUIRY_SCREEN_NAME);
     logEvent('kavra_km_request_step1');
   }, []);
 
-  const priceText = kmPriceText(price);
+  const priceText = inquiryFormRules.priceText(price);
 
-  const submit = async (kind: KmQueryKind) => {
-    if (running.current || priceText === undefined || price === undefined) return;
-    const own = kind === 'plate' ? fields.plateForm : fields.chassisForm;
-    if (!own.validate() || !fields.mailForm.validate() || !fields.captchaForm.validate()) return;
+  const submit = async (kind: QueryField) => {
+    if (priceText === undefined || price === undefined || !fields.validate(kind)) return;
     captcha.refreshCaptcha();
-    const queryText = normaliseQueryText((kind === 'plate' ? fields.plate : fields.chassis).text);
-    const email = fields.mail.text.trim();
     const analytics = locator.get(AnalyticsService);
-    running.current = true;
-    try {
-      await submitKmPurchase(kind, queryText, email, {
-        service: new KmQueryServices(),
-        checkConnection: () => new ConnectionChecker().checkConnection(),
-        selectVehicle: (vehicles) => selectKmVehicle(title, vehicles),
-        pay: (orderId) =>
-          openPaymentCreditCardPage(navigation, {
-            title,
-            orderId,
-            scope: KM_SCOPE,
-            amount: price,
-            standalone,
-          }),
-        openResult: (answer) => openKmResultPage(navigation, answer),
-        logEvent,
-        logAddToCart: analytics.logAddToCartEvent,
-        logPurchase: analytics.logPurchaseEvent,
-        dialog: showAppDialog,
-        price,
-      });
-    } finally {
-      running.current = false;
-    }
+    await submitKmPurchase(kind, fields.queryText(kind), fields.email, {
+      service: new KmQueryServices(),
+      checkConnection: () => new ConnectionChecker().checkConnection(),
+      selectVehicle: (vehicles) => selectKmVehicle(title, vehicles),
+      pay: (orderId) =>
+        openPaymentCreditCardPage(navigation, { title, orderId, scope: KM_SCOPE, amount: price, standalone }),
+      openResult: (answer) => openKmResultPage(navigation, answer),
+      logEvent,
+      logAddToCart: analytics.logAddToCartEvent,
+      logPurchase: analytics.logPurchaseEvent,
+      dialog: showAppDialog,
+      price,
+    });
   };
 
-  const theme = currentTheme();
-  const body =
-    priceText === undefined ? (
-      <View style={{ flex: 1, justifyContent: 'center', padding: screenWidth(screen, 0.08) }}>
-        <InfoMessageView
-          testID="km-price-missing"
-          message={t('pageQueryAmountError')}
-          leading={<MaterialIcon codePoint={0xf536} size={28} color={Palette.brandOrange} />}
-        />
-      </View>
-    ) : (
-      <ScrollView
-        testID="km-inquiry-scroll"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingHorizontal: screenWidth(screen, 0.08),
-          paddingTop: screenHeight(screen, 0.03),
-          paddingBottom: screenHeight(screen, 0.35),
-        }}
-      >
-        {standalone ? <PageHeader title={title} iconAsset={ICON} /> : null}
-        <Text testID="km-info-text" style={[theme.text('body'), { textAlign: 'center' }]}>
-          {t('pageInquireKmInfoText1')}
-          <Text style={theme.text('bodyStrong')}>{` ${priceText} `}</Text>
-          {t('pageInquireKmInfoText2')}
-        </Text>
-        <Text
-          style={[theme.text('bodySmall'), { textAlign: 'center', marginTop: screenHeight(screen, 0.03) }]}
-        >
-          {t('pageInquireKmInfoText3')}
-        </Text>
-        <KmInquiryForm
-          fields={fields}
-          onPlate={() => void submit('plate')}
-          onChassis={() => void submit('chassis')}
-        />
-      </ScrollView>
-    );
-  if (!standalone)
-    return (
-      <View style={{ flex: 1 }} testID="km-inquiry-page">
-        {body}
-      </View>
-    );
   return (
-    <BaseView testID="km-inquiry-page">
-      {AppBarFactory.build({ showBell: false, showActions: false })}
-      {body}
-    </BaseView>
+    <InquiryPageFrame
+      testID="km-inquiry"
+      standalone={standalone}
+      title={title}
+      icon={ICON}
+      priceText={priceText}
+      infoKeys={INFO_KEYS}
+    >
+      <InquiryForm
+        testID="km"
+        fields={fields}
+        busy={purchase.busy}
+        onPress={(kind) => void purchase.run(() => submit(kind))}
+      />
+    </InquiryPageFrame>
   );
 }

@@ -2,7 +2,7 @@ import { PaymentResultMessage } from '../../account/payment/PaymentResultMessage
 import { initLocalization } from '../../core/i18n/i18n';
 import { MemoryPreferences } from '../../platform/fakes';
 import type { KmQueryResponse, KmVehicleInfo } from './kmModels';
-import { type KmPurchaseDeps, submitKmPurchase } from './submitKmPurchase';
+import { type KmPurchaseDeps, type KmQueryKind, submitKmPurchase } from './submitKmPurchase';
 
 beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
 
@@ -21,8 +21,14 @@ function setup(overrides: Partial<KmPurchaseDeps> = {}, service: Partial<KmPurch
         data: { order_id: 'KM-1', arac_bilgisi: VEHICLES },
       })),
       chasisCheck: jest.fn(async () => ({ success: true, data: { order_id: 'KM-2' } })),
-      startQueryPlate: jest.fn(async () => RESULT),
-      startQueryChasis: jest.fn(async () => RESULT),
+      startQueryPlate: jest.fn(async () => {
+        steps.push('query');
+        return RESULT;
+      }),
+      startQueryChasis: jest.fn(async () => {
+        steps.push('query');
+        return RESULT;
+      }),
       ...service,
     },
     checkConnection: async () => true,
@@ -39,7 +45,7 @@ function setup(overrides: Partial<KmPurchaseDeps> = {}, service: Partial<KmPurch
   return { deps, steps };
 }
 
-test('by plate: the chosen vehicle id is queried, events after the answer with the order id', async () => {
+test('by plate: the chosen vehicle id is queried, events after the payment with the order id', async () => {
   const { deps, steps } = setup();
   await submitKmPurchase('plate', '06KM002', '', deps);
   expect(deps.selectVehicle).toHaveBeenCalledWith(VEHICLES);
@@ -48,7 +54,7 @@ test('by plate: the chosen vehicle id is queried, events after the answer with t
   expect(deps.logEvent).toHaveBeenCalledWith('kavra_km_request_step2', { plakaNo: '06KM002' });
   expect(deps.logAddToCart).toHaveBeenCalledWith('KAVRA KM Muayene', 49.9);
   expect(deps.logPurchase).toHaveBeenCalledWith(0, 49.9, 'KM-1');
-  expect(steps).toEqual(['kavra_km_request_step2', 'add_to_cart', 'purchase', 'result']);
+  expect(steps).toEqual(['kavra_km_request_step2', 'add_to_cart', 'purchase', 'query', 'result']);
 });
 
 test('by chassis: no vehicle choice, the chassis under "plakaNo", the order id alone', async () => {
@@ -79,7 +85,6 @@ test.each<Case>([
     {},
     'dialog',
   ],
-  ['query yields nothing', {}, { startQueryPlate: async () => undefined }, 'none'],
 ])('%s: no result page and no commerce events', async (_case, overrides, service, expected) => {
   const { deps } = setup(overrides, service);
   await submitKmPurchase('plate', '06KM002', '', deps);
@@ -96,4 +101,34 @@ test('a failed payment shows its own message under "pageInquireOperationFailed" 
   await submitKmPurchase('plate', '06KM002', '', deps);
   expect(deps.dialog).toHaveBeenCalledWith({ titleText: 'İşlem Başarısız', message: 'Kart reddedildi' });
   expect(deps.service.startQueryPlate).not.toHaveBeenCalled();
+});
+
+describe('a paid order whose query is refused and refunded', () => {
+  test.each<[KmQueryKind, string, 'startQueryPlate' | 'startQueryChasis']>([
+    ['plate', 'KM-1', 'startQueryPlate'],
+    ['chassis', 'KM-2', 'startQueryChasis'],
+  ])(
+    'by %s: both commerce events went out before the query; no result page',
+    async (kind, orderId, query) => {
+      const { deps, steps } = setup(
+        {},
+        {
+          [query]: async () => {
+            steps.push('query', `refund ${orderId}`);
+            return undefined;
+          },
+        },
+      );
+      await submitKmPurchase(kind, kind === 'plate' ? '06KM002' : 'WVWZZZ1KZCW000123', '', deps);
+      expect(steps).toEqual([
+        'kavra_km_request_step2',
+        'add_to_cart',
+        'purchase',
+        'query',
+        `refund ${orderId}`,
+      ]);
+      expect(deps.logPurchase).toHaveBeenCalledWith(0, 49.9, orderId);
+      expect(deps.openResult).not.toHaveBeenCalled();
+    },
+  );
 });

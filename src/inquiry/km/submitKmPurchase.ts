@@ -27,7 +27,8 @@ export interface KmPurchaseDeps {
 /**
  * One odometer purchase: check (opening the order), the vehicle choice for a plate, the card
  * payment, the paid query and its result page. The service reports its own failures; this only
- * decides whether to go on. Commerce events follow a query that answered.
+ * decides whether to go on. The commerce events follow the payment, before the query, so a
+ * refunded order is counted too.
  */
 export async function submitKmPurchase(
   kind: KmQueryKind,
@@ -67,12 +68,12 @@ export async function submitKmPurchase(
     deps.dialog({ titleText: i18n.t(tk('pageInquireOperationFailed')), message: paid.message ?? null });
     return;
   }
+  deps.logAddToCart(KM_ITEM_NAME, deps.price);
+  deps.logPurchase(0, deps.price, orderId);
   const answer =
     kind === 'plate'
       ? await deps.service.startQueryPlate(orderId, vehicleId ?? '')
       : await deps.service.startQueryChasis(orderId);
   if (answer?.success !== true) return;
-  deps.logAddToCart(KM_ITEM_NAME, deps.price);
-  deps.logPurchase(0, deps.price, orderId);
   deps.openResult(answer);
 }

@@ -14,14 +14,25 @@ const COLLAPSE_MS = 200;
 const ICON_SIZE = 29;
 /** The bar's labels scale with the screen width by this factor. */
 const LABEL_SCALE = 0.0027;
+/** The bar's height as a share of the screen height. */
+export const BOTTOM_BAR_SHARE = 0.12;
 
-/** The four bottom pages as a bar over the main page; it folds away while the drawer is open. */
-export function AppBottomNavigationBar({ visible }: { visible: boolean }) {
+/**
+ * The four bottom pages as a bar over the main page; it folds away while the drawer is open. A tap
+ * hands the entry's item to `onSelect`.
+ */
+export function AppBottomNavigationBar({
+  visible,
+  onSelect,
+}: {
+  visible: boolean;
+  onSelect: (item: EMenuItem) => void;
+}) {
   // The shell rebuilds the bar on every selection, so it does not listen itself.
   const menu = useProvided(MenuViewModel);
   const screen = useScreen();
   const theme = currentTheme();
-  const barHeight = screenHeight(screen, 0.12);
+  const barHeight = screenHeight(screen, BOTTOM_BAR_SHARE);
   const height = useAnimatedTo(visible ? barHeight : 0, COLLAPSE_MS);
   const labelScale = screen.width * LABEL_SCALE;
   return (
@@ -54,7 +65,7 @@ export function AppBottomNavigationBar({ visible }: { visible: boolean }) {
                   accessibilityLabel={entry.title}
                   accessibilityState={{ selected }}
                   aria-selected={selected}
-                  onPress={() => menu.selectMenuItem(entry.item)}
+                  onPress={() => onSelect(entry.item)}
                   style={({ pressed }) => ({
                     width: screenWidth(screen, 0.2),
                     alignItems: 'center',

@@ -10,11 +10,13 @@ import { BackHandler, Platform, View } from 'react-native';
 
 import { PageFrame } from '../../ui/base/PageFrame';
 import { useProvided } from '../../ui/base/ProviderList';
-import { useScreen } from '../../ui/base/screen';
+import { BottomBarInsetContext, useBottomBarCover } from '../../ui/base/bottomBar';
+import { screenHeight, useScreen } from '../../ui/base/screen';
 import { dialogStack } from '../../ui/dialogs/dialogStack';
-import { ThemeNotifier } from '../../ui/theme/ThemeNotifier';
+import type { EMenuItem } from '../../ui/menu/EMenuItem';
+import { ThemeNotifier, currentTheme } from '../../ui/theme/ThemeNotifier';
 import { MenuViewModel } from '../menu/MenuViewModel';
-import { AppBottomNavigationBar } from './AppBottomNavigationBar';
+import { AppBottomNavigationBar, BOTTOM_BAR_SHARE } from './AppBottomNavigationBar';
 import { FEATURE_PAGE_ROUTE, FeaturePageRoute } from './FeaturePageRoute';
 import { MENU_PAGE_ROUTE, MenuEntryRoute } from './MenuEntryRoute';
 import { shellBackPress } from './shellBackPress';
@@ -28,6 +30,13 @@ export { SHELL_HOME_ROUTE };
 const ShellStack = createNativeStackNavigator();
 
 type ShellNavigation = NavigationProp<ParamListBase>;
+
+/** Closes every page opened over the shell's first page. */
+export function popShellStackToTop(navigation: ShellNavigation | undefined): void {
+  const state = navigation?.getState();
+  if (!navigation || !state || state.index <= 0) return;
+  navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+}
 
 /** Pops the top page of the shell's own stack; false when its first page is all there is. */
 export function popShellStack(navigation: ShellNavigation | undefined): boolean {
@@ -46,6 +55,18 @@ export function HomeShell({ children }: { children: ReactNode }) {
   useProvided(ThemeNotifier);
   const screen = useScreen();
   const nested = useRef<ShellNavigation | undefined>(undefined);
+  // The bar's room is kept whether or not it is folded away: the drawer covers the page meanwhile.
+  const barHeight = screenHeight(screen, BOTTOM_BAR_SHARE);
+
+  // Toasts and snack bars keep above the bar while the main page is on screen.
+  useBottomBarCover(barHeight);
+
+  // A bottom entry chosen while pages are open over a bottom page closes them, so that the page
+  // shown is the one chosen.
+  const select = (item: EMenuItem) => {
+    popShellStackToTop(nested.current);
+    menu.selectMenuItem(item);
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -78,14 +99,21 @@ export function HomeShell({ children }: { children: ReactNode }) {
   );
 
   return (
-    <View testID="home-shell" style={{ flex: 1 }}>
+    <View testID="home-shell" style={{ flex: 1, backgroundColor: currentTheme().color('pageBackground') }}>
       <View style={{ position: 'absolute', left: 0, top: 0, width: screen.width, height: screen.height }}>
         <ShellStack.Navigator
           screenOptions={{ headerShown: false }}
           // The main page itself needs the session; the pages on its own stack live inside it.
-          screenLayout={({ children, navigation }) => (
+          screenLayout={({ children, navigation, route }) => (
             <PageFrame navigation={navigation} needsSession={false}>
-              {children}
+              {/* The pages over a bottom page end above the bar; the first page places its own. */}
+              <BottomBarInsetContext.Provider value={barHeight}>
+                {route.name === SHELL_HOME_ROUTE ? (
+                  children
+                ) : (
+                  <View style={{ flex: 1, marginBottom: barHeight }}>{children}</View>
+                )}
+              </BottomBarInsetContext.Provider>
             </PageFrame>
           )}
         >
@@ -103,7 +131,7 @@ export function HomeShell({ children }: { children: ReactNode }) {
         </ShellStack.Navigator>
       </View>
       <View style={{ position: 'absolute', left: 0, bottom: 0, width: screen.width }}>
-        <AppBottomNavigationBar visible={!menu.drawerOpen} />
+        <AppBottomNavigationBar visible={!menu.drawerOpen} onSelect={select} />
       </View>
     </View>
   );

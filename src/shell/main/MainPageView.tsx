@@ -1,5 +1,6 @@
 import { Animated, Easing, Platform, View } from 'react-native';
 
+import { useBottomBarInset } from '../../ui/base/bottomBar';
 import { useScreen } from '../../ui/base/screen';
 import { EMenuItem } from '../../ui/menu/EMenuItem';
 import type { MenuEntry } from '../../ui/menu/MenuEntry';
@@ -18,15 +19,17 @@ export const PAGE_SLIDE_CURVE = Easing.bezier(0.42, 0, 0.58, 1);
  */
 export function MainPageView({ entries, index }: { entries: MenuEntry[]; index: number }) {
   const screen = useScreen();
+  // The pages end above the bottom bar, so that nothing of theirs lies under it.
+  const height = screen.height - useBottomBarInset();
   const position = useAnimatedTo(Math.max(index, 0), PAGE_SLIDE_MS, PAGE_SLIDE_CURVE);
   const translateX = Animated.multiply(position, -screen.width);
   return (
-    <View testID="main-page-view" style={{ width: screen.width, height: screen.height, overflow: CLIP }}>
+    <View testID="main-page-view" style={{ width: screen.width, height, overflow: CLIP }}>
       <Animated.View
         style={{
           flexDirection: 'row',
           width: screen.width * entries.length,
-          height: screen.height,
+          height,
           transform: [{ translateX }],
         }}
       >
@@ -39,7 +42,7 @@ export function MainPageView({ entries, index }: { entries: MenuEntry[]; index: 
               aria-hidden={!onScreen}
               importantForAccessibility={onScreen ? 'auto' : 'no-hide-descendants'}
               accessibilityElementsHidden={!onScreen}
-              style={{ width: screen.width, height: screen.height }}
+              style={{ width: screen.width, height }}
             >
               <PageOnScreenContext.Provider value={onScreen}>{entry.page}</PageOnScreenContext.Provider>
             </View>

@@ -19,10 +19,13 @@ export function guardBrowserBack(onBack: () => void): () => void {
     window.history.pushState({ ...state, [GUARD]: true }, '', window.location.href);
   };
   const onPopState = (event: PopStateEvent) => {
-    if (guarded()) return;
-    const below = window.history.state as GuardedState;
+    // The entry arrived at, as it was: the navigator's own listener may already have rewritten
+    // the current entry (it drops the mark of the copy when a page above it closes).
+    const arrived = event.state as GuardedState;
+    // Back onto the copy: a page opened from here closed; the navigator handles that alone.
+    if (arrived?.[GUARD]) return;
     // Only the copy's own entry (the same navigator entry, without the mark) is answered here.
-    if (guardedId === undefined || below?.id !== guardedId) return;
+    if (guardedId === undefined || arrived?.id !== guardedId) return;
     // The navigator must not see this: for it nothing moved.
     event.stopImmediatePropagation();
     onBack();

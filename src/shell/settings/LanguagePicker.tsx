@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { changeLocale, currentLocale, tk } from '../../core/i18n/i18n';
 import { SUPPORTED_LOCALES, type SupportedLocale } from '../../core/i18n/localeTag';
 import { locator } from '../../core/locator/locator';
 import { PlatformServices } from '../../platform/PlatformServices';
+import { columnOf } from '../../ui/base/screen';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { Palette } from '../../ui/theme/colors';
@@ -13,12 +14,16 @@ import { currentTheme } from '../../ui/theme/ThemeNotifier';
 
 /** The arrow's grey in the light theme; in the dark one it takes the light grey (4.2:1 there). */
 const ICON_COLOR = 0xff55565a;
+/** The menu's gap to the right edge of the app. */
+const MENU_INSET = 16;
 
 /** The label of a language: the translation of its language code. */
 const LABEL_KEYS: Record<SupportedLocale, string> = { 'tr-TR': tk('tr'), 'en-US': tk('en') };
 
 interface Anchor {
   y: number;
+  /** From the window's right edge to the column's (the menu opens over the app, not the window). */
+  right: number;
 }
 
 /** A menu button showing the language in force; choosing another switches the interface and keeps it. */
@@ -26,13 +31,15 @@ export function LanguagePicker() {
   const { t } = useTranslation();
   const theme = currentTheme();
   const face = useRef<View>(null);
+  const window = useWindowDimensions();
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const current = currentLocale();
 
   const open = () => {
     // Shown at once; placed under the button as soon as its place on screen is known.
-    setAnchor({ y: 0 });
-    face.current?.measureInWindow((_x, y, _width, height) => setAnchor({ y: y + height }));
+    const right = (window.width - columnOf(window).width) / 2 + MENU_INSET;
+    setAnchor({ y: 0, right });
+    face.current?.measureInWindow((_x, y, _width, height) => setAnchor({ y: y + height, right }));
   };
   const choose = (locale: SupportedLocale) => {
     setAnchor(undefined);
@@ -76,7 +83,7 @@ export function LanguagePicker() {
             accessibilityRole="menu"
             style={{
               position: 'absolute',
-              right: 16,
+              right: anchor?.right ?? MENU_INSET,
               top: anchor?.y ?? 0,
               minWidth: 160,
               borderRadius: 10,

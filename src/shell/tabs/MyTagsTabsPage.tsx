@@ -21,7 +21,7 @@ export function MyTagsTabsPage() {
   }, []);
   return (
     <BaseView testID="my-tags-tabs-page">
-      <View style={{ width: screen.width, height: screen.height }}>
+      <View style={{ width: screen.width, flex: 1 }}>
         <MenuTabView viewModel={viewModel} testID="my-tags-tabs" />
       </View>
       {/* Laid over the tabs, whose labels leave room for it. */}

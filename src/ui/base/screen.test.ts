@@ -1,4 +1,4 @@
-import { scaledText, screenHeight, screenWidth } from './screen';
+import { MAX_COLUMN_WIDTH, columnOf, scaledText, screenHeight, screenWidth } from './screen';
 
 describe('screen helpers', () => {
   test('sizes are fractions of the screen', () => {
@@ -14,5 +14,16 @@ describe('screen helpers', () => {
     expect(wide.fontSize).toBeCloseTo(30);
     expect(wide.lineHeight).toBeCloseTo(42);
     expect(() => scaledText({}, { width: 390, height: 844 })).toThrow(/font size/);
+  });
+});
+
+describe('the phone-width column', () => {
+  test.each([
+    { window: { width: 320, height: 568 }, width: 320 },
+    { window: { width: 390, height: 844 }, width: 390 },
+    { window: { width: 1280, height: 800 }, width: MAX_COLUMN_WIDTH },
+    { window: { width: 1920, height: 1080 }, width: MAX_COLUMN_WIDTH },
+  ])('a window of $window.width wide draws the app $width wide, at its full height', ({ window, width }) => {
+    expect(columnOf(window)).toEqual({ width, height: window.height });
   });
 });

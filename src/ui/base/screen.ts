@@ -29,8 +29,19 @@ export function scaledText(style: TextStyle, screen: ScreenSize): TextStyle {
   };
 }
 
-/** The screen size of the running window, re-read when it changes. */
+/**
+ * The widest the app is drawn: a window wider than a phone (a desktop browser) shows the app as a
+ * centred column of this width, and every size taken from "the screen" is taken from that column.
+ */
+export const MAX_COLUMN_WIDTH = 480;
+
+/** The part of a window the app is drawn in: the whole window up to a phone's width. */
+export function columnOf(window: ScreenSize): ScreenSize {
+  return { width: Math.min(window.width, MAX_COLUMN_WIDTH), height: window.height };
+}
+
+/** The screen size of the running window (its phone-width column), re-read when it changes. */
 export function useScreen(): ScreenSize {
   const { width, height } = useWindowDimensions();
-  return { width, height };
+  return columnOf({ width, height });
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { bottomBarCover } from '../base/bottomBar';
 import { useViewModel } from '../base/useViewModel';
 import { wrapLongWords } from '../base/wrapLongWords';
 import { argb, Palette } from '../theme/colors';
@@ -22,6 +23,8 @@ function SnackBar() {
   const { t } = useTranslation();
   const theme = currentTheme();
   const insets = useContext(SafeAreaInsetsContext);
+  // Above the bottom bar while one is shown; at the screen's edge, clear of the system's inset, else.
+  const bar = useViewModel(bottomBarCover).height;
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -37,10 +40,10 @@ function SnackBar() {
         position: 'absolute',
         left: 0,
         right: 0,
-        bottom: 0,
+        bottom: bar,
         opacity,
         backgroundColor: argb(0xff323232),
-        paddingBottom: insets?.bottom ?? 0,
+        paddingBottom: bar > 0 ? 0 : (insets?.bottom ?? 0),
       }}
     >
       <View

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { MAX_COLUMN_WIDTH } from '../base/screen';
 import { setUpAppTest } from '../testing/appTestSetup';
 import { renderWithApp } from '../testing/renderWithApp';
 import { EMenuItem } from './EMenuItem';
@@ -34,8 +35,8 @@ class HistoryTabs extends TabViewModel {
 }
 
 const names = ['Violations', 'Transitions', 'BalanceLoads'] as const;
-// The test window is 750 wide; the page view starts at that width.
-const PAGE = 750;
+// The test window is 750 wide, wider than a phone; the page view starts at the column's width.
+const PAGE = MAX_COLUMN_WIDTH;
 
 describe('MenuTabView', () => {
   let vm: HistoryTabs;

@@ -106,12 +106,10 @@ function TabBar({
   const position = useAnimatedTo(controller.index, 300, TAB_CURVE);
   const left = Animated.multiply(position, tabWidth);
   const label = scaledText(currentTheme().text('menuTabLabel'), screen);
+  // The band reaches up behind the app bar laid over it, and the selected tab's colour with it; the
+  // tabs themselves start below the bar, so that a tap anywhere on a visible tab reaches it.
   return (
-    <View
-      accessibilityRole="tablist"
-      onLayout={onLayout}
-      style={{ backgroundColor: argb(Palette.darkGrey), flexDirection: 'row' }}
-    >
+    <View onLayout={onLayout} style={{ backgroundColor: argb(Palette.darkGrey), paddingTop: appBar }}>
       <Animated.View
         style={{
           position: 'absolute',
@@ -122,26 +120,28 @@ function TabBar({
           backgroundColor: argb(Palette.brandOrange),
         }}
       />
-      {entries.map((entry, index) => (
-        <Pressable
-          key={entry.item}
-          testID={`menu-tab-${EMenuItem[entry.item]}`}
-          accessibilityRole="tab"
-          accessibilityLabel={entry.title}
-          aria-selected={index === controller.index}
-          onPress={() => onTap(index)}
-          style={{
-            flex: 1,
-            alignItems: 'center',
-            justifyContent: 'center',
-            minHeight: appBar + MIN_TAP_SIZE,
-            paddingTop: appBar + screenHeight(screen, 0.01),
-            paddingBottom: screenHeight(screen, 0.01),
-          }}
-        >
-          <Text style={[label, { textAlign: 'center' }]}>{entry.title}</Text>
-        </Pressable>
-      ))}
+      <View accessibilityRole="tablist" style={{ flexDirection: 'row' }}>
+        {entries.map((entry, index) => (
+          <Pressable
+            key={entry.item}
+            testID={`menu-tab-${EMenuItem[entry.item]}`}
+            accessibilityRole="tab"
+            accessibilityLabel={entry.title}
+            aria-selected={index === controller.index}
+            onPress={() => onTap(index)}
+            style={{
+              flex: 1,
+              alignItems: 'center',
+              justifyContent: 'center',
+              minHeight: MIN_TAP_SIZE,
+              paddingTop: screenHeight(screen, 0.01),
+              paddingBottom: screenHeight(screen, 0.01),
+            }}
+          >
+            <Text style={[label, { textAlign: 'center' }]}>{entry.title}</Text>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { MAX_COLUMN_WIDTH } from '../base/screen';
 import { AppButton } from './AppButton';
 
 const labelStyle = { fontSize: 15, color: '#FFFFFF' };
@@ -71,7 +72,7 @@ describe('AppButton', () => {
     );
     const label = screen.getByText('Tamam');
     expect(label.props.numberOfLines).toBe(1);
-    // The test window is 750 wide; the theme draws text at nominal size at 390.
-    expect(StyleSheet.flatten(label.props.style).fontSize).toBeCloseTo(15 * (750 / 390));
+    // The test window is 750 wide, drawn as a phone-width column; text is at nominal size at 390.
+    expect(StyleSheet.flatten(label.props.style).fontSize).toBeCloseTo(15 * (MAX_COLUMN_WIDTH / 390));
   });
 });

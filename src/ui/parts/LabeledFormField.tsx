@@ -22,6 +22,9 @@ export interface LabeledFormFieldProps {
   testID?: string;
 }
 
+/** The height a raised label takes on one line. */
+const LABEL_ROOM = 18;
+
 /**
  * The underlined field of the payment forms. Its label sits inside the field and moves up once the
  * field has focus or text; once the user types, every change is validated.
@@ -61,17 +64,19 @@ export function LabeledFormField({
           borderBottomColor: underline,
           borderTopLeftRadius: 4,
           borderTopRightRadius: 4,
-          paddingTop: 18,
+          paddingTop: floating ? 0 : LABEL_ROOM,
         }}
       >
+        {/* Resting, the label lies over the empty field on one line; raised, it takes its own
+            lines above the text, so that a long label pushes the field down rather than overlap. */}
         <Text
           pointerEvents="none"
+          numberOfLines={floating ? undefined : 1}
           style={[
             labelStyle,
-            { position: 'absolute', left: 0 },
             floating
-              ? { top: 0, fontSize: (labelStyle.fontSize ?? 15) * 0.75 }
-              : { top: 22, color: theme.color('lightGrey') },
+              ? { minHeight: LABEL_ROOM, fontSize: (labelStyle.fontSize ?? 15) * 0.75 }
+              : { position: 'absolute', left: 0, right: 0, top: 22, color: theme.color('lightGrey') },
           ]}
         >
           {label}

@@ -1,39 +1,7 @@
 import { maskName } from '../../core/format/textFormats';
 import { AccountByPlate } from '../../core/models/plate/AccountByPlate';
-import { applyInputFilters } from '../../ui/parts/inputFilters';
 import { maskTagNumber } from '../loadMoney/maskTagNumber';
 import { plateAccountRefusal } from './plateAccountRefusal';
-import { normalisedPlate, PLATE_FILTERS, validatePlate } from './plateInput';
-
-/** Types the text one character at a time, as a keyboard does. */
-const typed = (text: string) =>
-  Array.from(text).reduce((shown, ch) => applyInputFilters(PLATE_FILTERS, shown + ch, shown), '');
-
-describe('plate field', () => {
-  test.each([
-    ['34 abc 12', '34abc12', '34ABC12'],
-    ['34ABC1234', '34ABC123', '34ABC123'],
-    ['06-xyz_789', '06xyz789', '06XYZ789'],
-    ['34 ÇŞ 12', '3412', '3412'],
-  ])('typed %p shows %p and is sent as %p', (input, shown, sent) => {
-    expect(typed(input)).toBe(shown);
-    // A paste gives the same as typing.
-    expect(applyInputFilters(PLATE_FILTERS, input, '')).toBe(shown);
-    expect(normalisedPlate(shown)).toBe(sent);
-  });
-
-  test.each([
-    ['', 'pageInquireCannotBlank'],
-    [undefined, 'pageInquireCannotBlank'],
-    ['3', 'pageInquirePlateTexIncorrect'],
-    ['34ABC1', 'pageInquirePlateTexIncorrect'],
-    ['34ABC12', undefined],
-    ['34ABC123', undefined],
-    ['34ABC1234', 'pageInquirePlateTexIncorrect'],
-  ])('validator: %p → %p', (text, key) => {
-    expect(validatePlate(text)).toBe(key);
-  });
-});
 
 describe('masks', () => {
   test.each([

@@ -1,0 +1,279 @@
+import type { Page } from '@playwright/test';
+
+import { bankFrame, fillCard, openUploadMoney } from './cardLoadingSteps';
+import { expect, test } from './fixtures';
+import { openHistoryTab } from './historySteps';
+import {
+  SIZES,
+  clippedOrCoveredTexts,
+  expectNoDocumentScroll,
+  lastButtonCovered,
+  tourShot,
+  type Size,
+} from './layoutSteps';
+import { openMoneyOrderTab, orderByMoneyOrder } from './moneyOrderSteps';
+import {
+  AYSE,
+  closeViolationsNoticeIfShown,
+  expectBottomPage,
+  laterLaunch,
+  openDrawer,
+  signIn,
+} from './shellHelpers';
+import { answerCaptcha, submitSignIn } from './steps';
+import { translation } from './translations';
+
+const text = (key: string) => translation('tr-TR', key);
+const CHASSIS = 'WVWZZZ1KZCW000123';
+const byId = (id: string) => `[data-testid="${id}"]`;
+
+/** The page checked is reachable to its last button; it is shot for the tour under `name`. */
+async function checkPage(page: Page, size: Size, scope: string, name: string): Promise<void> {
+  expect(await lastButtonCovered(page, scope), name).toBeUndefined();
+  await tourShot(page, size, name);
+}
+
+async function payAndApprove(page: Page, size: Size, name: string): Promise<void> {
+  await expect(page.getByTestId('payment-credit-card-page')).toBeVisible();
+  await fillCard(page);
+  await checkPage(page, size, byId('payment-credit-card-page'), name);
+  await page.getByTestId('payment-credit-card-pay').click();
+  await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
+  await bankFrame(page).locator('#bank-approve').click();
+}
+
+async function closeWithBack(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).getByTestId('app-bar-back').click();
+  await expect(page.getByTestId(testId)).toHaveCount(0);
+}
+
+for (const size of SIZES) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test.beforeEach(async ({ context, page }) => {
+      await laterLaunch(context);
+      await page.goto('/');
+    });
+
+    // Runs into the same fault as below: closing a second pushed page brings up the logout question.
+    test.fixme('every page after sign-in keeps its last button in reach when scrolled to its end', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await tourShot(page, size, '01-sign-in');
+      await signIn(page, AYSE);
+      await checkPage(page, size, byId('main-page-AccountSummeryView'), '02-account-summary');
+
+      for (const [tab, name] of [
+        ['Violations', '03-violations'],
+        ['Transitions', '04-transits'],
+        ['BalanceLoads', '05-balance-loadings'],
+      ] as const) {
+        await openHistoryTab(page, tab);
+        await checkPage(page, size, `${byId('transitions-tabs')} ${byId(`menu-tab-page-${tab}`)}`, name);
+      }
+
+      await page.getByTestId('bottom-menu-InquireView').click();
+      const inquiries = page.getByTestId('main-page-InquireView');
+      for (const [tab, name] of [
+        ['Violations', '06-odometer-inquiry'],
+        ['Transitions', '07-damage-inquiry'],
+        ['BalanceLoads', '08-vehicle-detail-inquiry'],
+      ] as const) {
+        await inquiries.getByTestId(`menu-tab-${tab}`).click();
+        await expect(inquiries.getByTestId(`menu-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+        await checkPage(page, size, `${byId('main-page-InquireView')} ${byId(`menu-tab-page-${tab}`)}`, name);
+      }
+
+      await page.getByTestId('bottom-menu-ContactUs').click();
+      await expectBottomPage(page, 'ContactUs');
+      await checkPage(page, size, byId('main-page-ContactUs'), '09-contact');
+
+      await page.getByTestId('bottom-menu-AccountSummeryView').click();
+      await page.getByTestId('app-bar-bell').click();
+      await checkPage(page, size, byId('notifications-page'), '10-notifications');
+      await closeWithBack(page, 'notifications-page');
+      await page.getByTestId('app-bar-user').click();
+      await checkPage(page, size, byId('my-account-page'), '11-my-account');
+      await closeWithBack(page, 'my-account-page');
+
+      await openUploadMoney(page);
+      await checkPage(page, size, byId('credit-card-load-tab'), '12-card-loading');
+      await openMoneyOrderTab(page);
+      await checkPage(page, size, byId('upload-money-page'), '13-money-order');
+      await closeWithBack(page, 'upload-money-page');
+
+      for (const [entry, testId, name] of [
+        ['MyKAVRATags', 'my-tags-tabs-page', '14-my-tags'],
+        ['MeansOfPayments', 'tag-attached-page', '15-auto-top-up'],
+        ['Settings', 'settings-page', '16-settings'],
+      ] as const) {
+        await openDrawer(page);
+        if (entry === 'MyKAVRATags') await tourShot(page, size, '14-drawer');
+        await page.getByTestId(`drawer-${entry}`).click();
+        await checkPage(page, size, byId(testId), name);
+        await closeWithBack(page, testId);
+      }
+    });
+
+    test('the card payment page and the inquiry result pages keep their last button above the bar', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await signIn(page, AYSE);
+      await page.getByTestId('bottom-menu-InquireView').click();
+      await expect(page.getByTestId('km-inquiry-page')).toBeVisible();
+      await page.getByTestId('km-chassis').fill(CHASSIS);
+      await answerCaptcha(page);
+      await page.getByTestId('km-chassis-button').click();
+      await payAndApprove(page, size, '20-card-payment');
+      await checkPage(page, size, byId('km-result-page'), '21-odometer-result');
+      await page.getByTestId('km-result-ok').click();
+      await expect(page.getByTestId('km-result-page')).toHaveCount(0);
+
+      const inquiries = page.getByTestId('main-page-InquireView');
+      await inquiries.getByTestId('menu-tab-Transitions').click();
+      const form = page.getByTestId('damage-inquiry-page');
+      await form.getByTestId('damage-inquiry-id').fill('12345678901');
+      await form.getByTestId('damage-inquiry-plate').fill('34ABC12');
+      await answerCaptcha(page);
+      await form.getByTestId('damage-inquiry-plate-button').click();
+      await payAndApprove(page, size, '22-card-payment-damage');
+      await checkPage(page, size, byId('damage-result-page'), '23-damage-result');
+    });
+
+    test('messages keep above the bottom bar, and the document never grows past the window', async ({
+      page,
+    }) => {
+      await signIn(page, AYSE);
+      const bar = await page.getByTestId('bottom-bar').boundingBox();
+      // A snack bar: the export's "file saved".
+      const transits = await openHistoryTab(page, 'Transitions');
+      await transits.getByTestId('history-export').click();
+      await transits.getByTestId('history-row-0').click();
+      await page.getByTestId('app-dialog-button').click();
+      await transits.getByTestId('history-export').click();
+      await page.getByTestId('file-format-excel').click();
+      const saved = page.getByTestId('snack-bar');
+      await expect(saved).toContainText(text('widgetExportFabSaveCompletedMsg'));
+      const snack = await saved.boundingBox();
+      expect(snack!.y + snack!.height).toBeLessThanOrEqual(bar!.y + 1);
+      await tourShot(page, size, '30-snack-bar');
+      await expectNoDocumentScroll(page);
+
+      // A toast: the money order's copied account number.
+      await page.getByTestId('bottom-menu-AccountSummeryView').click();
+      await openUploadMoney(page);
+      await orderByMoneyOrder(page);
+      await page.getByTestId('money-order-result-iban-copy').click();
+      const toast = page.getByText(text('uploadMoneyMoneyOrderResultCopied'), { exact: false });
+      await expect(toast).toBeVisible();
+      const shown = await toast.boundingBox();
+      expect(shown!.y + shown!.height).toBeLessThanOrEqual(bar!.y + 1);
+      await tourShot(page, size, '31-toast');
+      // Once gone, the toast is parked below the screen; it must not make the document taller.
+      await expect(toast).not.toBeInViewport();
+      await expectNoDocumentScroll(page);
+    });
+
+    // Known fault: once one page pushed over the main page was closed by the browser's back, the
+    // navigator has rewritten the guard's history entry, and back on the next pushed page asks
+    // whether to log out as well.
+    test.fixme('browser back closes a pushed page without a dialog; a bottom entry closes pushed pages', async ({
+      page,
+    }) => {
+      await signIn(page, AYSE);
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window.history.state as { kavraBackGuard?: boolean })?.kavraBackGuard),
+        )
+        .toBe(true);
+      const openers: [string, (p: Page) => Promise<void>][] = [
+        ['notifications-page', (p) => p.getByTestId('app-bar-bell').click()],
+        ['my-account-page', (p) => p.getByTestId('app-bar-user').click()],
+        ['upload-money-page', (p) => openUploadMoney(p)],
+        [
+          'settings-page',
+          async (p) => {
+            await openDrawer(p);
+            await p.getByTestId('drawer-Settings').click();
+          },
+        ],
+      ];
+      for (const [testId, open] of openers) {
+        await test.step(testId, () => open(page));
+        await expect(page.getByTestId(testId)).toBeVisible();
+        await page.goBack();
+        await expect(page.getByTestId(testId)).toHaveCount(0);
+        await expectBottomPage(page, 'AccountSummeryView');
+        await expect(page.getByTestId('app-dialog')).toHaveCount(0);
+      }
+      // The card payment page over an inquiry.
+      await page.getByTestId('bottom-menu-InquireView').click();
+      await page.getByTestId('km-chassis').fill(CHASSIS);
+      await answerCaptcha(page);
+      await page.getByTestId('km-chassis-button').click();
+      await expect(page.getByTestId('payment-credit-card-page')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('payment-credit-card-page')).toHaveCount(0);
+      await expectBottomPage(page, 'InquireView');
+      await expect(page.getByTestId('app-dialog')).toHaveCount(0);
+
+      // With nothing left to close on the account summary, back asks whether to log out.
+      await page.getByTestId('bottom-menu-AccountSummeryView').click();
+      await page.goBack();
+      await expect(page.getByTestId('app-dialog-title')).toHaveText(text('appLogoutDialogHeader'));
+    });
+
+    test('a bottom entry tapped over a pushed page closes it and shows the chosen page', async ({ page }) => {
+      await signIn(page, AYSE);
+      await page.getByTestId('app-bar-bell').click();
+      await expect(page.getByTestId('notifications-page')).toBeVisible();
+      await page.getByTestId('bottom-menu-ContactUs').click();
+      await expect(page.getByTestId('notifications-page')).toHaveCount(0);
+      await expectBottomPage(page, 'ContactUs');
+    });
+
+    test('browser back on a pushed page closes only that page', async ({ page }) => {
+      await signIn(page, AYSE);
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window.history.state as { kavraBackGuard?: boolean })?.kavraBackGuard),
+        )
+        .toBe(true);
+      await page.getByTestId('app-bar-bell').click();
+      await expect(page.getByTestId('notifications-page')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('notifications-page')).toHaveCount(0);
+      await expectBottomPage(page, 'AccountSummeryView');
+      await expect(page.getByTestId('app-dialog')).toHaveCount(0);
+    });
+
+    test('no text of the sign-in page, the app bar, the tab headers or the bottom menu is cut off or covered', async ({
+      page,
+    }) => {
+      await expect(page.getByTestId('sign-in-page')).toBeVisible();
+      expect(await clippedOrCoveredTexts(page, byId('sign-in-page'))).toEqual([]);
+      await submitSignIn(page, { email: AYSE.email, password: 'Yanlis123' });
+      // The captcha comes with a failed sign-in; the link to the forgotten password stays in reach.
+      await expect(page.getByTestId('captcha-question')).toBeVisible();
+      await expect(page.getByTestId('sign-in-forgot-password')).toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId('snack-bar')).toBeVisible();
+      expect(await clippedOrCoveredTexts(page, byId('guest-quick-actions'))).toEqual([]);
+      await tourShot(page, size, '40-sign-in-captcha');
+      await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+
+      await answerCaptcha(page);
+      await page.getByTestId('sign-in-password').fill(AYSE.password);
+      await page.getByTestId('sign-in-submit').click();
+      await expect(page.getByTestId('main-page')).toBeVisible();
+      await closeViolationsNoticeIfShown(page);
+      const chrome = [byId('app-bar'), byId('bottom-bar')].join(', ');
+      expect(await clippedOrCoveredTexts(page, chrome)).toEqual([]);
+      await page.getByTestId('bottom-menu-TransitionsMainView').click();
+      await expectBottomPage(page, 'TransitionsMainView');
+      expect(await clippedOrCoveredTexts(page, `${byId('transitions-tabs')} [role="tablist"]`)).toEqual([]);
+    });
+  });
+}

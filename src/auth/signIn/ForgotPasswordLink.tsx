@@ -1,0 +1,31 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text } from 'react-native';
+
+import { MIN_TAP_SIZE } from '../../ui/base/screen';
+import { currentTheme } from '../../ui/theme/ThemeNotifier';
+
+/** The sign-in page's link to the forgotten-password page. */
+export function ForgotPasswordLink() {
+  const { t } = useTranslation();
+  const navigation = useContext(NavigationContext);
+  return (
+    <Pressable
+      testID="sign-in-forgot-password"
+      accessibilityRole="link"
+      onPress={() => navigation?.dispatch(StackActions.push('ForgotPassword'))}
+      accessibilityLabel={t('forgotPasswordButtonText')}
+      style={{
+        alignSelf: 'center',
+        minHeight: MIN_TAP_SIZE,
+        justifyContent: 'center',
+        paddingHorizontal: 8,
+      }}
+    >
+      <Text style={[currentTheme().text('buttonLabel'), { textAlign: 'right' }]}>
+        {t('forgotPasswordButtonText')}
+      </Text>
+    </Pressable>
+  );
+}
