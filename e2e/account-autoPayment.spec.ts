@@ -7,6 +7,7 @@ import { adminGet, bankFrame, setSwitches } from './cardLoadingSteps';
 import { setFault } from '../sandbox/testing';
 import { analyticsNames } from './accountSteps';
 import { CARD_TEXTS, noneOfTheseLogged } from './logSecrets';
+import { holdRequests } from './steps';
 import { translation } from './translations';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
 
@@ -146,18 +147,15 @@ test("the bank's decline shows the failure, keeps the form and adds no order", a
 });
 
 test('a second tap on save while the registration runs sends nothing more', async ({ page, sandboxUrl }) => {
-  await setFault(sandboxUrl, {
-    path: '/api/v1/checkautopaymentparams',
-    kind: 'delay',
-    delayMs: 1500,
-    times: 1,
-  });
+  const check = await holdRequests(page, '**/api/v1/checkautopaymentparams');
   await openAutoTopUp(page, OPEN_TAG);
   await fillAutoTopUp(page);
   await agreeAndConfirm(page);
   await expect(page.getByTestId('payment-card-add-submit')).toBeDisabled();
   await page.getByTestId('payment-card-add-submit').click({ force: true });
+  check.release();
   await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
+  expect(check.sent()).toBe(1);
   await expect(page.getByTestId('agreement-dialog')).toHaveCount(0);
   expect((await requestsTo(sandboxUrl, '/api/v1/checkautopaymentparams')).length).toBe(1);
 });

@@ -13,7 +13,7 @@ import { analyticsNames } from './accountSteps';
 import { expectPartAccessible } from './expectPartAccessible';
 import { CARD_TEXTS, noneOfTheseLogged } from './logSecrets';
 import { AYSE, laterLaunch, openDrawer, signIn } from './shellHelpers';
-import { pressWhenStill } from './steps';
+import { holdRequests, pressWhenStill } from './steps';
 import { translation } from './translations';
 
 // The design's colours on these pages: white labels on the brand orange, red field errors on white.
@@ -160,13 +160,15 @@ test('an unknown load error is reloaded three times, then the error shows and th
 });
 
 test('a second tap while the pay call runs sends nothing more', async ({ page, sandboxUrl }) => {
-  await setFault(sandboxUrl, { path: '/market/v2/kavra/pay/v4', kind: 'delay', delayMs: 1500, times: 1 });
+  const pay = await holdRequests(page, '**/market/v2/kavra/pay/v4');
   await openUploadMoney(page);
   await fillCard(page);
   await confirmPayment(page);
   await expect(page.getByTestId('upload-money-card-submit')).toBeDisabled();
   await page.getByTestId('upload-money-card-submit').click({ force: true });
+  pay.release();
   await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
+  expect(pay.sent()).toBe(1);
   await expect(page.getByTestId('commission-dialog')).toHaveCount(0);
   const requests = await adminGet<SandboxRequest[]>(sandboxUrl, '/__admin/requests');
   expect(requests.filter((r) => r.url === '/market/v2/kavra/pay/v4')).toHaveLength(1);

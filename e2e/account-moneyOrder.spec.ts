@@ -11,6 +11,7 @@ import {
   tr,
 } from './moneyOrderSteps';
 import { noneOfTheseLogged } from './logSecrets';
+import { holdRequests } from './steps';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
 
 interface SandboxRequest {
@@ -202,13 +203,15 @@ test('a signed-in customer\'s "other tag" choice finds one tag by plate; back re
 });
 
 test('a second tap while the order is being created sends nothing more', async ({ page, sandboxUrl }) => {
-  await setFault(sandboxUrl, { path: PAY, kind: 'delay', delayMs: 1500, times: 1 });
+  const pay = await holdRequests(page, `**${PAY}`);
   await page.getByTestId('guest-quick-action-UploadMoney').click();
   await inquirePlate(page, '34abc123');
   await orderByMoneyOrder(page);
   await expect(page.getByTestId('money-order-submit')).toBeDisabled();
   await page.getByTestId('money-order-submit').click({ force: true });
+  pay.release();
   await expect(page.getByTestId('money-order-result-page')).toBeVisible();
+  expect(pay.sent()).toBe(1);
   await expect(page.getByTestId('commission-dialog')).toHaveCount(0);
   expect(await payRequests(sandboxUrl)).toHaveLength(1);
   expect(await adminGet<unknown[]>(sandboxUrl, '/__admin/money-orders')).toHaveLength(1);

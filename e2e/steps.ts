@@ -169,3 +169,22 @@ export async function pressWhenStill(button: Locator): Promise<void> {
     .toBe(true);
   await button.click();
 }
+
+/**
+ * Holds the page's requests matching `glob` until `release()`, so a test acts while they are in
+ * flight for as long as it needs; `sent()` counts them as the page sends them.
+ */
+export async function holdRequests(
+  page: Page,
+  glob: string,
+): Promise<{ release: () => void; sent: () => number }> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let sent = 0;
+  await page.route(glob, async (route) => {
+    sent += 1;
+    await held;
+    await route.continue();
+  });
+  return { release, sent: () => sent };
+}
