@@ -51,7 +51,9 @@ test('a dialog open when the session ends is closed with the return to sign-in',
   await page.goto('/');
   await submitSignIn(page);
   await expect(page.getByTestId('main-page')).toBeVisible();
-  // The back button on the account summary asks whether to log out.
+  // The summary's notice about unpaid passages comes first; then the back button on the account
+  // summary asks whether to log out.
+  await closeViolationsNoticeIfShown(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('app-dialog')).toBeVisible();
   await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 15_000 });

@@ -14,6 +14,8 @@ export interface LoadResult {
   /** Bytes on the wire (headers and encoded bodies) of the requests finished by then. */
   bytes: number;
   requests: number;
+  /** The requests finished by then: address, start and end (ms after navigation start). */
+  resources: { name: string; start: number; end: number }[];
 }
 
 /**
@@ -39,7 +41,8 @@ function renderWatch(selector: string, storage: Record<string, string>): string 
         const done = performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'));
         let bytes = 0;
         for (const entry of done) bytes += entry.transferSize;
-        resolve({ at, bytes, requests: done.length });
+        const resources = done.map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }));
+        resolve({ at, bytes, requests: done.length, resources });
       }
       const observer = new MutationObserver(() => {
         if (shown()) {
@@ -56,6 +59,7 @@ interface RenderMark {
   at: number;
   bytes: number;
   requests: number;
+  resources: LoadResult['resources'];
 }
 
 /**
@@ -89,7 +93,7 @@ export async function loadPage(
     }
     await page.goto(url, { waitUntil: 'commit' });
     const mark = (await page.evaluate('window.__rendered')) as RenderMark;
-    return { renderMs: mark.at, bytes: mark.bytes, requests: mark.requests };
+    return { renderMs: mark.at, bytes: mark.bytes, requests: mark.requests, resources: mark.resources };
   } finally {
     await context.close();
   }

@@ -1,9 +1,12 @@
 #!/usr/bin/env tsx
-// Start-up cost of the app against a blank Expo web app built by the same toolchain, in one run.
-// Both are exported afresh, served by the sandbox's static serving, and loaded cold in headless
-// Chromium (390×844) until their first usable page is painted: ours to the sign-in page, the blank
-// app to its text. Seven loads each, alternating, on loopback, on a throttled network and with a
-// slowed CPU; every figure is printed as ours / blank.
+// Start-up cost of the app against two anchors built by the same toolchain, in one run: the
+// framework floor (a blank Expo app with a React Navigation native stack of two screens, i18next
+// with one JSON file and a page with text inputs) and the blank Expo app. All three are exported
+// afresh, served by the sandbox's static serving, and loaded cold in headless Chromium (390×844)
+// until their first usable page is painted: ours to the sign-in page, the anchors to their page.
+// Seven rounds, each loading the three in turn, on loopback, on a throttled network and with a
+// slowed CPU; every figure is printed as ours / floor beside ours / blank, with the spread
+// (interquartile range) of the per-round ratios.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/findChromium';
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
+import { iqr, median, printRows, waves, type BenchRow } from '../stats';
 import { loadPage, type LoadConditions, type LoadResult } from './loadPage';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -20,7 +24,7 @@ const work = path.join(root, 'bench', '.work');
 const LOADS = 7;
 
 interface App {
-  name: 'ours' | 'blank';
+  name: 'ours' | 'floor' | 'blank';
   project: string;
   dir: string;
   selector: string;
@@ -38,6 +42,13 @@ const apps: App[] = [
     storage: { initScreen: '2' },
   },
   {
+    name: 'floor',
+    project: path.join(root, 'bench', 'startup', 'floor'),
+    dir: path.join(work, 'floor-web'),
+    selector: '[data-testid="floor-page"]',
+    storage: {},
+  },
+  {
     name: 'blank',
     project: path.join(root, 'bench', 'startup', 'blank'),
     dir: path.join(work, 'blank-web'),
@@ -47,14 +58,14 @@ const apps: App[] = [
 ];
 
 const CONDITIONS: { key: string; label: string; conditions: LoadConditions; target: number }[] = [
-  { key: 'loopback', label: 'sign-in page rendered, loopback', conditions: {}, target: 2.0 },
+  { key: 'loopback', label: 'sign-in page rendered, loopback', conditions: {}, target: 1.3 },
   {
     key: 'network',
     label: 'sign-in page rendered, 9 Mbit/s + 60 ms latency',
     conditions: { network: { bitsPerSecond: 9_000_000, latencyMs: 60 } },
-    target: 2.5,
+    target: 1.25,
   },
-  { key: 'cpu', label: 'CPU slowed 4×', conditions: { cpuRate: 4 }, target: 2.5 },
+  { key: 'cpu', label: 'sign-in page rendered, CPU slowed 4×', conditions: { cpuRate: 4 }, target: 1.5 },
 ];
 
 /** A fresh export every run: the output folder is removed and the bundler cache cleared first. */
@@ -68,19 +79,30 @@ function exportWeb(app: App): void {
   if (result.status !== 0) throw new Error(`expo export failed in ${app.project}`);
 }
 
-/** Brotli size (quality 11, as a static host precompresses) of the scripts index.html loads. */
-function mainBundleBrotli(dir: string): number {
+/** The scripts index.html loads. */
+function startScripts(dir: string): string[] {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
   if (sources.length === 0) throw new Error(`No script in ${dir}/index.html`);
-  return sources.reduce((sum, src) => {
+  return sources;
+}
+
+/** Brotli size (quality 11, as a static host precompresses) of the scripts index.html loads. */
+function mainBundleBrotli(dir: string): number {
+  return startScripts(dir).reduce((sum, src) => {
     const file = readFileSync(path.join(dir, decodeURI(src.replace(/^\//, ''))));
     const packed = brotliCompressSync(file, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } });
     return sum + packed.length;
   }, 0);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** Waves of requests after the start scripts' wave, before the page was shown. */
+function wavesAfterScripts(result: LoadResult, scripts: readonly string[]): number {
+  const wave = waves(result.resources);
+  const isScript = (name: string) => scripts.some((src) => name.endsWith(src));
+  const scriptWave = Math.max(...result.resources.map((r, i) => (isScript(r.name) ? wave[i] : 0)));
+  return Math.max(...wave) - scriptWave;
+}
 const ms = (t: number) => `${t.toFixed(0)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -98,10 +120,10 @@ async function main(): Promise<void> {
   try {
     for (const { key, conditions } of CONDITIONS) {
       const url = (app: App) => `${app.sandbox!.baseUrl}/`;
-      // One load each, not counted, so that neither side pays for the browser's own warm-up.
+      // One load each, not counted, so that no app pays for the browser's own warm-up.
       for (const app of apps) await loadPage(browser, url(app), app.selector, conditions, app.storage);
-      results[key] = { ours: [], blank: [] };
-      // Alternate the two so that drift in machine load touches both alike.
+      results[key] = { ours: [], floor: [], blank: [] };
+      // Every round loads all three, so that drift in machine load touches them alike.
       for (let i = 0; i < LOADS; i += 1) {
         for (const app of apps) {
           results[key][app.name].push(
@@ -111,46 +133,61 @@ async function main(): Promise<void> {
       }
       const line = (name: string) =>
         `  ${name.padEnd(6)} ${results[key][name].map((r) => ms(r.renderMs)).join(', ')}`;
-      console.log(`\n${key}, ${LOADS} cold loads each:\n${line('ours')}\n${line('blank')}`);
+      console.log(`\n${key}, ${LOADS} cold loads each:\n${line('ours')}\n${line('floor')}\n${line('blank')}`);
     }
   } finally {
     await browser.close();
     await Promise.all(apps.map((app) => app.sandbox?.close()));
   }
 
-  const rows: [string, string, string, number, number][] = [];
-  for (const { key, label, target } of CONDITIONS) {
-    const [o, b] = [
-      median(results[key].ours.map((r) => r.renderMs)),
-      median(results[key].blank.map((r) => r.renderMs)),
-    ];
-    rows.push([label, ms(o), ms(b), o / b, target]);
-  }
-  rows.push(['main bundle, brotli', kib(brotli.ours), kib(brotli.blank), brotli.ours / brotli.blank, 3.0]);
-  // Bytes of the loopback loads; the throttled ones fetch the same.
-  const fetched = (name: string) => results.loopback[name];
-  const [ob, bb] = [
-    median(fetched('ours').map((r) => r.bytes)),
-    median(fetched('blank').map((r) => r.bytes)),
-  ];
-  const [oq, bq] = [
-    median(fetched('ours').map((r) => r.requests)),
-    median(fetched('blank').map((r) => r.requests)),
-  ];
-  rows.push([
-    'bytes fetched before the sign-in page',
-    `${mb(ob)} in ${oq} requests`,
-    `${mb(bb)} in ${bq} requests`,
-    ob / bb,
-    3.0,
-  ]);
-
-  console.log(`\nMedians of ${LOADS} cold loads (ratio = ours / blank):\n`);
-  console.log('| measure | ours | blank | ratio | target |');
-  console.log('|---|---|---|---|---|');
-  for (const [label, o, b, ratio, target] of rows) {
-    console.log(`| ${label} | ${o} | ${b} | ${ratio.toFixed(2)} | ≤ ${target.toFixed(1)} |`);
-  }
+  /** Per-round ratios of a figure, ours over an anchor. */
+  const ratios = (key: string, anchor: 'floor' | 'blank', figure: (r: LoadResult) => number) =>
+    results[key].ours.map((r, i) => figure(r) / figure(results[key][anchor][i]));
+  const row = (
+    task: string,
+    figure: (r: LoadResult) => number,
+    unit: (v: number) => string,
+    target: number,
+    key = 'loopback',
+  ): BenchRow => {
+    const values = (name: string) => results[key][name].map(figure);
+    const toFloor = ratios(key, 'floor', figure);
+    const toBlank = ratios(key, 'blank', figure);
+    return {
+      task,
+      figure: `ours / floor ${median(toFloor).toFixed(2)}; ours / blank ${median(toBlank).toFixed(2)}`,
+      anchor: `ours ${unit(median(values('ours')))}, floor ${unit(median(values('floor')))}, blank ${unit(median(values('blank')))}`,
+      spread: `± ${iqr(toFloor).toFixed(2)} / ± ${iqr(toBlank).toFixed(2)}`,
+      target: `≤ ${target} (ours / floor)`,
+      met: median(toFloor) <= target,
+    };
+  };
+  const rows: BenchRow[] = CONDITIONS.map(({ key, label, target }) =>
+    row(label, (r) => r.renderMs, ms, target, key),
+  );
+  rows.push({
+    task: 'start scripts, brotli',
+    figure: `ours / floor ${(brotli.ours / brotli.floor).toFixed(2)}; ours / blank ${(brotli.ours / brotli.blank).toFixed(2)}`,
+    anchor: `ours ${kib(brotli.ours)}, floor ${kib(brotli.floor)}, blank ${kib(brotli.blank)}`,
+    spread: '± 0 (same files)',
+    target: '≤ 1.25 (ours / floor)',
+    met: brotli.ours / brotli.floor <= 1.25,
+  });
+  rows.push(row('bytes fetched before the page, loopback', (r) => r.bytes, mb, 1.5));
+  const ourWaves = results.loopback.ours.map((r) => wavesAfterScripts(r, startScripts(apps[0].dir)));
+  const floorWaves = results.loopback.floor.map((r) => wavesAfterScripts(r, startScripts(apps[1].dir)));
+  rows.push({
+    task: 'request waves after the start scripts, before the page',
+    figure: `ours ${median(ourWaves)} (requests ${median(results.loopback.ours.map((r) => r.requests))})`,
+    anchor: `floor ${median(floorWaves)} (requests ${median(results.loopback.floor.map((r) => r.requests))})`,
+    spread: `± ${iqr(ourWaves)}`,
+    target: '≤ 2',
+    met: median(ourWaves) <= 2,
+  });
+  printRows(
+    `Medians of ${LOADS} rounds (ratios per round, then their median; the machine is shared with other work, so read the spread):`,
+    rows,
+  );
 }
 
 main().catch((error: unknown) => {

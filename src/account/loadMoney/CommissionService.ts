@@ -15,7 +15,7 @@ const answered = (status: number, success: boolean | undefined) =>
   (status >= 200 && status < 300) || success === true;
 
 /**
- * The loading products with their commissions, card first, then money order with its banks. The
+ * The loading products with their commissions: card, and money order with its banks. The
  * lists are shared by both balance-loading tabs and replaced only by an answer that succeeded.
  */
 export class CommissionService extends MarketplaceService {
@@ -29,23 +29,26 @@ export class CommissionService extends MarketplaceService {
     return { type, user_id: isOtherTag ? '' : (Session.marketplaceUserId ?? '') };
   }
 
+  /**
+   * Both queries go out together; their answers are taken card first. A failed card answer ends
+   * the call before the money-order answer is looked at, so its lists stay as they were.
+   */
   calculateCommission = async (isOtherTag: boolean): Promise<void> => {
-    const cardReply = await this.getSigned(
-      MarketplacePaths.commission,
-      CommissionService.query('credit_card', isOtherTag),
-      'type',
-    );
+    const ask = (type: CommissionType) =>
+      this.getSigned(MarketplacePaths.commission, CommissionService.query(type, isOtherTag), 'type');
+    const cardAsked = ask('credit_card');
+    const transferAsked = ask('bank_transfer');
+    // Not awaited when the card answer fails; its own failure is then of no interest.
+    transferAsked.catch(() => undefined);
+
+    const cardReply = await cardAsked;
     const card = CreditCardCommissionResponse.fromJson(decodeJsonObject(cardReply.body));
     if (card.success === false || !answered(cardReply.status, card.success)) {
       throw new Error(`Banka Kredi Kartı komisyon oranları alınamadı. Hata: ${cardReply.status}`);
     }
     CommissionService.creditCardProducts = card.data ?? [];
 
-    const transferReply = await this.getSigned(
-      MarketplacePaths.commission,
-      CommissionService.query('bank_transfer', isOtherTag),
-      'type',
-    );
+    const transferReply = await transferAsked;
     const transfer = BankTransferCommissionResponse.fromJson(decodeJsonObject(transferReply.body));
     if (transfer.data === undefined) throw new Error('"data": missing in the money-order commission answer');
     if (transfer.success === false || !answered(transferReply.status, transfer.success)) {

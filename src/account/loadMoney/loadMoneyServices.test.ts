@@ -27,10 +27,13 @@ const TRANSFER_ANSWER = JSON.stringify({
   },
 });
 
+/** Answers by the query's type: the card answer first in `answers`, the money-order one second. */
 function commissionSetup(answers: string[], status = 200) {
   const http = create();
-  const queue = [...answers];
-  const sent = recordingAdapter(http, () => ({ status, body: queue.shift() ?? '{}' }));
+  const sent = recordingAdapter(http, (config) => ({
+    status,
+    body: answers[config.url?.includes('type=bank_transfer') ? 1 : 0] ?? '{}',
+  }));
   return { service: new CommissionService({ settings, device, http, browser: false }), sent };
 }
 
@@ -57,6 +60,29 @@ describe('CommissionService', () => {
     );
   });
 
+  test('asks both questions before either answer is in', async () => {
+    const http = create();
+    const held: (() => void)[] = [];
+    const sent = recordingAdapter(http, (config) => ({
+      status: 200,
+      body: config.url?.includes('bank_transfer') ? TRANSFER_ANSWER : CARD_ANSWER,
+    }));
+    // Holds every request until both have been made.
+    http.interceptors.request.use(
+      (config) =>
+        new Promise((resolve) => {
+          held.push(() => resolve(config));
+          if (held.length === 2) held.forEach((release) => release());
+        }),
+    );
+    await new CommissionService({ settings, device, http, browser: false }).calculateCommission(false);
+    expect(sent.map((request) => request.url.split('?')[1])).toEqual([
+      'type=credit_card',
+      'type=bank_transfer',
+    ]);
+    expect(CommissionService.banks).toHaveLength(1);
+  });
+
   test('takes an error status without "success" as a failure, not as an empty list', async () => {
     const { service } = commissionSetup(['{"message":"Internal Server Error"}'], 500);
     await expect(service.calculateCommission(false)).rejects.toThrow('Hata: 500');
@@ -75,25 +101,28 @@ describe('CommissionService', () => {
   test.each([
     [
       'a card answer with success false',
-      [JSON.stringify({ success: false, data: [] })],
-      1,
+      [JSON.stringify({ success: false, data: [] }), TRANSFER_ANSWER],
       'Banka Kredi Kartı',
     ],
-    ['a card answer that is no JSON', ['<html>'], 1, ''],
-    ['a product of the wrong type', [JSON.stringify({ data: [{ price: '50' }] })], 1, '"price"'],
-    ['a money-order answer without data', [CARD_ANSWER, '{"success":true}'], 2, '"data"'],
+    ['a card answer that is no JSON', ['<html>', TRANSFER_ANSWER], ''],
+    [
+      'a product of the wrong type',
+      [JSON.stringify({ data: [{ price: '50' }] }), TRANSFER_ANSWER],
+      '"price"',
+    ],
+    ['a money-order answer without data', [CARD_ANSWER, '{"success":true}'], '"data"'],
     [
       'a money-order answer with success false',
       [CARD_ANSWER, JSON.stringify({ success: false, data: {} })],
-      2,
       'Banka Havale',
     ],
-  ])('fails on %s and keeps lists no good answer replaced', async (_name, answers, requests, message) => {
+  ])('fails on %s and keeps lists no good answer replaced', async (_name, answers, message) => {
     CommissionService.creditCardProducts = [];
-    const { service, sent } = commissionSetup(answers);
+    const { service } = commissionSetup(answers);
     await expect(service.calculateCommission(false)).rejects.toThrow(message);
-    expect(sent).toHaveLength(requests);
+    // A failed card answer leaves the money-order lists alone even when that answer was good.
     expect(CommissionService.bankTransferProducts).toEqual([]);
+    expect(CommissionService.banks).toEqual([]);
   });
 });
 
@@ -128,6 +157,7 @@ describe('CardLoadingService', () => {
       'X-Qel-Timestamp',
       'X-Qel-Request-Id',
       'Set-Cookie',
+      'accept-language',
     ]);
     expect(sent[0].data).toBe(
       '{"type":1,"kavra_id":"0123456789","card_holder":"AYŞE YILMAZ","api[request_id]":"1700000000100",' +

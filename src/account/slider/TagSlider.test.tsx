@@ -67,6 +67,14 @@ test('without an active tag the slider says so and shows no dots', () => {
   expect(screen.queryByTestId('tag-slider-dots')?.children ?? []).toHaveLength(0);
 });
 
+test('a tag whose balance could not be read stays on its card and says so', async () => {
+  const { vm } = setUpTags([open]);
+  // The balance call gives no answer: the tag is kept, marked.
+  await act(() => vm.loadTags());
+  renderAccountPage(() => <SummarySlider />);
+  expect(screen.getByTestId(`tag-slide-${open.accountNo}`)).toHaveTextContent(/Bakiye: Hata Oluştu/);
+});
+
 test('tapping the neighbouring card makes its tag current, selects it and reloads the histories once', async () => {
   const { reloads, selected, vm } = setUpTags([open, low]);
   renderAccountPage(() => <SummarySlider />);
@@ -78,19 +86,38 @@ test('tapping the neighbouring card makes its tag current, selects it and reload
   expect(reloads).toHaveBeenCalledTimes(1);
 });
 
-test('the slider built later moves by itself to the current account’s card', async () => {
+test('the slider built later moves by itself to the current account’s card, selecting nothing again', async () => {
   const { reloads, selected } = setUpTags([open, low]);
   Session.currentAccount = Session.accounts[1];
   renderAccountPage(() => <SummarySlider />);
-  await waitFor(() => expect(selected).toEqual([low.accountNo]));
-  await settleUi();
-  expect(reloads).toHaveBeenCalledTimes(1);
   // The current card is the orange one.
   await waitFor(() =>
     expect(screen.getByTestId(`tag-slide-${low.accountNo}`)).toHaveStyle({
       backgroundColor: argb(Palette.brandOrange),
     }),
   );
+  await settleUi();
+  expect(selected).toEqual([]);
+  expect(reloads).not.toHaveBeenCalled();
+});
+
+test('with two sliders shown, a tag chosen on one is selected and reloaded once; the other only follows', async () => {
+  const { reloads, selected } = setUpTags([open, low]);
+  renderAccountPage(() => (
+    <>
+      <SummarySlider />
+      <SummarySlider />
+    </>
+  ));
+  fireEvent.press(screen.getAllByTestId(`tag-slide-select-${low.accountNo}`)[0]);
+  await waitFor(() =>
+    screen
+      .getAllByTestId(`tag-slide-${low.accountNo}`)
+      .forEach((card) => expect(card).toHaveStyle({ backgroundColor: argb(Palette.brandOrange) })),
+  );
+  await settleUi();
+  expect(selected).toEqual([low.accountNo]);
+  expect(reloads).toHaveBeenCalledTimes(1);
 });
 
 describe('the load-money button', () => {
@@ -104,7 +131,8 @@ describe('the load-money button', () => {
     fireEvent.press(await screen.findByTestId(`tag-slide-load-${tag.accountNo}`));
     fireEvent.press(await screen.findByText('Kendi Etiketime'));
     expect(await screen.findByText(new RegExp(`^${message}`))).toBeOnTheScreen();
-    expect(screen.getByTestId('choice-dialog')).toBeOnTheScreen();
+    // Still open, out of reach under the explanation.
+    expect(screen.getByTestId('choice-dialog', { includeHiddenElements: true })).toBeOnTheScreen();
     await settleUi();
   });
 

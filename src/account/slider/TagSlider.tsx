@@ -1,16 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Easing, Text, View } from 'react-native';
 
-import { Session } from '../../core/session/Session';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
 import { useProvided } from '../../ui/base/ProviderList';
 import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { PageIndicatorDot } from '../../ui/parts/PageIndicatorDot';
 import { argb, Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
-import { historyLink } from '../summary/historyLink';
 import { TagViewModel } from '../tags/TagViewModel';
 import { LoadBalanceChoicePopup } from './LoadBalanceChoicePopup';
 import { TagPager, type TagPagerHandle } from './TagPager';
@@ -30,14 +27,14 @@ export interface TagSliderProps {
 
 /**
  * The customer's tags as peeking cards. Moving to a card makes its tag the selected one everywhere
- * (the tag view model, the session's current account) and reloads the three histories; after each
- * build the slider moves itself to the current account's card.
+ * (`TagViewModel.selectAccount`); after each build the slider moves itself to the current
+ * account's card without selecting again.
  */
 export function TagSlider({ accountSummaryMode, currentAccountNo, items }: TagSliderProps) {
   const { t } = useTranslation();
   const screen = useScreen();
   const tags = useProvided(TagViewModel);
-  const navigation = useNavigation() as AnyNavigation;
+  const navigation = useAppNavigation();
   const [currentIndex, setCurrentIndex] = useState(0);
   const index = useRef(0);
   const pager = useRef<TagPagerHandle>(null);
@@ -49,13 +46,7 @@ export function TagSlider({ accountSummaryMode, currentAccountNo, items }: TagSl
     if (item === undefined) return;
     index.current = i;
     setCurrentIndex(i);
-    tags.selectedAccountNo = item.accountNo;
-    const account = Session.accounts.find((a) => a.accountNo === item.accountNo);
-    if (account) Session.currentAccount = account;
-    const tag = tags.tags.find((candidate) => candidate.accountNo === item.accountNo);
-    // A failed selection keeps the rows shown; the histories below report their own failures.
-    if (tag) tags.selectTag(tag).catch(() => undefined);
-    historyLink().reloadHistories();
+    tags.selectAccount(item.accountNo);
   };
 
   // After every build, once the frame is drawn: keep the index inside the list, then move to the
@@ -76,8 +67,10 @@ export function TagSlider({ accountSummaryMode, currentAccountNo, items }: TagSl
     if (list[index.current]?.accountNo === accountNo) return;
     const target = list.findIndex((item) => item.accountNo === accountNo);
     if (target < 0) return;
+    // Only the position follows: the tag is already the current one, chosen on this or another slider.
+    index.current = target;
+    setCurrentIndex(target);
     pager.current.animateTo(target, JUMP_MS, JUMP_CURVE);
-    onTagPageChanged(target, list);
   };
 
   const onFilter = () => {

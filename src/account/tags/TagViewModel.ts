@@ -6,6 +6,7 @@ import { TagBalance } from '../../core/models/TagBalance';
 import { FAILURE_TEXT } from '../../core/network/failureText';
 import type { MainApi } from '../../core/network/MainApi';
 import { Session } from '../../core/session/Session';
+import { historyLink } from '../summary/historyLink';
 import { TagViewState } from './TagViewState';
 
 /** Account statuses of a tag that the pages show unless all tags are asked for. */
@@ -116,6 +117,20 @@ export class TagViewModel extends BaseViewModel {
     this.notifyListeners();
     // The session shares the list; without one it gets an empty list of its own.
     Session.currentBalanceTransactionRows = rows ?? [];
+  };
+
+  /**
+   * What choosing a tag on a slider does: the number, the session's current account and the tag
+   * with its last ten balance loadings, then the three histories of that tag. A failed selection
+   * keeps the rows shown; the histories report their own failures.
+   */
+  selectAccount = (accountNo: string | undefined): void => {
+    this.selectedAccountNo = accountNo;
+    const account = Session.accounts.find((a) => a.accountNo === accountNo);
+    if (account) Session.currentAccount = account;
+    const tag = this.tags.find((candidate) => candidate.accountNo === accountNo);
+    if (tag) this.selectTag(tag).catch(() => undefined);
+    historyLink().reloadHistories();
   };
 
   toggleShowAllTags = (): void => {

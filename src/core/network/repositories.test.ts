@@ -2,6 +2,7 @@ import { CreateAccountResponse } from '../models/auth/CreateAccountResponse';
 import { LoginRequest } from '../models/auth/LoginRequest';
 import { ResetPasswordResponse } from '../models/auth/ResetPasswordResponse';
 import { BalanceRequest } from '../models/history/BalanceRequest';
+import { LastTenBalanceTransactionsRequest } from '../models/history/LastTenBalanceTransactionsRequest';
 import { LoginResponse } from '../models/LoginResponse';
 import { MaintenanceResponse } from '../models/MaintenanceResponse';
 import type { LocalStoreApi } from '../storage/LocalStoreApi';
@@ -74,6 +75,33 @@ describe('ApiRepository', () => {
     expect(made).toHaveLength(2);
     expect(made[0]).not.toBe(made[1]);
     expect(api.getBalance).toHaveBeenCalledTimes(2);
+  });
+
+  test('the last ten balance loadings of one tag asked twice at once go out once; later asks go out again', async () => {
+    const api = fakeApi();
+    const releases: (() => void)[] = [];
+    api.getLastTenBalanceTransactions.mockImplementation(
+      (request) =>
+        new Promise((resolve) => releases.push(() => resolve({ from: request.accountNo } as never))),
+    );
+    const repository = new ApiRepository(api, new PlaceholderDataSource());
+    const ask = (accountNo: string) =>
+      repository.getLastTenBalanceTransactions(new LastTenBalanceTransactionsRequest(accountNo));
+    const settled = async (asks: Promise<unknown>[]) => {
+      while (releases.length < asks.length) await new Promise(setImmediate);
+      releases.splice(0).forEach((release) => release());
+      return Promise.all(asks);
+    };
+    const [first, second] = [ask('1'), ask('1')];
+    await new Promise(setImmediate);
+    await settled([first]);
+    expect(await first).toBe(await second);
+    await settled([ask('2'), ask('1')]);
+    expect(api.getLastTenBalanceTransactions.mock.calls.map(([request]) => request.accountNo)).toEqual([
+      '1',
+      '2',
+      '1',
+    ]);
   });
 
   test('without a connection it completes with no answer and calls nothing', async () => {

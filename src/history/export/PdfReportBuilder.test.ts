@@ -110,3 +110,26 @@ describe('PdfReportBuilder read back by poppler', () => {
     expect(text).toMatch(/Page 1\/1\s*$/);
   });
 });
+
+describe('PdfReportBuilder assets', () => {
+  it('asks for the logo and the three faces before any of them has arrived', async () => {
+    const asked: string[] = [];
+    let release!: () => void;
+    const allAsked = new Promise<void>((resolve) => (release = resolve));
+    const held =
+      <A extends unknown[]>(name: (...args: A) => string, read: (...args: A) => Promise<Uint8Array>) =>
+      async (...args: A) => {
+        asked.push(name(...args));
+        if (asked.length === 4) release();
+        await allAsked;
+        return read(...args);
+      };
+    const assets = {
+      logo: held(() => 'logo', nodeReportAssets.logo),
+      font: held((face: 'Regular' | 'Bold' | 'Italic') => face, nodeReportAssets.font),
+    };
+    const bytes = await new PdfReportBuilder(assets).buildPdf('34 ABC 123', transitRows(1), '0123456789');
+    expect(asked.sort()).toEqual(['Bold', 'Italic', 'Regular', 'logo']);
+    expect(readPdfWithPoppler(bytes).pages).toBe(1);
+  });
+});

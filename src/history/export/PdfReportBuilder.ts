@@ -51,8 +51,8 @@ export class PdfReportBuilder {
       compress: true,
       putOnlyUsedFonts: true,
     });
-    const logo = await this.assets.logo();
-    await this.loadPageTheme(doc);
+    // The logo and the three faces are fetched together.
+    const [logo] = await Promise.all([this.assets.logo(), this.loadPageTheme(doc)]);
 
     const top = this.buildReportHeading(doc, plate, rows[0].reportTitle, accountNo);
     this.buildReportTable(doc, rows, top + TABLE_GAP);
@@ -68,13 +68,14 @@ export class PdfReportBuilder {
     return new Uint8Array(doc.output('arraybuffer'));
   };
 
-  /** Embeds the three Roboto faces, in order, and makes the regular one current. */
+  /** Embeds the three Roboto faces, fetched together, in order, and makes the regular one current. */
   loadPageTheme = async (doc: jsPDF): Promise<void> => {
-    for (const face of FACES) {
+    const fonts = await Promise.all(FACES.map((face) => this.assets.font(face)));
+    FACES.forEach((face, i) => {
       const file = `Roboto-${face}.ttf`;
-      doc.addFileToVFS(file, binaryString(await this.assets.font(face)));
+      doc.addFileToVFS(file, binaryString(fonts[i]));
       doc.addFont(file, `Roboto-${face}`, 'normal');
-    }
+    });
     doc.setFont(REGULAR, 'normal');
   };
 

@@ -7,6 +7,7 @@ import { TagSlider } from '../../account/slider/TagSlider';
 import { toTagSliderItems } from '../../account/slider/TagSliderItem';
 import { TagViewModel } from '../../account/tags/TagViewModel';
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import type { TranslationKey } from '../../core/i18n/i18n';
 import { locator } from '../../core/locator/locator';
 import type { ReportRow } from '../../core/models/history/ReportRow';
 import { Session } from '../../core/session/Session';
@@ -65,6 +66,10 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
   }, []);
 
   const items = (history.items ?? NO_ROWS) as Row[];
+  // Callbacks handed to the list read the rows through this ref: a cell the list keeps without
+  // redrawing holds on to its callbacks, which would otherwise keep every earlier load's rows alive.
+  const itemsNow = useRef(items);
+  itemsNow.current = items;
   const account = Session.currentAccount;
   selection.follow(items, account?.accountNo);
   if (!exportMode) selection.clear();
@@ -79,6 +84,20 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
       kind.showDetail?.(row, Session.currentAccount);
     },
     [kind, selection],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Row; index: number }) => (
+      <HistoryRowView
+        row={item}
+        index={index}
+        count={itemsNow.current.length}
+        selected={selection.has(item)}
+        toItem={kind.toItem}
+        onTap={onRowTap}
+      />
+    ),
+    [kind, selection, onRowTap],
   );
 
   const toggleExportMode = async () => {
@@ -109,9 +128,12 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
   const sliderTags = tags.showAllTags ? tags.tags : tags.activeTags;
   const busy = history.state === HistoryViewState.Busy;
   const failed = history.loadFailed;
-  const message = (key: string) => <InfoMessageView message={t(key)} testID={`history-message-${key}`} />;
+  const message = (key: TranslationKey) => (
+    <InfoMessageView message={t(key)} testID={`history-message-${key}`} />
+  );
   let body: ReactNode = null;
-  if (sliderTags.length === 0) body = message('noActiveTagFound');
+  // Without a tag the slider itself says so.
+  if (sliderTags.length === 0) body = null;
   else if (busy)
     body = <CircularIndicator type={ECircularIndicatorType.LARGE} testID="history-busy-indicator" />;
   else if (items.length === 0) body = message(failed ? 'pageTransitionsLoadError' : kind.emptyKey);
@@ -134,7 +156,7 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
           onExport={() => void toggleExportMode()}
           onFilter={() => showDateFilterDialog(history)}
           onSelectAll={() => {
-            selection.selectAll(items);
+            selection.selectAll(itemsNow.current);
             changed();
           }}
           onClearAll={() => {
@@ -157,20 +179,11 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
       >
         <FlashList
           data={showList ? items : NO_ROWS}
-          extraData={`${selectionVersion}:${exportMode}`}
+          extraData={`${selectionVersion}:${exportMode}:${items.length}`}
           ListHeaderComponent={header}
           ListFooterComponent={<View style={{ height: screenHeight(screen, 0.17) }} />}
           ItemSeparatorComponent={HistoryListDivider}
-          renderItem={({ item, index }) => (
-            <HistoryRowView
-              row={item}
-              index={index}
-              count={items.length}
-              selected={selection.has(item)}
-              toItem={kind.toItem}
-              onTap={onRowTap}
-            />
-          )}
+          renderItem={renderItem}
           refreshing={refreshing}
           onRefresh={async () => {
             setRefreshing(true);

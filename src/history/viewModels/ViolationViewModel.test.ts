@@ -3,7 +3,14 @@ import { initLocalization } from '../../core/i18n/i18n';
 import { Session } from '../../core/session/Session';
 import { ViolationsResponse } from '../../core/models/history/ViolationsResponse';
 import { HistoryViewState } from './HistoryViewState';
-import { pendingRepository, settle, tagAccount, violation, violations } from './testing/historyFakes';
+import {
+  pendingRepository,
+  settle,
+  type Call,
+  tagAccount,
+  violation,
+  violations,
+} from './testing/historyFakes';
 import { keepViolationsOfTagPeriod } from './violationPeriods';
 import { resetViolationFilter, ViolationViewModel } from './ViolationViewModel';
 
@@ -45,13 +52,14 @@ describe('loadViolationsOfAllPlates', () => {
     Session.accounts = [a, b, c];
     const loading = vm.loadViolationsOfAllPlates();
     expect(vm.state).toBe(HistoryViewState.Busy);
+    // Both requests are out before any answer; the later plate answering first changes no order.
+    expect(repo.calls.map((call) => call.body)).toEqual([{ plateNo: 'P1' }, { plateNo: 'P2' }]);
+    repo.calls[1].answer.resolve(violations(violation('V2', new Date(2023, 0, 1))));
+    await settle();
     repo.calls[0].answer.resolve(
       violations(violation('V1', new Date(2023, 0, 1)), violation('old', new Date(2019, 0, 1))),
     );
-    await settle();
-    repo.calls[1].answer.resolve(violations(violation('V2', new Date(2023, 0, 1))));
     await loading;
-    expect(repo.calls.map((call) => call.body)).toEqual([{ plateNo: 'P1' }, { plateNo: 'P2' }]);
     expect(
       vm.accountViolations.map((e) => [e.violations[0].referenceNo, e.plate, e.account?.accountNo]),
     ).toEqual([
@@ -70,19 +78,37 @@ describe('loadViolationsOfAllPlates', () => {
     expect(vm.state).toBe(HistoryViewState.Loaded);
   });
 
-  test('a failing plate is passed over; a second run replaces the first instead of adding to it', async () => {
+  const inPeriod = new Date(2023, 0, 1);
+  const failures: [string, (call: Call) => void][] = [
+    ['a network error', (call) => call.answer.reject(new Error('Network Error'))],
+    ['a refused answer without a list', (call) => call.answer.resolve(new ViolationsResponse({}))],
+  ];
+  test.each(failures)(
+    '%s at the second plate ends the walk there; the first plate stays',
+    async (_n, fail) => {
+      const repo = pendingRepository();
+      const vm = new ViolationViewModel(repo);
+      Session.accounts = ['P1', 'P2', 'P3'].map((plate, i) => tagAccount(String(i), plate, created));
+      const loading = vm.loadViolationsOfAllPlates();
+      repo.calls[2].answer.resolve(violations(violation('V3', inPeriod)));
+      fail(repo.calls[1]);
+      repo.calls[0].answer.resolve(violations(violation('V1', inPeriod)));
+      await loading;
+      expect(vm.accountViolations.map((e) => e.violations[0].referenceNo)).toEqual(['V1']);
+      expect(vm.state).toBe(HistoryViewState.Loaded);
+    },
+  );
+
+  test('a second run replaces the first instead of adding to it', async () => {
     const repo = pendingRepository();
     const vm = new ViolationViewModel(repo);
     Session.accounts = [tagAccount('1', 'P1', created), tagAccount('2', 'P2', created)];
     const first = vm.loadViolationsOfAllPlates();
     const second = vm.loadViolationsOfAllPlates();
-    const inPeriod = new Date(2023, 0, 1);
-    repo.calls[0].answer.reject(new Error('Network Error'));
-    repo.calls[1].answer.reject(new Error('Network Error'));
-    await settle();
-    for (const call of repo.calls.slice(2)) call.answer.resolve(violations(violation('V2', inPeriod)));
+    for (const call of repo.calls)
+      call.answer.resolve(violations(violation(String(call.body.plateNo), inPeriod)));
     await Promise.all([first, second]);
-    expect(vm.accountViolations.map((e) => e.violations[0].referenceNo)).toEqual(['V2']);
+    expect(vm.accountViolations.map((e) => e.violations[0].referenceNo)).toEqual(['P1', 'P2']);
   });
 
   test('the notice flag survives the reset; the reset empties every list in place', async () => {

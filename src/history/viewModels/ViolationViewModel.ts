@@ -64,9 +64,10 @@ export class ViolationViewModel extends HistoryViewModel<ViolationRow, Violation
   }
 
   /**
-   * Violations of every distinct plate of the session, one request per plate in order of first
-   * appearance. The list is built apart and swapped in whole, so a second run never appends to
-   * the first; a plate whose request fails is passed over.
+   * Violations of every distinct plate of the session, in order of first appearance. The requests
+   * go out together; their answers are applied in plate order, and the first plate whose request
+   * fails or brings no list ends the walk there (the plates before it stay). The list is built
+   * apart and swapped in whole, so a second run never appends to the first.
    */
   loadViolationsOfAllPlates = async (): Promise<void> => {
     const sequence = ++this.allSequence;
@@ -74,16 +75,20 @@ export class ViolationViewModel extends HistoryViewModel<ViolationRow, Violation
     this.allPending = true;
     this.setState(HistoryViewState.Busy);
     const plates = [...new Set(accounts.flatMap((a) => (a.plateNo === undefined ? [] : [a.plateNo])))];
+    const answers = await Promise.all(
+      plates.map((plate) =>
+        this.repository.getViolations(new ViolationsRequest(plate)).then(
+          (answer) => answer?.vioList,
+          () => undefined,
+        ),
+      ),
+    );
+    if (sequence !== this.allSequence) return;
     const found: AccountViolations[] = [];
-    for (const plate of plates) {
-      let rows: ViolationRow[] | undefined;
-      try {
-        rows = (await this.repository.getViolations(new ViolationsRequest(plate)))?.vioList;
-      } catch {
-        rows = undefined;
-      }
-      if (sequence !== this.allSequence) return;
-      for (const violation of rows ?? []) {
+    for (const [i, plate] of plates.entries()) {
+      const rows = answers[i];
+      if (rows === undefined) break;
+      for (const violation of rows) {
         const account = accounts.find((a) => belongsToTagPeriod(violation, a, plate));
         if (account) found.push(new AccountViolations([violation], plate, account));
       }

@@ -1,0 +1,27 @@
+import path from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/findChromium';
+
+// The task benchmark runs as one browser session on the web build in bench/.work/tasks-web.
+export default defineConfig({
+  testDir: __dirname,
+  testMatch: '*.bench.ts',
+  outputDir: path.resolve(__dirname, '..', '.work', 'tasks-results'),
+  workers: 1,
+  retries: 0,
+  timeout: 15 * 60_000,
+  expect: { timeout: 60_000 },
+  reporter: [['list']],
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+    actionTimeout: 60_000,
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+  },
+});

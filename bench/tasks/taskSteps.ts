@@ -1,0 +1,122 @@
+import '../../src/platform/installLatin1TextDecoder';
+
+import { performance } from 'node:perf_hooks';
+
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+
+import { createCustomers } from '../../sandbox/seed/customers';
+import { createHistory } from '../../sandbox/seed/history';
+import { TransactionsResponse } from '../../src/core/models/history/TransactionsResponse';
+import { decodeJsonObject } from '../../src/core/models/json';
+import { PdfReportBuilder } from '../../src/history/export/PdfReportBuilder';
+import { nodeReportAssets } from '../../src/history/export/testing/nodeReportAssets';
+import { openHistoryTab } from '../../e2e/historySteps';
+import { framesBetween, now } from './pageProbe';
+
+const FLEET = '1000000029';
+
+const daysBefore = (day: string, days: number) =>
+  new Date(Date.parse(`${day}T12:00:00Z`) - days * 86_400_000).toISOString().slice(0, 10);
+
+/**
+ * The transits page of the fleet tag with a year's range: a year back, a day longer on odd opens,
+ * so every open is a new load. Returns the page's tab and the number of rows it lists.
+ */
+export async function fleetYear(page: Page, open: number): Promise<{ transits: Locator; count: number }> {
+  const transits = await openHistoryTab(page, 'Transitions');
+  const card = transits.getByTestId(`tag-slide-${FLEET}`);
+  if ((await card.evaluate((e) => getComputedStyle(e).backgroundColor)) !== 'rgb(248, 178, 62)') {
+    await transits.getByTestId(`tag-slide-select-${FLEET}`).click();
+    await transits.locator('[data-testid="history-list"][aria-busy="false"]').waitFor();
+  }
+  await transits.getByTestId('history-filter').click();
+  await page.getByTestId('date-filter-start-pick').click();
+  const today = (await page.getByTestId('date-picker-input').getAttribute('max'))!;
+  await page.getByTestId('date-picker-cancel').click();
+  await page.getByTestId('date-filter-start-pick').click();
+  await page.getByTestId('date-picker-input').fill(daysBefore(today, 364 + (open % 2)));
+  const answer = page.waitForResponse((r) => r.url().endsWith('/api/v1/transactions'));
+  await page.getByTestId('date-picker-confirm').click();
+  const count = ((await (await answer).json()) as { transactions: unknown[] }).transactions.length;
+  await page.getByTestId('app-dialog-button').click();
+  await transits.getByTestId('history-row-0').waitFor();
+  return { transits, count };
+}
+
+/** Wheels down until the last row is drawn; the frame intervals of that stretch. */
+export async function scrollToRow(page: Page, scope: Locator, count: number): Promise<number[]> {
+  await scope.getByTestId('history-row-0').hover();
+  const last = scope.getByTestId(`history-row-${count - 1}`);
+  const t0 = await now(page);
+  while ((await last.count()) === 0) {
+    await page.mouse.wheel(0, 1200);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  return framesBetween(page, t0, await now(page));
+}
+
+/** The anchor: a plain scrolling div of as many two-line rows, wheeled to its end the same way. */
+export async function plainListFrames(context: BrowserContext, count: number): Promise<number[]> {
+  const page = await context.newPage();
+  try {
+    await page.setContent(
+      `<div id="list" style="height:844px;overflow:auto;font:14px sans-serif">${Array.from(
+        { length: count },
+        (_, i) =>
+          `<div style="padding:10px 16px;border-bottom:1px solid #ddd"><div>Gebze ${i}</div><div>05-03-2021 14:07 · 12,50 TL</div></div>`,
+      ).join('')}</div>`,
+    );
+    await page.evaluate(() => {
+      const frames: number[] = [];
+      (window as unknown as { __frames: number[] }).__frames = frames;
+      const tick = (t: number) => {
+        frames.push(t);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.hover('#list');
+    const t0 = await now(page);
+    const atEnd = () =>
+      page.evaluate(() => {
+        const list = document.getElementById('list')!;
+        return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      });
+    while (!(await atEnd())) {
+      await page.mouse.wheel(0, 1200);
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    return await framesBetween(page, t0, await now(page));
+  } finally {
+    await page.close();
+  }
+}
+
+/** The same report built in Node from as many seeded transits: the writer's own time. */
+export async function nodePdfMs(count: number): Promise<number> {
+  const anchor = new Date(2024, 5, 30);
+  const pool = Object.values(createHistory(createCustomers(anchor), anchor).transits).flat();
+  const transactions = Array.from({ length: count }, (_, i) => ({
+    ...pool[i % pool.length],
+    referenceNo: `GC${i}`,
+  }));
+  const rows = TransactionsResponse.fromJson(
+    decodeJsonObject(JSON.stringify({ transactions })),
+  ).transactions!;
+  const start = performance.now();
+  await new PdfReportBuilder(nodeReportAssets).buildPdf('34KVR202', rows, FLEET);
+  return performance.now() - start;
+}
+
+/** Bytes of the page's JavaScript heap after full garbage collections. */
+export async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}

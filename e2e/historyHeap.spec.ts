@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { daysBefore, openHistoryTab, pickDay } from './historySteps';
+import { AYSE, laterLaunch, signIn } from './shellHelpers';
+
+const FLEET = '1000000029';
+const OPENS = 6;
+
+/** Bytes of the page's JavaScript heap after full garbage collections. */
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test('opening the fleet tag’s year of transits again and again keeps the heap flat', async ({
+  context,
+  page,
+}) => {
+  // Six loads of more than 5,000 rows each, with a heap collection after each.
+  test.setTimeout(120_000);
+  await laterLaunch(context);
+  await page.goto('/');
+  await signIn(page, AYSE);
+  const transits = await openHistoryTab(page, 'Transitions');
+  await transits.getByTestId(`tag-slide-select-${FLEET}`).click();
+  await expect(transits.getByTestId(`tag-slide-${FLEET}`)).toHaveCSS('background-color', 'rgb(248, 178, 62)');
+  await expect(transits.getByTestId('history-list')).toHaveAttribute('aria-busy', 'false');
+  const heaps: number[] = [];
+  for (let open = 0; open < OPENS; open += 1) {
+    await transits.getByTestId('history-filter').click();
+    await page.getByTestId('date-filter-start-pick').click();
+    const today = (await page.getByTestId('date-picker-input').getAttribute('max'))!;
+    await page.getByTestId('date-picker-cancel').click();
+    const answered = page.waitForResponse((r) => r.url().endsWith('/api/v1/transactions'));
+    // A year back, a day longer on every second open, so that every open is a new load.
+    await pickDay(page, 'start', daysBefore(today, 364 + (open % 2)));
+    await answered;
+    await page.getByTestId('app-dialog-button').click();
+    await expect(page.getByTestId('date-filter-dialog')).toHaveCount(0);
+    await expect(transits.getByTestId('history-list')).toHaveAttribute('aria-busy', 'false');
+    await expect(transits.getByTestId('history-row-0')).toBeVisible();
+    heaps.push(await heapAfterGc(page));
+  }
+  test.info().annotations.push({
+    type: 'heap after GC (MB)',
+    description: heaps.map((h) => (h / 1e6).toFixed(1)).join(', '),
+  });
+  expect(heaps[OPENS - 1]).toBeLessThanOrEqual(heaps[0] * 1.05);
+});
