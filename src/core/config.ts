@@ -1,4 +1,4 @@
-import { pageOrigin, readAppExtra } from '../platform/appExtra';
+import { pageOrigin, pageSettings, readAppExtra } from '../platform/appExtra';
 
 /** Where the local sandbox listens when a device build is pointed at it. */
 const SANDBOX_URL = 'http://127.0.0.1:8099';
@@ -91,7 +91,7 @@ let current: AppConfig | undefined;
 
 /** The settings of this build, read once. */
 export function config(): AppConfig {
-  current ??= buildConfig(readAppExtra(), pageOrigin());
+  current ??= buildConfig({ ...readAppExtra(), ...pageSettings() }, pageOrigin());
   return current;
 }
 
