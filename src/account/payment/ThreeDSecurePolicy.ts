@@ -44,7 +44,11 @@ export class ThreeDSecurePolicy {
   private readonly appOriginAreas: readonly Area[];
 
   constructor(settings: ThreeDSecureSettings) {
-    const addresses = [settings.marketplaceHost, settings.marketplaceApiBase, ...settings.threeDSecureOrigins];
+    const addresses = [
+      settings.marketplaceHost,
+      settings.marketplaceApiBase,
+      ...settings.threeDSecureOrigins,
+    ];
     const areas = addresses.map(areaOf).filter((area): area is Area => area !== undefined);
     this.resultOrigins = new Set(areas.map((area) => area.origin));
     this.appOrigin = settings.appOrigin === undefined ? undefined : urlOrigin(settings.appOrigin);

@@ -114,7 +114,8 @@ describe('ThreeDSecureSession', () => {
     h.session.onPageStarted();
     h.session.onPageFinished();
     h.session.shouldStartLoad('https://acs.bank.example/approve');
-    for (let i = 0; i <= MAX_UNKNOWN_RELOADS; i++) h.session.onWebResourceError({ code: -1, description: 'x' });
+    for (let i = 0; i <= MAX_UNKNOWN_RELOADS; i++)
+      h.session.onWebResourceError({ code: -1, description: 'x' });
     expect(h.web.reloads).toBe(MAX_UNKNOWN_RELOADS);
     expect(h.closed).toEqual([undefined]);
     expect(h.web.loadErrors).toBe(0);
