@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { contrast } from './contrast';
 import { expectAccessible } from './expectAccessible';
 import { expect, test } from './fixtures';
 import { AYSE, openDrawer, signIn } from './shellHelpers';
@@ -198,19 +199,6 @@ test.describe('tap targets', () => {
     }
   });
 });
-
-/** WCAG contrast ratio of two CSS colours ("rgb(r, g, b)"). */
-function contrast(a: string, b: string): number {
-  const luminance = (css: string) => {
-    const [r, g, bl] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
-      const v = Number(c) / 255;
-      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
-}
 
 for (const theme of ['AppTheme.LIGHT', 'AppTheme.DARK'] as const) {
   test(`in ${theme} the dark-theme switch track and the language arrow stand out from the page`, async ({

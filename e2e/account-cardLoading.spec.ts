@@ -58,8 +58,8 @@ test('own tag, card approved by the bank: SUCCESS, the page closes and the tags 
   sandboxUrl,
 }) => {
   await openUploadMoney(page);
-  // The chosen tag shows masked; the payment carries the whole number.
-  await expect(page.getByTestId('upload-money-tag')).toHaveValue('***0000***');
+  // The customer's own tag shows in full, read-only.
+  await expect(page.getByTestId('upload-money-tag')).toHaveValue('1000000011');
   await expect(page.getByTestId('upload-money-tag')).not.toBeEditable();
   await expect(page.getByTestId('amount-chips-50')).toHaveAttribute('aria-checked', 'true');
   const events = await page.evaluate(() =>
@@ -104,7 +104,7 @@ test('the load-money button of a my-tags card opens the balance loading for that
   await card.getByTestId('my-tag-fold-1000000029').click();
   await pressWhenStill(card.getByTestId('my-tag-load-money-1000000029'));
   await expect(page.getByTestId('credit-card-load-tab')).toBeVisible();
-  await expect(page.getByTestId('upload-money-tag')).toHaveValue('***0000***');
+  await expect(page.getByTestId('upload-money-tag')).toHaveValue('1000000029');
   await expect(page.getByTestId('my-tags-tabs-page')).toHaveCount(0);
   // This page is on the root stack: the bank's page opens there too.
   await fillCard(page);

@@ -95,9 +95,9 @@ test('my tags: closed and other-bank tags explain why they cannot be loaded; an 
   await showAllTags(page);
   await all.getByTestId('my-tag-fold-1000000011').click();
   await pressWhenStill(all.getByTestId('my-tag-load-money-1000000011'));
-  // The balance loading for that tag, masked and read-only, takes the place of the my-tags page.
+  // The balance loading for that own tag, in full and read-only, takes the place of the my-tags page.
   const loading = page.getByTestId('upload-money-page');
-  await expect(loading.getByTestId('upload-money-tag')).toHaveValue('***0000***');
+  await expect(loading.getByTestId('upload-money-tag')).toHaveValue('1000000011');
   await expect(loading.getByTestId('upload-money-tag')).not.toBeEditable();
   await expect(page.getByTestId('my-tags-tabs-page')).toHaveCount(0);
   await loading.getByTestId('app-bar-back').click();

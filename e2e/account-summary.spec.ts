@@ -157,6 +157,9 @@ test('load balance: the own active tag opens the balance-loading page, other ban
   await expectPartAccessible(page, [CHOICE], 'load-balance choice', BRAND_TITLE);
   await page.getByText(text('pageAccountSummaryPopupLoadBalanceOwnTag')).click();
   await expect(page.getByTestId('credit-card-load-tab')).toBeVisible();
+  // The customer's own tag in full, not masked, and fixed.
+  await expect(page.getByTestId('upload-money-tag')).toHaveValue('1000000011');
+  await expect(page.getByTestId('upload-money-tag')).not.toBeEditable();
   await expect(page.getByTestId('bottom-bar')).toBeInViewport();
   await page.getByTestId('upload-money-page').getByTestId('app-bar-back').click();
 
@@ -170,4 +173,36 @@ test('load balance: the own active tag opens the balance-loading page, other ban
   // The choice is still there; the other-tag option goes to the plate inquiry.
   await page.getByText(text('pageAccountSummaryPopupLoadBalanceOtherTag')).click();
   await expect(page.getByTestId('plate-tag-choose-page')).toContainText(text('pagePlateTagChooseHeader'));
+});
+
+/** Whether the focused element lies inside `selector`, and whether it lies on a bottom page beside the screen. */
+const focusIn = (page: Page, selector: string) =>
+  page.evaluate(
+    (inside) => ({
+      inside: document.activeElement?.closest(inside) !== null,
+      offScreen: document.activeElement?.closest('[data-testid^="main-page-"][aria-hidden="true"]') !== null,
+    }),
+    selector,
+  );
+
+test('Tab and Shift+Tab stay inside the violations notice; Enter closes it alone, and the pages beside the screen are never reached', async ({
+  page,
+}) => {
+  await expect(page.getByTestId('app-dialog-title')).toHaveText(
+    text('pageAccountSummaryViolationsPopupTitle'),
+  );
+  await expect.poll(() => focusIn(page, DIALOG)).toEqual({ inside: true, offScreen: false });
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusIn(page, DIALOG), `after ${key}`).toEqual({ inside: true, offScreen: false });
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('app-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('choice-dialog')).toHaveCount(0);
+
+  // Round the account summary: the other bottom pages are mounted beside it, out of reach.
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    expect((await focusIn(page, 'body')).offScreen, `Tab ${i + 1}`).toBe(false);
+  }
 });

@@ -48,3 +48,26 @@ test('Enter in the last field of the password change submits it', async ({ page,
   await page.getByTestId('change-password-check').press('Enter');
   await expect(page.getByTestId('change-password-current-error')).toBeVisible();
 });
+
+test('Enter in the plate field of the search for another tag searches', async ({ page, context }) => {
+  await laterLaunch(context);
+  await page.goto('/');
+  await page.getByTestId('guest-quick-action-UploadMoney').click();
+  await page.getByTestId('plate-tag-choose-plate').click();
+  await page.getByTestId('plate-inquiry-plate').fill('06XYZ789');
+  await page.getByTestId('plate-inquiry-plate').press('Enter');
+  await expect(page.getByTestId('tag-selection-page')).toBeVisible();
+});
+
+test('Enter in the chassis field of the vehicle-detail inquiry submits the query by chassis', async ({
+  page,
+  context,
+}) => {
+  await laterLaunch(context);
+  await page.goto('/');
+  await page.getByTestId('guest-quick-action-InquireVehicle').click();
+  await page.getByTestId('vehicle-detail-inquiry-chassis').press('Enter');
+  await expect(page.getByTestId('vehicle-detail-inquiry-chassis-error')).toBeVisible();
+  // The plate is not part of a query by chassis.
+  await expect(page.getByTestId('vehicle-detail-inquiry-plate-error')).toHaveCount(0);
+});

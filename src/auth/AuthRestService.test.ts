@@ -8,6 +8,7 @@ import { RemoteLogService } from '../core/logging/RemoteLogService';
 import { CreateAccountRequest } from '../core/models/auth/CreateAccountRequest';
 import { LoginRequest } from '../core/models/auth/LoginRequest';
 import { ResetPasswordRequest } from '../core/models/auth/ResetPasswordRequest';
+import { Session } from '../core/session/Session';
 import { AuthRestService, plainClient } from './AuthRestService';
 import { loginJson } from './testing/authTestKit';
 
@@ -97,9 +98,11 @@ describe('requests', () => {
       '{"EmailAddress":"a@b.co","DeviceId":null,"DeviceType":null,"Source":"1"}',
     ],
   ])(
-    '%s: path, exact body, Basic authorization and the content type only, 30 s time-out',
+    '%s: path, exact body, Basic authorization, the content type and the language, 30 s time-out',
     async (_l, path, call, body) => {
       const kit = setup();
+      // The language of the moment the request leaves, whatever it was when the service was made.
+      Session.localeTag = 'en-US';
       kit.answer(() => [200, '{"isAuthenticated":false,"isCreated":false,"isReset":false}']);
       await call(kit.service);
       const [config] = kit.seen;
@@ -112,7 +115,9 @@ describe('requests', () => {
       expect(headers).toEqual({
         authorization: `Basic ${settings.mainApiBasicCredential}`,
         'Content-Type': 'application/json',
+        'accept-language': 'en-US',
       });
+      Session.localeTag = 'tr-TR';
     },
   );
 });

@@ -13,6 +13,7 @@ import { decodeJsonObject, encodeJson, type JsonObject } from '../core/models/js
 import { LoginResponse } from '../core/models/LoginResponse';
 import type { AuthRestServiceApi } from '../core/network/AuthRestServiceApi';
 import { FAILURE_TEXT } from '../core/network/failureText';
+import { localeHeader } from '../core/network/localeHeader';
 import { withoutLibraryHeaders } from '../core/network/withoutLibraryHeaders';
 import { httpDateMs } from '../core/session/tokenLifetime';
 
@@ -55,8 +56,8 @@ export function plainClient(): AxiosInstance {
 
 /**
  * Sign-in, sign-up and password reset: the main-API calls that need no signed-in customer. Each
- * goes through a plain client made for the call with Basic authorization only (no
- * "accept-language", no retry after 401). A non-200 answer gives a model whose flag is false and
+ * goes through a plain client made for the call with Basic authorization and the interface's
+ * language (so the server's answer comes in it), without retry after 401. A non-200 answer gives a model whose flag is false and
  * whose resultMessage is "Hata Oluştu" (a 429's own reason when it gives one); a transport error,
  * time-out or unreadable body fails the call.
  */
@@ -125,7 +126,7 @@ export class AuthRestService implements AuthRestServiceApi {
       `${this.settings.mainApiBaseUrl}${path}`,
       encodeJson(request.toJson()),
       {
-        headers: { ...this.headers },
+        headers: { ...this.headers, ...localeHeader() },
         timeout: this.settings.requestTimeoutMs,
         validateStatus: () => true,
         responseType: 'text',

@@ -1,6 +1,6 @@
 import type { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { BaseViewModel } from '../core/BaseViewModel';
-import { tk } from '../core/i18n/i18n';
+import { tk, type TranslationKey } from '../core/i18n/i18n';
 import { ChangePasswordRequest } from '../core/models/auth/ChangePasswordRequest';
 import { CreateAccountRequest } from '../core/models/auth/CreateAccountRequest';
 import type { CreateAccountResponse } from '../core/models/auth/CreateAccountResponse';
@@ -40,7 +40,7 @@ export interface AuthViewModelDeps {
   /** Read at each call: its values arrive after start-up. */
   deviceInfo: Pick<DeviceInfoModel, 'deviceType' | 'deviceId'>;
   push: Pick<PushClient, 'login' | 'logout'>;
-  translate: (key: string) => string;
+  translate: (key: TranslationKey) => string;
   timer?: SessionTimer;
 }
 

@@ -1,4 +1,4 @@
-import { tk } from '../core/i18n/i18n';
+import { tk, type TranslationKey } from '../core/i18n/i18n';
 import { isTimeoutError } from '../core/network/isTimeoutError';
 
 /** An answer without its success flag: a broken peer or program, not a failure to report. */
@@ -20,12 +20,12 @@ export function isProgramError(error: unknown): boolean {
  * The text of a failed call: the time-out text for a time-out, the generic header and content
  * otherwise (a connection error among them).
  */
-export function exceptionMessage(error: unknown, translate: (key: string) => string): string {
+export function exceptionMessage(error: unknown, translate: (key: TranslationKey) => string): string {
   if (isTimeoutError(error)) return translate(tk('authVmMessagesTimeout'));
   return genericErrorMessage(translate);
 }
 
-export function genericErrorMessage(translate: (key: string) => string): string {
+export function genericErrorMessage(translate: (key: TranslationKey) => string): string {
   return `${translate(tk('authVmMessagesErrorHeader'))} ${translate(tk('authVmMessagesErrorContent'))}`;
 }
 

@@ -76,7 +76,7 @@ test.each<[string, string, () => Promise<unknown>, string[]]>([
         log: new RemoteLogService(device, undefined, axios.create()),
         makeHttp: () => axios.create(),
       }).loginOnlineAccount(new LoginRequest({ emailAddress: 'ayse.yilmaz@example.com', password: 'x' })),
-    ['authorization', 'content-type'],
+    ['authorization', 'content-type', 'accept-language'],
   ],
   [
     'remote log',
@@ -91,7 +91,7 @@ test.each<[string, string, () => Promise<unknown>, string[]]>([
         }),
         axios.create(),
       ).sendLog(new RemoteLogRecord()),
-    ['authorization', 'content-type'],
+    ['authorization', 'content-type', 'accept-language'],
   ],
   [
     'remote configuration',
@@ -102,7 +102,7 @@ test.each<[string, string, () => Promise<unknown>, string[]]>([
         undefined,
         axios.create(),
       ).getForceUpdate(),
-    [],
+    ['accept-language'],
   ],
 ])(
   'the %s sends exactly the headers it names, no "Accept" of the library',

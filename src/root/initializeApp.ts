@@ -1,7 +1,9 @@
 import { setListenerErrorReporter } from '../core/BaseViewModel';
 import { ensurePluralRules } from '../core/i18n/ensurePluralRules';
-import { initLocalization, localizationStarted } from '../core/i18n/i18n';
+import { initLocalization, LOCALE_KEY, localizationStarted, onLocaleChosen } from '../core/i18n/i18n';
+import { resolveStartLocale } from '../core/i18n/localeTag';
 import { locator } from '../core/locator/locator';
+import { Session } from '../core/session/Session';
 import { INIT_SCREEN_KEY, startupState } from '../core/startup/startupState';
 import type { PlatformServices } from '../platform/types';
 import { parseAppTheme } from '../ui/theme/AppTheme';
@@ -22,8 +24,17 @@ export interface StartUpSteps {
  */
 export async function initializeApp(platform: PlatformServices, steps: StartUpSteps = {}): Promise<void> {
   setupServiceLocator(platform);
-  steps.servicesReady?.();
   const preferences = platform.preferences;
+  // Requests name the interface's language: the saved one from the first splash request, then
+  // each one chosen.
+  onLocaleChosen((locale) => {
+    Session.localeTag = locale;
+  });
+  Session.localeTag = resolveStartLocale(
+    await preferences.getString(LOCALE_KEY),
+    platform.device.deviceLocales(),
+  );
+  steps.servicesReady?.();
   const localization = ensurePluralRules().then(() =>
     initLocalization(preferences, platform.device.deviceLocales()),
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 
+import type { TranslationKey } from '../../core/i18n/i18n';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { assetImage } from '../../ui/icons/assetImage';
 import { RedButton } from '../../ui/parts/RedButton';
@@ -25,7 +26,7 @@ export function AutoPaymentOrderCard({ row, onDelete, testID }: AutoPaymentOrder
   const theme = currentTheme();
   const [expanded, setExpanded] = useState(false);
   const { progress, mounted } = useFold(expanded);
-  const lines: [string, string][] = [
+  const lines: [TranslationKey, string][] = [
     ['pageAddAutoPaymentPopupTag', row.productNo],
     ['pageAddAutoPaymentLowLimit', row.minBalance],
     ['pageAddAutoPaymentLoadingAmount', row.chargeAmount],

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import type { TranslationKey } from '../../core/i18n/i18n';
+import { optionalText } from '../../core/i18n/optionalText';
 import { locator } from '../../core/locator/locator';
 import { RemoteLogService } from '../../core/logging/RemoteLogService';
 import { ConnectionChecker } from '../../core/network/ConnectionChecker';
@@ -11,7 +12,7 @@ import { Session } from '../../core/session/Session';
 import { screenHeight, useScreen } from '../../ui/base/screen';
 import { useViewModel } from '../../ui/base/useViewModel';
 import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { AppButton } from '../../ui/parts/AppButton';
 import { AppForm } from '../../ui/parts/AppForm';
 import { FormController } from '../../ui/parts/FormController';
@@ -43,7 +44,7 @@ export interface PaymentCardAddPageProps {
 }
 
 /** Why the tag takes no new order, as a translation key; undefined when the form may show. */
-function blockedReason(accountNo: string): string | undefined {
+function blockedReason(accountNo: string): TranslationKey | undefined {
   const account = Session.accounts.find((a) => a.accountNo === accountNo);
   if (!account) return 'messageTagSuitableNotFound';
   if (account.accountStatus === 'İptal') return 'messageTagInfoClosed';
@@ -58,7 +59,7 @@ function blockedReason(accountNo: string): string | undefined {
 export function PaymentCardAddPage({ title, accountNo }: PaymentCardAddPageProps) {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const [form] = useState(() => new FormController());
   const [service] = useState(() => new AutoPaymentService());
   const [state] = useState(() => new PaymentCardAddPageState(accountNo, service));
@@ -98,17 +99,16 @@ export function PaymentCardAddPage({ title, accountNo }: PaymentCardAddPageProps
     }
   };
 
-  const message = (key: string) => (
+  const message = (key: TranslationKey) => (
     <View style={{ height: screenHeight(screen, 0.6), justifyContent: 'center' }}>
       <InfoMessageView testID="payment-card-add-blocked" message={t(key)} />
     </View>
   );
-  const amountValidator = (text: string) => {
-    const key = validateNotEmpty(text);
-    return key === undefined ? undefined : t(key);
-  };
+  const amountValidator = (text: string) => optionalText(t, validateNotEmpty(text));
   const unit = (
-    <Text style={[currentTheme().text('fieldText'), { width: 30, textAlign: 'right', marginRight: 16 }]}>
+    <Text
+      style={[currentTheme().text('underlinedFieldText'), { width: 30, textAlign: 'right', marginRight: 16 }]}
+    >
       {' TL'}
     </Text>
   );

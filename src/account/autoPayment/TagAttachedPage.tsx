@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import type { TranslationKey } from '../../core/i18n/i18n';
 import { locator } from '../../core/locator/locator';
 import { RemoteLogService } from '../../core/logging/RemoteLogService';
 import type { CreditCard } from '../../core/models/CreditCard';
@@ -80,10 +81,10 @@ export function TagAttachedPage({ title }: { title: string }) {
 
   const group = (
     kind: 'cc' | 'pch',
-    titleKey: string,
+    titleKey: TranslationKey,
     logos: [string, number][],
     items: (CreditCard | AutoPaymentOrder)[] | undefined,
-    emptyKey: string,
+    emptyKey: TranslationKey,
   ) => {
     const rows = items ? groupPaymentOrders(items) : [];
     return (

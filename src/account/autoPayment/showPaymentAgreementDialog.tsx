@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { i18n } from '../../core/i18n/i18n';
+import { i18n, tk } from '../../core/i18n/i18n';
 import { screenHeight, useScreen } from '../../ui/base/screen';
 import { useCloseDialog } from '../../ui/dialogs/dialogStack';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
@@ -14,7 +14,16 @@ import { argb, Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 
 const AMBER = 0xfff8b23e;
-const PARAGRAPHS = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `pageCCPaymentAgreement${n}`);
+const PARAGRAPHS = [
+  tk('pageCCPaymentAgreement1'),
+  tk('pageCCPaymentAgreement2'),
+  tk('pageCCPaymentAgreement3'),
+  tk('pageCCPaymentAgreement4'),
+  tk('pageCCPaymentAgreement5'),
+  tk('pageCCPaymentAgreement6'),
+  tk('pageCCPaymentAgreement7'),
+  tk('pageCCPaymentAgreement8'),
+];
 
 function AgreementContent() {
   const { t } = useTranslation();

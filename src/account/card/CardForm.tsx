@@ -2,6 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import type { TranslationKey } from '../../core/i18n/i18n';
+import { optionalText } from '../../core/i18n/optionalText';
 import { screenWidth, useScreen } from '../../ui/base/screen';
 import { useViewModel } from '../../ui/base/useViewModel';
 import { LabeledFormField } from '../../ui/parts/LabeledFormField';
@@ -36,9 +38,10 @@ export function CardForm({ state, children, testID = 'card-form' }: CardFormProp
   useViewModel(state.number);
   useViewModel(state.expiry);
   useEffect(() => state.clear, [state]);
-  const translated = (validate: (text: string) => string | undefined) => (text: string) => {
+  // An empty message only turns the field red.
+  const translated = (validate: (text: string) => TranslationKey | '' | undefined) => (text: string) => {
     const key = validate(text);
-    return key === undefined || key === '' ? key : t(key);
+    return key === '' ? key : optionalText(t, key);
   };
   return (
     <View testID={testID}>

@@ -3,11 +3,12 @@ import { Image, Text, View } from 'react-native';
 
 import { screenWidth, useScreen } from '../../ui/base/screen';
 import { assetImage } from '../../ui/icons/assetImage';
+import { fontFace } from '../../ui/theme/fonts';
 import { ECcType } from './ECcType';
 import type { CreditCardPreviewData } from './CreditCardPreviewData';
 
 const NUMBER_PLACEHOLDER = 'XXXX XXXX XXXX XXXX';
-const TEXT = { color: '#ffffff', fontFamily: 'SourceCodePro', letterSpacing: 1 } as const;
+const TEXT = { color: '#ffffff', fontFamily: fontFace('SourceCodePro', 400), letterSpacing: 1 } as const;
 
 /** A picture of the card as typed: holder, number and expiry, and the brand's logo. */
 export function CreditCardPreview({ data }: { data: CreditCardPreviewData }) {

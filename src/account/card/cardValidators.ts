@@ -1,4 +1,4 @@
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
 
 /**
  * Validators of the card fields: each gives undefined when the text passes, otherwise the
@@ -6,19 +6,19 @@ import { tk } from '../../core/i18n/i18n';
  */
 
 /** 16 characters with the mask's blanks, so 13 digits or more. */
-export function validateCardNumber(text: string): string | undefined {
+export function validateCardNumber(text: string): TranslationKey | undefined {
   return text.length >= 16 ? undefined : tk('pageCCPaymentNumberValidationMsg');
 }
 
-export function validateCvv(text: string): string | undefined {
+export function validateCvv(text: string): TranslationKey | undefined {
   return text.length >= 3 ? undefined : tk('pageCCPaymentCvvValidationMsg');
 }
 
-export function validateCardHolder(text: string): string | undefined {
+export function validateCardHolder(text: string): '' | undefined {
   return text === '' ? '' : undefined;
 }
 
-export function validateNotEmpty(text: string | undefined): string | undefined {
+export function validateNotEmpty(text: string | undefined): TranslationKey | undefined {
   return text === undefined || text === '' ? tk('pageCCPaymentInputLabelEmpty') : undefined;
 }
 
@@ -26,7 +26,7 @@ export function validateNotEmpty(text: string | undefined): string | undefined {
  * "MM/YY": a month 1–12 of the year 20YY. A card is good until the end of its expiry month, so
  * the current month still passes (local time).
  */
-export function validateExpiryDate(text: string, now: Date = new Date()): string | undefined {
+export function validateExpiryDate(text: string, now: Date = new Date()): TranslationKey | undefined {
   const invalid = tk('pageCCPaymentDateValidationMsg');
   const parts = text.split('/');
   if (parts.length !== 2 || !/^[0-9]+$/.test(parts[0]) || !/^[0-9]+$/.test(parts[1])) return invalid;

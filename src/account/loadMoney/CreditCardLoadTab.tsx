@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -8,7 +7,7 @@ import { RemoteLogService } from '../../core/logging/RemoteLogService';
 import { ConnectionChecker } from '../../core/network/ConnectionChecker';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { AppForm } from '../../ui/parts/AppForm';
 import { FormController } from '../../ui/parts/FormController';
 import { CardForm } from '../card/CardForm';
@@ -28,7 +27,7 @@ import { validateTagNumber } from './validateTagNumber';
 export function CreditCardLoadTab() {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const [form] = useState(() => new FormController());
   const { state, viewModel } = useLoadTabState(() => new CreditCardLoadTabState());
   const products = CommissionService.creditCardProducts;

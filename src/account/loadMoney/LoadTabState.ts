@@ -21,12 +21,15 @@ export abstract class LoadTabState<Product> extends BaseViewModel {
   selectedProduct: Product | undefined = undefined;
   busy = false;
 
-  /** A chosen number masked and fixed, the own tag fixed, another tag typed in. */
+  /**
+   * A given number fixed: in full for the customer's own tag, masked for a tag found for someone
+   * else; without one, the own tag is the current account and another tag is typed in.
+   */
   prepareTagInput(source: TagSource): void {
     this.isOtherTag = source.isOtherTag;
     if (source.tagNumber !== undefined && source.tagNumber !== '') {
       this.tagText = source.tagNumber;
-      this.tagField.text = maskTagNumber(source.tagNumber);
+      this.tagField.text = source.isOtherTag ? maskTagNumber(source.tagNumber) : source.tagNumber;
       this.tagEditable = false;
     } else if (!source.isOtherTag) {
       this.tagText = Session.currentAccount?.accountNo ?? '';

@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../core/i18n/i18n';
+import { optionalText } from '../../core/i18n/optionalText';
 import { allowPattern, maxLength } from '../../ui/parts/inputFilters';
 import { LabeledFormField } from '../../ui/parts/LabeledFormField';
 import type { LoadTabState } from './LoadTabState';
@@ -15,7 +17,7 @@ export function LoadTagField<Product>({
   state: LoadTabState<Product>;
   testID: string;
   /** The message key of what is wrong with the typed text, undefined when it is fine. */
-  validate: (text: string) => string | undefined;
+  validate: (text: string) => TranslationKey | undefined;
 }) {
   const { t } = useTranslation();
   return (
@@ -26,10 +28,7 @@ export function LoadTagField<Product>({
       keyboardType="number-pad"
       inputFilters={TAG_FILTERS}
       editable={state.tagEditable}
-      validator={(text) => {
-        const key = validate(text);
-        return key === undefined ? undefined : t(key);
-      }}
+      validator={(text) => optionalText(t, validate(text))}
       onChanged={state.onTagTyped}
     />
   );

@@ -85,21 +85,35 @@ describe('balance-loading rules', () => {
     expect(marketplaceUserIdNumber(id)).toBe(sent);
   });
 
-  test('prepareTagInput: a chosen number masked, the own tag as it is, another tag typed in', () => {
+  test.each<[string, boolean, string | undefined, [string, string, boolean]]>([
+    [
+      'a tag found for someone else: masked and fixed',
+      true,
+      '1000000029',
+      ['***0000***', '1000000029', false],
+    ],
+    [
+      'an own tag chosen on its card: in full and fixed',
+      false,
+      '1000000029',
+      ['1000000029', '1000000029', false],
+    ],
+    [
+      'the own tag without a number: the current account',
+      false,
+      undefined,
+      ['1000000011', '1000000011', false],
+    ],
+    ['another tag without a number: typed in', true, undefined, ['', '', true]],
+  ])('prepareTagInput, %s', (_label, isOtherTag, tagNumber, shown) => {
     Session.accounts = [{ accountNo: '1000000011', plateNo: '34KVR101' } as never];
     const state = new CreditCardLoadTabState();
-    state.prepareTagInput({ isOtherTag: false, tagNumber: '1000000029' });
-    expect([state.tagField.text, state.tagText, state.tagEditable]).toEqual([
-      '***0000***',
-      '1000000029',
-      false,
-    ]);
-    state.prepareTagInput({ isOtherTag: false, tagNumber: undefined });
-    expect([state.tagField.text, state.tagText, state.tagEditable]).toEqual([
-      '1000000011',
-      '1000000011',
-      false,
-    ]);
+    state.prepareTagInput({ isOtherTag, tagNumber });
+    expect([state.tagField.text, state.tagText, state.tagEditable]).toEqual(shown);
+  });
+
+  test('a typed tag number is the one paid for', () => {
+    const state = new CreditCardLoadTabState();
     state.prepareTagInput({ isOtherTag: true, tagNumber: undefined });
     expect([state.tagField.text, state.tagEditable]).toEqual(['', true]);
     state.onTagTyped('0123456789');

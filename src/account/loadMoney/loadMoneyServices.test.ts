@@ -128,6 +128,7 @@ describe('CardLoadingService', () => {
       'X-Qel-Timestamp',
       'X-Qel-Request-Id',
       'Set-Cookie',
+      'accept-language',
     ]);
     expect(sent[0].data).toBe(
       '{"type":1,"kavra_id":"0123456789","card_holder":"AYŞE YILMAZ","api[request_id]":"1700000000100",' +

@@ -7,12 +7,10 @@ import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import type { Bank } from '../loadMoney/Bank';
 import { bankLogoAsset } from '../loadMoney/EBank';
 
-const CARD_COLOUR = '#f6f5f5';
-const CARD_TEXT = '#1f1f1f';
-
 /** The bank's logo (none for a bank the app does not know) above its name, on the light card. */
 export function BankCard({ bank, onPress, testID }: { bank: Bank; onPress: () => void; testID: string }) {
   const screen = useScreen();
+  const theme = currentTheme();
   const logo = bankLogoAsset(bank.kind);
   const width = screenWidth(screen, 0.25);
   return (
@@ -23,7 +21,7 @@ export function BankCard({ bank, onPress, testID }: { bank: Bank; onPress: () =>
       onPress={onPress}
       style={({ pressed }) => ({
         minHeight: screenHeight(screen, 0.1),
-        backgroundColor: CARD_COLOUR,
+        backgroundColor: theme.color('bankCard'),
         padding: 8,
         borderRadius: 4,
         alignItems: 'center',
@@ -40,7 +38,7 @@ export function BankCard({ bank, onPress, testID }: { bank: Bank; onPress: () =>
           style={{ width, height: width * 0.35 }}
         />
       ) : null}
-      <Text style={[currentTheme().text('infoValue'), { color: CARD_TEXT, textAlign: 'center' }]}>
+      <Text style={[theme.text('infoValue'), { color: theme.color('bankCardText'), textAlign: 'center' }]}>
         {bank.name ?? ''}
       </Text>
     </Pressable>

@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { AppButton } from '../../ui/parts/AppButton';
 import { CopyableInfoRow } from '../../ui/parts/CopyableInfoRow';
 import { InfoMessageView } from '../../ui/parts/InfoMessageView';
@@ -15,7 +15,7 @@ export const MONEY_ORDER_RECEIVER = 'Selvane A.Ş.';
 /** The created money order: what to transfer to whom, each value copyable. */
 export function MoneyOrderResultPage({ message, orderNumber, reference, bank, iban }: MoneyOrderResult) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const theme = currentTheme();
   const rows: [string, string, string][] = [
     ['receiver', t('uploadMoneyMoneyOrderResultInfoReceiver'), MONEY_ORDER_RECEIVER],

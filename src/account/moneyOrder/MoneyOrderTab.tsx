@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -13,7 +12,7 @@ import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { EDialogButton } from '../../ui/dialogs/EDialogButton';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { AppForm } from '../../ui/parts/AppForm';
 import { FormController } from '../../ui/parts/FormController';
 import { AmountAndSubmit } from '../loadMoney/AmountAndSubmit';
@@ -31,7 +30,7 @@ import { validateMoneyOrderTag } from './tagNumberValue';
 export function MoneyOrderTab() {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const [form] = useState(() => new FormController());
   const { state, viewModel } = useLoadTabState(() => new MoneyOrderTabState());
   state.isOtherTag = viewModel.isOtherTag;

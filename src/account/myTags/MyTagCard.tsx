@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
@@ -13,9 +12,11 @@ import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { assetImage } from '../../ui/icons/assetImage';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { argb, Palette } from '../../ui/theme/colors';
 import { fontFace } from '../../ui/theme/fonts';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
+import { balanceUnreadable } from '../tags/balanceUnreadable';
 import { tagLoadRefusal } from '../tags/tagLoadRefusal';
 import { MyTagCardDetails } from './MyTagCardDetails';
 import { useFold } from './useFold';
@@ -49,7 +50,7 @@ export function MyTagCard({ tag }: { tag: TagBalance }) {
   const { t } = useTranslation();
   const screen = useScreen();
   const theme = currentTheme();
-  const navigation = useNavigation() as AnyNavigation;
+  const navigation = useAppNavigation();
   const [expanded, setExpanded] = useState(false);
   // Fixed when the card starts, as the header colour.
   const [open] = useState(tag.accountStatus === OPEN_STATUS);
@@ -95,8 +96,14 @@ export function MyTagCard({ tag }: { tag: TagBalance }) {
           </FitScaleDown>
           <FitScaleDown>
             <Text testID={`my-tag-balance-${tag.accountNo}`} style={balanceStyle}>
-              {`${t('uploadMoneyTagBalance')}: ${tag.balance ?? '-'}`}
-              <Text style={{ ...balanceStyle, fontFamily: fontFace('SourceCodePro', 400) }}>₺</Text>
+              {balanceUnreadable(tag) ? (
+                `${t('uploadMoneyTagBalance')}: ${t('tagBalanceUnreadable')}`
+              ) : (
+                <>
+                  {`${t('uploadMoneyTagBalance')}: ${tag.balance ?? '-'}`}
+                  <Text style={{ ...balanceStyle, fontFamily: fontFace('SourceCodePro', 400) }}>₺</Text>
+                </>
+              )}
             </Text>
           </FitScaleDown>
         </View>

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import type { TranslationKey } from '../../core/i18n/i18n';
 import type { TagBalance } from '../../core/models/TagBalance';
 import { Session } from '../../core/session/Session';
 import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
@@ -26,7 +27,7 @@ export function MyTagCardDetails({
   const screen = useScreen();
   const theme = currentTheme();
   const gsm = Session.gsmNo ? Session.gsmNo : '-';
-  const rows: [string, string][] = [
+  const rows: [TranslationKey, string][] = [
     ['pageAccountMyTagsGsm', gsm],
     ['pageAccountMyTagsVehicleClass', tag.vehicleClass ?? '-'],
     ['pageAccountMyTagsTagStatus', tag.accountStatus ?? '-'],

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -15,14 +14,12 @@ import { EDialogButton } from '../../ui/dialogs/EDialogButton';
 import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
-import { popWithResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useHandedOver } from '../../ui/navigation/pageHandover';
+import { popWithResult } from '../../ui/navigation/pushForResult';
+import { useAppNavigation, useRouteParams } from '../../ui/navigation/useAppNavigation';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { devicePlatformText } from './devicePlatformText';
-import {
-  releaseThreeDSecurePage,
-  takeThreeDSecurePage,
-  type ThreeDSecureParams,
-} from './openThreeDSecureView';
+import { THREE_D_SECURE_ROUTE, threeDSecurePages } from './openThreeDSecureView';
 import { ThreeDSecurePolicy } from './ThreeDSecurePolicy';
 import { ThreeDSecureSession } from './ThreeDSecureSession';
 
@@ -34,11 +31,10 @@ export const THREE_D_SECURE_SCREEN_NAME = 'Payment Credit Card 3D Secure Page';
  */
 export function PaymentCreditCard3dSecureView() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as AnyNavigation;
-  const { pageId } = useRoute().params as ThreeDSecureParams;
-  const [page] = useState(() => takeThreeDSecurePage(pageId) ?? { html: '', reference: '' });
+  const navigation = useAppNavigation();
+  const { pageId } = useRouteParams<typeof THREE_D_SECURE_ROUTE>();
+  const page = useHandedOver(threeDSecurePages, pageId) ?? { html: '', reference: '' };
   const { html, reference } = page;
-  useEffect(() => () => releaseThreeDSecurePage(pageId), [pageId]);
   const [session] = useState(
     () =>
       new ThreeDSecureSession({

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Session } from '../../core/session/Session';
 import { snackBars } from '../../ui/hosts/snackBar';
 import { popWithResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
 import { navigatorRef } from '../../ui/navigation/rootNavigation';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import type { CardPaymentRequest } from './CardPaymentRequest';
 import { openPaymentCreditCardPage } from './openPaymentCreditCardPage';
 import { PaymentCreditCardRoute } from './PaymentCreditCardRoute';
@@ -27,7 +27,7 @@ const reply = () => ({ status: 200, headers: {}, body: BANK, bytes: new TextEnco
 
 /** The bank's view stand-in: its two ways out, with the result or without. */
 function FakeBank() {
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   return (
     <>
       <Pressable testID="bank-pay" onPress={() => popWithResult(navigation, PAID)} />

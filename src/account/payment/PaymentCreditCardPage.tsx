@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,7 +5,8 @@ import { AnalyticsService } from '../../core/analytics/AnalyticsService';
 import { locator } from '../../core/locator/locator';
 import { Session } from '../../core/session/Session';
 import { screenHeight, useScreen } from '../../ui/base/screen';
-import { popWithResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
+import { popWithResult } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { AppButton } from '../../ui/parts/AppButton';
 import { AppForm } from '../../ui/parts/AppForm';
 import { FormController } from '../../ui/parts/FormController';
@@ -46,7 +46,7 @@ export interface PaymentCreditCardPageProps {
 export function PaymentCreditCardPage({ title, orderId, scope, amount }: PaymentCreditCardPageProps) {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const [form] = useState(() => new FormController());
   const [card] = useState(() => new CardFormState());
   const [busy, setBusy] = useState(false);

@@ -1,20 +1,13 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-
 import { BaseView } from '../../ui/base/BaseView';
-import { releasePaymentCreditCardProps, takePaymentCreditCardProps } from './openPaymentCreditCardPage';
+import { useHandedOver } from '../../ui/navigation/pageHandover';
+import { useRouteParams } from '../../ui/navigation/useAppNavigation';
+import { PAYMENT_CREDIT_CARD_ROUTE, paymentCreditCardProps } from './openPaymentCreditCardPage';
 import { PaymentCreditCardPage } from './PaymentCreditCardPage';
 
 /** The card payment page as a route; opened without its values (a reload), it shows nothing. */
 export function PaymentCreditCardRoute() {
-  const { pageId } = (useRoute().params ?? {}) as { pageId?: string };
-  const [props] = useState(() => (pageId ? takePaymentCreditCardProps(pageId) : undefined));
-  useEffect(
-    () => () => {
-      if (pageId) releasePaymentCreditCardProps(pageId);
-    },
-    [pageId],
-  );
+  const { pageId } = useRouteParams<typeof PAYMENT_CREDIT_CARD_ROUTE>();
+  const props = useHandedOver(paymentCreditCardProps, pageId);
   if (!props) return <BaseView testID="payment-credit-card-unknown">{null}</BaseView>;
   return <PaymentCreditCardPage {...props} />;
 }

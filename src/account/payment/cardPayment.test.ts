@@ -107,7 +107,7 @@ const phases = (log: { write: jest.Mock }) => log.write.mock.calls.map((c) => c[
 describe('PaymentServices.paymentCreditCard', () => {
   const PAGE = JSON.stringify({ success: true, data: [{ body: '<html>bank</html>' }] });
 
-  test('posts the body to api/v1/payment with the card-payment headers only', async () => {
+  test('posts the body to api/v1/payment with the card-payment headers and the language only', async () => {
     const { payments, sent } = service({ status: 200, body: PAGE });
     await payments.paymentCreditCard(new CardPaymentRequest(INPUT));
     expect(sent[0].url).toBe('https://market.test/api/v1/payment');
@@ -115,6 +115,7 @@ describe('PaymentServices.paymentCreditCard', () => {
       ['Content-Type', 'application/json; charset=UTF-8'],
       ['Authorization', `Basic ${settings.cardPaymentCredential}`],
       ['Set-Cookie', 'HttpOnly;Secure;SameSite=Strict'],
+      ['accept-language', 'tr-TR'],
     ]);
     expect(sent[0].data).toContain('"amount":150.0');
   });

@@ -2,14 +2,18 @@ import { i18n } from '../../core/i18n/i18n';
 import { EDialogButton } from '../../ui/dialogs/EDialogButton';
 import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
+import { pageHandover } from '../../ui/navigation/pageHandover';
 import { pushForResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
 import type { PaymentResultMessage } from './PaymentResultMessage';
 import { threeDSecurePageAddress, threeDSecureReference } from './threeDSecureAddress';
 
 export const THREE_D_SECURE_ROUTE = 'PaymentCreditCard3dSecure';
 
-export interface ThreeDSecureParams {
-  pageId: string;
+declare module '../../ui/navigation/RootStackParamList' {
+  interface RouteResults {
+    /** The result read from the bank's last page. */
+    [THREE_D_SECURE_ROUTE]: PaymentResultMessage;
+  }
 }
 
 /** The bank's page and the digest that log records name it by. */
@@ -25,21 +29,11 @@ export interface ThreeDSecureOptions {
   onOutcomeUnknown?: () => void;
 }
 
-// The bank page stays in memory: route parameters would put it into the web address and history.
-const pages = new Map<string, ThreeDSecurePage>();
-let nextId = 0;
-
 /**
- * The bank page handed to a view that is opening. It stays until the view lets it go
- * (`releaseThreeDSecurePage`): a render that a loading page discards and repeats must find it.
+ * The bank page handed to a view that is opening. It stays until the view unmounts: a render that
+ * a loading page discards and repeats must find it.
  */
-export function takeThreeDSecurePage(pageId: string): ThreeDSecurePage | undefined {
-  return pages.get(pageId);
-}
-
-export function releaseThreeDSecurePage(pageId: string): void {
-  pages.delete(pageId);
-}
+export const threeDSecurePages = pageHandover<ThreeDSecurePage>('3ds');
 
 /**
  * Opens the 3-D Secure view with the bank's page on the caller's navigator; resolves with the
@@ -52,14 +46,12 @@ export async function openThreeDSecureView(
   options: ThreeDSecureOptions = {},
 ): Promise<PaymentResultMessage | undefined> {
   const { sha256Hex } = await import('../../core/crypto/cipherCode');
-  const pageId = `3ds-${++nextId}`;
   const page: ThreeDSecurePage = {
     html,
     reference: threeDSecureReference(threeDSecurePageAddress(html), sha256Hex),
   };
-  pages.set(pageId, page);
-  const params: ThreeDSecureParams = { pageId };
-  const result = await pushForResult<PaymentResultMessage>(navigation, THREE_D_SECURE_ROUTE, params);
+  const pageId = threeDSecurePages.put(page);
+  const result = await pushForResult(navigation, THREE_D_SECURE_ROUTE, { pageId });
   if (result === undefined && page.outcomeUnknown?.() === true) {
     void showAppDialog({
       title: EDialogTitle.INFO,

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { openFeaturePage } from '../../shell/main/FeaturePageRoute';
 import { screenWidth, useScreen } from '../../ui/base/screen';
 import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { AppButton } from '../../ui/parts/AppButton';
 import { BackTextButton } from '../../ui/parts/BackTextButton';
 import { PageHeader } from '../../ui/parts/PageHeader';
@@ -13,13 +12,12 @@ import { BackPageLayout } from '../../ui/parts/BackPageLayout';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 
 export const PLATE_PAGE_ICON = 'assets/icons/bakiye_yukle.png';
-const BUTTON_COLOUR = '#f8b23e';
 
 /** How another tag is found: by its vehicle's plate, or by typing its tag number. */
 export function PlateTagChoosePage() {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const theme = currentTheme();
   const button = (testID: string, label: string, onPressed: () => void) => (
     <View style={{ paddingHorizontal: screenWidth(screen, 0.1), paddingVertical: 8 }}>
@@ -29,7 +27,7 @@ export function PlateTagChoosePage() {
         onPressed={onPressed}
         cornerRadius={5}
         borderWidth={0.8}
-        borderColor={BUTTON_COLOUR}
+        borderColor={theme.color('brand')}
         textStyle={theme.text('buttonLabel')}
       />
     </View>

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { i18n } from '../../core/i18n/i18n';
+import { i18n, type TranslationKey } from '../../core/i18n/i18n';
+import { optionalText } from '../../core/i18n/optionalText';
 import { locator } from '../../core/locator/locator';
 import { ApiRepository } from '../../core/network/ApiRepository';
 import {
@@ -19,7 +19,8 @@ import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
 import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
-import { pushForResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
+import { pushForResult } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { AppButton } from '../../ui/parts/AppButton';
 import { AppForm } from '../../ui/parts/AppForm';
 import { AppTextField } from '../../ui/parts/AppTextField';
@@ -37,7 +38,7 @@ import { PLATE_PAGE_ICON } from './PlateTagChoosePage';
 export function PlateTagInquiryPage() {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const theme = currentTheme();
   const [form] = useState(() => new FormController());
   const [plateField] = useState(() => new TextEditingController());
@@ -46,7 +47,7 @@ export function PlateTagInquiryPage() {
   const next = async () => {
     if (busy || !form.validate()) return;
     setBusy(true);
-    const dialog = (title: EDialogTitle, key: string) =>
+    const dialog = (title: EDialogTitle, key: TranslationKey) =>
       showAppDialog({ title, message: i18n.t(key), button: EDialogButton.OK }).then(() => undefined);
     try {
       await lookUpPlate(rules.normalise(plateField.text), {
@@ -60,12 +61,12 @@ export function PlateTagInquiryPage() {
         choose: async (inquiry) => {
           const inquiryId = plateInquiryHandover.put(inquiry);
           try {
-            return await pushForResult<string>(navigation, FEATURE_PAGE_ROUTE, {
+            return await pushForResult(navigation, FEATURE_PAGE_ROUTE, {
               page: 'TagSelectionPage',
               inquiryId,
             });
           } finally {
-            plateInquiryHandover.drop(inquiryId);
+            plateInquiryHandover.release(inquiryId);
           }
         },
         loadChosen: (accountNo) =>
@@ -102,11 +103,10 @@ export function PlateTagInquiryPage() {
             controller={plateField}
             autoCapitalize="characters"
             autoCorrect={false}
+            returnKeyType="search"
+            onSubmitEditing={() => void next()}
             inputFilters={rules.plateFilters}
-            validator={(text) => {
-              const key = rules.validatePlate(text);
-              return key === undefined ? undefined : t(key);
-            }}
+            validator={(text) => optionalText(t, rules.validatePlate(text))}
           />
         </AppForm>
         <View style={{ padding: screenWidth(screen, 0.08) }}>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Switch, Text, View } from 'react-native';
@@ -12,7 +11,8 @@ import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { closeCurrentRoute } from '../../ui/navigation/closeCurrentRoute';
-import { popWithResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
+import { popWithResult } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { BackTextButton } from '../../ui/parts/BackTextButton';
 import { InfoMessageView } from '../../ui/parts/InfoMessageView';
 import { BackPageLayout } from '../../ui/parts/BackPageLayout';
@@ -20,10 +20,6 @@ import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { maskTagNumber } from '../loadMoney/maskTagNumber';
 import { plateAccountRefusal } from './plateAccountRefusal';
 import { plateInquiryHandover } from './plateInquiryHandover';
-
-const USABLE = '#f8b23e';
-const GREYED = '#717176';
-const ROW_TEXT = '#1f1f1f';
 
 function AccountRow({
   account,
@@ -37,7 +33,11 @@ function AccountRow({
   const { t } = useTranslation();
   const screen = useScreen();
   const usable = account.isLoadable();
-  const textStyle = { ...currentTheme().text('infoValue'), color: usable ? ROW_TEXT : '#ffffff' };
+  const theme = currentTheme();
+  const textStyle = {
+    ...theme.text('infoValue'),
+    color: theme.color(usable ? 'choosableRowText' : 'unavailableRowText'),
+  };
   const lines: [string, string][] = [
     [t('pageTagSelectionHeaderNameSurname'), maskName(account.nameSurname ?? '')],
     [t('pageTagSelectionHeaderTag'), maskTagNumber(account.accountNo ?? '')],
@@ -57,7 +57,7 @@ function AccountRow({
         marginVertical: 6,
         padding: 10,
         borderRadius: 8,
-        backgroundColor: usable ? USABLE : GREYED,
+        backgroundColor: theme.color(usable ? 'choosableRow' : 'unavailableRow'),
         opacity: pressed ? 0.85 : 1,
       })}
     >
@@ -75,10 +75,10 @@ function AccountRow({
 export function TagSelectionPage({ inquiryId }: { inquiryId: string }) {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const theme = currentTheme();
   const [onlyActive, setOnlyActive] = useState(true);
-  const inquiry = plateInquiryHandover.get(inquiryId);
+  const inquiry = plateInquiryHandover.take(inquiryId);
   const accounts = inquiry?.accounts ?? [];
   const rows = onlyActive ? accounts.filter((a) => a.isLoadable()) : accounts;
 
@@ -104,8 +104,8 @@ export function TagSelectionPage({ inquiryId }: { inquiryId: string }) {
               accessibilityLabel={t('pageAccountMyTagsShowOnlyActiveSwitch')}
               value={onlyActive}
               onValueChange={setOnlyActive}
-              thumbColor={onlyActive ? USABLE : undefined}
-              {...{ activeThumbColor: USABLE }}
+              thumbColor={onlyActive ? theme.color('brand') : undefined}
+              {...{ activeThumbColor: theme.color('brand') }}
             />
             <Text style={[theme.text('body'), { flexShrink: 1 }]}>
               {t('pageAccountMyTagsShowOnlyActiveSwitch')}
@@ -126,7 +126,7 @@ export function TagSelectionPage({ inquiryId }: { inquiryId: string }) {
         <InfoMessageView
           testID="tag-selection-none"
           message={t('messageTagSuitableNotFound')}
-          leading={<MaterialIcon codePoint={0xf536} color={0xfff8b23e} />}
+          leading={<MaterialIcon codePoint={0xf536} color={theme.colorValue('brand')} />}
         />
       )}
       <View style={{ marginVertical: screenHeight(screen, 0.05) }}>

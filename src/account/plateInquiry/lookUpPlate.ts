@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../core/i18n/i18n';
 import { AccountByPlateRequest } from '../../core/models/plate/AccountByPlateRequest';
 import type { AccountByPlateResponse } from '../../core/models/plate/AccountByPlateResponse';
 import type { PlateInquiry } from './plateInquiryHandover';
@@ -10,7 +11,7 @@ export interface PlateLookupDeps {
   /** INFO with "pageInquireTagNotFound". */
   showNotFound: () => Promise<void>;
   /** ALERT with the refusal's key. */
-  showRefusal: (key: string) => Promise<void>;
+  showRefusal: (key: TranslationKey) => Promise<void>;
   /** Replaces the inquiry page with the balance loading for this tag. */
   loadOnto: (accountNo: string) => void;
   /** Opens the selection page; resolves with the chosen account number, or undefined. */

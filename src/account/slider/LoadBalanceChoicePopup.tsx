@@ -1,4 +1,4 @@
-import { i18n } from '../../core/i18n/i18n';
+import { i18n, type TranslationKey } from '../../core/i18n/i18n';
 import { Session } from '../../core/session/Session';
 import { openFeaturePage } from '../../shell/main/FeaturePageRoute';
 import { EDialogButton } from '../../ui/dialogs/EDialogButton';
@@ -19,7 +19,7 @@ export function LoadBalanceChoicePopup(
   navigation: AnyNavigation,
   accountNo: string | undefined,
 ): Promise<unknown> {
-  const t = (key: string) => i18n.t(key);
+  const t = (key: TranslationKey) => i18n.t(key);
   const ownTag = () => {
     const account = Session.accounts.find((a) => a.accountNo === accountNo);
     const refusal = account

@@ -60,8 +60,8 @@ export function TagSlideCard({
     ...(colors.text ? { color: colors.text } : {}),
   });
   const shift = single ? 0 : screenWidth(screen, withLoadButton ? 0.12 : 0.16);
-  // A balance that could not be read shows as "-".
-  const balanceText = `${t('pageAccountMyTagsBalance')}: ${item.balance ?? '-'}`;
+  const balance = item.balanceUnreadable ? t('tagBalanceUnreadable') : (item.balance ?? '-');
+  const balanceText = `${t('pageAccountMyTagsBalance')}: ${balance}`;
   return (
     <View
       testID={`tag-slide-${item.accountNo}`}

@@ -64,6 +64,14 @@ test('without an active tag the slider says so and shows no dots', () => {
   expect(screen.queryByTestId('tag-slider-dots')?.children ?? []).toHaveLength(0);
 });
 
+test('a tag whose balance could not be read stays on its card and says so', async () => {
+  const { vm } = setUpTags([open]);
+  // The balance call gives no answer: the tag is kept, marked.
+  await act(() => vm.loadTags());
+  renderAccountPage(() => <SummarySlider />);
+  expect(screen.getByTestId(`tag-slide-${open.accountNo}`)).toHaveTextContent(/Bakiye: Hata Oluştu/);
+});
+
 test('tapping the neighbouring card makes its tag current, selects it and reloads the histories once', async () => {
   const { reloads, selected, vm } = setUpTags([open, low]);
   renderAccountPage(() => <SummarySlider />);
@@ -101,7 +109,8 @@ describe('the load-money button', () => {
     fireEvent.press(await screen.findByTestId(`tag-slide-load-${tag.accountNo}`));
     fireEvent.press(await screen.findByText('Kendi Etiketime'));
     expect(await screen.findByText(new RegExp(`^${message}`))).toBeOnTheScreen();
-    expect(screen.getByTestId('choice-dialog')).toBeOnTheScreen();
+    // Still open, out of reach under the explanation.
+    expect(screen.getByTestId('choice-dialog', { includeHiddenElements: true })).toBeOnTheScreen();
     await settleUi();
   });
 

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Easing, Text, View } from 'react-native';
 
 import { Session } from '../../core/session/Session';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
 import { useProvided } from '../../ui/base/ProviderList';
 import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { PageIndicatorDot } from '../../ui/parts/PageIndicatorDot';
 import { argb, Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
@@ -37,7 +36,7 @@ export function TagSlider({ accountSummaryMode, currentAccountNo, items }: TagSl
   const { t } = useTranslation();
   const screen = useScreen();
   const tags = useProvided(TagViewModel);
-  const navigation = useNavigation() as AnyNavigation;
+  const navigation = useAppNavigation();
   const [currentIndex, setCurrentIndex] = useState(0);
   const index = useRef(0);
   const pager = useRef<TagPagerHandle>(null);

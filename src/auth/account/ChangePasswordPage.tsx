@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
+import { optionalText } from '../../core/i18n/optionalText';
 import { locator } from '../../core/locator/locator';
 import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
 import { BaseView } from '../../ui/base/BaseView';
@@ -34,7 +35,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
 
 const PASSWORD_INPUT_FILTERS = [inputFilters.maxLength(28), inputFilters.deny(/ /)];
 
-const LABELS: Record<PasswordChangeField, string> = {
+const LABELS: Record<PasswordChangeField, TranslationKey> = {
   current: tk('pageMyAccountChangePassCurrentPassLabel'),
   new: tk('pageMyAccountChangePassNewPassLabel'),
   check: tk('pageMyAccountChangePassCheckPassLabel'),
@@ -110,10 +111,12 @@ export function ChangePasswordPage({ route }: Props) {
               autoCapitalize="none"
               returnKeyType={field === 'check' ? 'go' : 'next'}
               onSubmitEditing={field === 'check' ? () => void change() : undefined}
-              validator={(text) => {
-                const key = passwordChangeFieldError(field, { ...entries(), [field]: text }, auth.password);
-                return key === undefined ? undefined : t(key);
-              }}
+              validator={(text) =>
+                optionalText(
+                  t,
+                  passwordChangeFieldError(field, { ...entries(), [field]: text }, auth.password),
+                )
+              }
               onSaved={saves[field]}
             />
           </AppForm>

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
+import { optionalText } from '../../core/i18n/optionalText';
 import { locator } from '../../core/locator/locator';
 import { Session } from '../../core/session/Session';
 import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
@@ -86,7 +87,7 @@ export function MyAccountPage({ navigation, route }: Props) {
     navigation.push('ChangePassword', undefined);
   };
 
-  const readOnly = (testID: string, labelKey: string, value: string | undefined) => (
+  const readOnly = (testID: string, labelKey: TranslationKey, value: string | undefined) => (
     <AppTextField testID={testID} label={t(labelKey)} hint={value ?? ''} editable={false} />
   );
   const fieldColour = argb(editing ? Palette.darkGrey : Palette.fieldBorder);
@@ -140,10 +141,7 @@ export function MyAccountPage({ navigation, route }: Props) {
             editable={editing}
             inputFilters={NO_BLANKS}
             textStyle={theme.text(editing ? 'fieldText' : 'fieldHint')}
-            validator={(text) => {
-              const key = emailError(text);
-              return key === undefined ? undefined : t(key);
-            }}
+            validator={(text) => optionalText(t, emailError(text))}
           />
         </AppForm>
         {readOnly('my-account-phone', tk('pageMyAccountPhone'), Session.gsmNo)}

@@ -1,4 +1,4 @@
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
 
 export const PASSWORD_CHANGE_FIELDS = ['current', 'new', 'check'] as const;
 export type PasswordChangeField = (typeof PASSWORD_CHANGE_FIELDS)[number];
@@ -12,7 +12,7 @@ export function passwordChangeFieldError(
   field: PasswordChangeField,
   entries: PasswordChangeEntries,
   signInPassword: string | undefined,
-): string | undefined {
+): TranslationKey | undefined {
   const text = entries[field];
   switch (field) {
     case 'current':

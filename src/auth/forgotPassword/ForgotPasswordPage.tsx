@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
+import { optionalText } from '../../core/i18n/optionalText';
 import { locator } from '../../core/locator/locator';
 import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
@@ -100,10 +101,7 @@ export function ForgotPasswordPage({ navigation }: Props) {
                 returnKeyType="send"
                 onSubmitEditing={() => void send()}
                 controller={emailController}
-                validator={(text) => {
-                  const key = emailError(text);
-                  return key === undefined ? undefined : t(key);
-                }}
+                validator={(text) => optionalText(t, emailError(text))}
                 onSaved={(text) => {
                   auth.resetPasswordRequest.emailAddress = text.trim();
                 }}

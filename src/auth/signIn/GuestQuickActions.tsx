@@ -1,20 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
 import { openFeaturePage } from '../../shell/main/FeaturePageRoute';
 import { hasFeaturePage, type FeaturePageName } from '../../shell/menu/featurePages';
 import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { assetImage } from '../../ui/icons/assetImage';
 import { EMenuItem } from '../../ui/menu/EMenuItem';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 
 interface QuickAction {
   item: EMenuItem;
   icon: string;
-  titleKey: string;
+  titleKey: TranslationKey;
   page: FeaturePageName;
 }
 
@@ -55,16 +55,17 @@ function open(navigation: AnyNavigation, page: FeaturePageName): void {
 export function GuestQuickActions() {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const theme = currentTheme();
   const actions = ACTIONS.filter((action) => hasFeaturePage(action.page));
   if (actions.length === 0) return null;
   const pad = screenHeight(screen, 0.015);
+  const onPicture = theme.color('onPicture');
   return (
     <View testID="guest-quick-actions">
       <Text
         accessibilityRole="header"
-        style={[theme.text('bodyStrong'), { color: '#ffffff', textAlign: 'center', padding: pad }]}
+        style={[theme.text('bodyStrong'), { color: onPicture, textAlign: 'center', padding: pad }]}
       >
         {t('loginFastProcess')}
       </Text>
@@ -81,7 +82,7 @@ export function GuestQuickActions() {
               height: screenHeight(screen, 0.14),
               borderTopWidth: 1,
               borderLeftWidth: index === 0 ? 0 : 1,
-              borderColor: '#ffffff',
+              borderColor: onPicture,
               alignItems: 'center',
               opacity: pressed ? 0.7 : 1,
             })}
@@ -93,7 +94,7 @@ export function GuestQuickActions() {
                 style={{
                   width: screenWidth(screen, 0.11),
                   height: screenWidth(screen, 0.11),
-                  tintColor: '#ffffff',
+                  tintColor: onPicture,
                 }}
               />
             </View>
@@ -101,7 +102,7 @@ export function GuestQuickActions() {
               <Text
                 style={[
                   scaledText(theme.text('bodySmall'), screen),
-                  { color: '#ffffff', textAlign: 'center' },
+                  { color: onPicture, textAlign: 'center' },
                 ]}
               >
                 {t(action.titleKey)}

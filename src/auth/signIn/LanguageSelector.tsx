@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { MIN_TAP_SIZE } from '../../ui/base/screen';
-import { changeLocale, currentLocale } from '../../core/i18n/i18n';
+import { changeLocale, currentLocale, type TranslationKey } from '../../core/i18n/i18n';
 import type { SupportedLocale } from '../../core/i18n/localeTag';
 import { locator } from '../../core/locator/locator';
 import { PlatformServices } from '../../platform/PlatformServices';
@@ -23,7 +23,7 @@ export function LanguageSelector() {
   const choose = (locale: SupportedLocale) => {
     void changeLocale(locator.get(PlatformServices).services.preferences, locale);
   };
-  const label = (locale: SupportedLocale, key: string) => (
+  const label = (locale: SupportedLocale, key: TranslationKey) => (
     <Pressable
       testID={`language-${locale}`}
       accessibilityRole="button"

@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { optionalText } from '../../core/i18n/optionalText';
 import { locator } from '../../core/locator/locator';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
@@ -50,7 +51,6 @@ export function SignInFields({
   const navigation = useContext(NavigationContext);
   const [showPassword, setShowPassword] = useState(false);
   const grey = argb(Palette.darkGrey);
-  const errorText = (key: string | undefined) => (key ? t(key) : undefined);
   const buttonStyle = { marginHorizontal: screenWidth(screen, 0.15) };
 
   return (
@@ -65,7 +65,7 @@ export function SignInFields({
           borderColor={grey}
           controller={email}
           inputFilters={[NO_BLANKS]}
-          validator={(text) => errorText(emailError(text))}
+          validator={(text) => optionalText(t, emailError(text))}
           onSaved={(text) => {
             auth.email = text.trim();
           }}
@@ -81,7 +81,7 @@ export function SignInFields({
           autoCapitalize="none"
           returnKeyType="go"
           onSubmitEditing={captchaForm ? undefined : onSubmit}
-          validator={(text) => errorText(passwordError(text))}
+          validator={(text) => optionalText(t, passwordError(text))}
           onSaved={(text) => {
             auth.password = text.trim();
           }}

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../core/i18n/i18n';
 import { FAILURE_TEXT } from '../../core/network/failureText';
 
 /**
@@ -5,7 +6,7 @@ import { FAILURE_TEXT } from '../../core/network/failureText';
  * an error status ("Hata Oluştu", not a sentence of the user's language) the translated generic
  * error; for no text at all (time-out, lost connection) the time-out text.
  */
-export function signInMessageText(text: string | undefined, t: (key: string) => string): string {
+export function signInMessageText(text: string | undefined, t: (key: TranslationKey) => string): string {
   if (text === undefined || text === '') return t('requestTimeoutMessage');
   if (text === FAILURE_TEXT) return t('genericErrorText');
   return text;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
+import { optionalText } from '../../core/i18n/optionalText';
 import { locator } from '../../core/locator/locator';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import type { MaterialCodePoint } from '../../ui/icons/materialIconNames';
@@ -132,10 +133,7 @@ export function SignUpFields({ forms, controllers, onSubmit }: Props) {
                   />
                 ) : undefined
               }
-              validator={(text) => {
-                const key = signUpFieldError(field, { ...entries(), [field]: text });
-                return key === undefined ? undefined : t(key);
-              }}
+              validator={(text) => optionalText(t, signUpFieldError(field, { ...entries(), [field]: text }))}
               onSaved={spec.save ? (text) => spec.save?.(text.trim()) : undefined}
             />
           </AppForm>

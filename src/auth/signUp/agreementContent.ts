@@ -1,8 +1,12 @@
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
 
 export type AgreementBlock =
-  | { kind: 'paragraph' | 'heading' | 'bold'; key: string }
-  | { kind: 'table'; header: readonly [string, string]; rows: readonly (readonly [string, string])[] };
+  | { kind: 'paragraph' | 'heading' | 'bold'; key: TranslationKey }
+  | {
+      kind: 'table';
+      header: readonly [TranslationKey, TranslationKey];
+      rows: readonly (readonly [TranslationKey, TranslationKey])[];
+    };
 
 export const AGREEMENT_TITLE_KEY = tk('kvkkAndMembershipAgreementHeader');
 

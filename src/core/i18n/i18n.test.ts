@@ -6,6 +6,7 @@ describe('localization', () => {
   test('a key missing from the files is reported on the console', async () => {
     await initLocalization(new MemoryPreferences(), ['tr-TR']);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // @ts-expect-error -- a key the files lack is a type error too; at run time it is reported
     i18n.t('noSuchKeyAnywhere');
     expect(error).toHaveBeenCalledWith(expect.stringContaining('Missing translation key: noSuchKeyAnywhere'));
     error.mockRestore();

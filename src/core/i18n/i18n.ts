@@ -4,7 +4,6 @@ import { initReactI18next } from 'react-i18next';
 // Types only: the files themselves load on demand (below).
 import type trTR from '../../../assets/translations/tr-TR.json';
 import type { Preferences } from '../../platform/types';
-import { Session } from '../session/Session';
 import { resolveStartLocale, SUPPORTED_LOCALES, type SupportedLocale } from './localeTag';
 
 /** Preference key of the language the user picked. */
@@ -60,6 +59,15 @@ export function reportMissingKey(languages: readonly string[], key: string): voi
   console.error(`Missing translation key: ${key} (${languages.join(', ')})`);
 }
 
+let localeChosen: (locale: SupportedLocale) => void = () => undefined;
+/**
+ * Hands every locale the interface takes to `listener`: the start locale as soon as it is known
+ * (before its file is in), then each one the user picks. The start-up code passes it to the session.
+ */
+export function onLocaleChosen(listener: (locale: SupportedLocale) => void): void {
+  localeChosen = listener;
+}
+
 let markStarted: () => void = () => undefined;
 /**
  * Resolves once the start locale is set up, before its translations are in: the root renders
@@ -78,7 +86,7 @@ export async function initLocalization(
   deviceLocales: string[],
 ): Promise<SupportedLocale> {
   const locale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
-  Session.localeTag = locale;
+  localeChosen(locale);
   if (!i18n.isInitialized) {
     const file = loadStartFile(translationFiles[locale]);
     // An empty bundle until the file is in; keys asked for meanwhile are not reported missing.
@@ -116,7 +124,7 @@ export const currentLocale = (): SupportedLocale =>
 /** Switches the interface language at run time and keeps the choice for the next launch. */
 export async function changeLocale(preferences: Preferences, locale: SupportedLocale): Promise<void> {
   await i18n.changeLanguage(locale);
-  Session.localeTag = locale;
+  localeChosen(locale);
   await preferences.setString(LOCALE_KEY, locale);
 }
 

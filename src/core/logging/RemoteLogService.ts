@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { config } from '../config';
+import { localeHeader } from '../network/localeHeader';
 import { withoutLibraryHeaders } from '../network/withoutLibraryHeaders';
 import { buildLogRecord, type LogDeviceSource, type LogRecordDetails } from './buildLogRecord';
 import type { LogMsgType } from './LogMsgType';
@@ -20,7 +21,7 @@ export class RemoteLogService {
     readonly logConfig: RemoteLogConfig = new RemoteLogConfig(config()),
     http?: AxiosInstance,
   ) {
-    // A plain client: no interceptors, no retry, no header but the configuration's.
+    // A plain client: no interceptors, no retry, no header but the configuration's and the language.
     this.http = withoutLibraryHeaders(http);
   }
 
@@ -42,7 +43,7 @@ export class RemoteLogService {
   sendLog = async (record: RemoteLogRecord): Promise<boolean | undefined> => {
     try {
       const response = await this.http.post(this.logConfig.url, JSON.stringify(record.toJson()), {
-        headers: { ...this.logConfig.headers },
+        headers: { ...this.logConfig.headers, ...localeHeader() },
         timeout: this.logConfig.timeoutMs,
         validateStatus: () => true,
         // The body is already JSON text in the record's key order.

@@ -1,4 +1,5 @@
 import { i18n } from '../i18n/i18n';
+import type { TranslationKey } from '../i18n/i18n';
 
 /** Title, name and column headers of a report, translated once when its rows are read. */
 export interface ReportTexts {
@@ -8,10 +9,10 @@ export interface ReportTexts {
 }
 
 export function translateReportTexts(
-  titleKey: string,
-  nameKey: string,
-  headerKeys: readonly string[],
+  titleKey: TranslationKey,
+  nameKey: TranslationKey,
+  headerKeys: readonly TranslationKey[],
 ): ReportTexts {
-  const t = (key: string) => i18n.t(key);
+  const t = (key: TranslationKey) => i18n.t(key);
   return { title: t(titleKey), name: t(nameKey), columnHeaders: headerKeys.map(t) };
 }

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { type AppConfig, config } from '../config';
+import { localeHeader } from '../network/localeHeader';
 import { withoutLibraryHeaders } from '../network/withoutLibraryHeaders';
 import { LogMsgType } from '../logging/LogMsgType';
 import { LogType } from '../logging/LogType';
@@ -15,7 +16,7 @@ function statusError(status: number): Error {
   return error;
 }
 
-/** Reads the remote-configuration document (GET "/.json" on the host, no extra headers). */
+/** Reads the remote-configuration document (GET "/.json" on the host, only the language header). */
 export class ForceUpdateService {
   private readonly http: AxiosInstance;
 
@@ -24,7 +25,7 @@ export class ForceUpdateService {
     private readonly settings: Settings = config(),
     http?: AxiosInstance,
   ) {
-    // "no extra headers": not even the HTTP library's own.
+    // No header of the HTTP library's own.
     this.http = withoutLibraryHeaders(http);
   }
 
@@ -32,6 +33,7 @@ export class ForceUpdateService {
   getForceUpdate = async (): Promise<RemoteConfig | undefined> => {
     try {
       const response = await this.http.get<string>(`${this.settings.remoteConfigHost}/.json`, {
+        headers: localeHeader(),
         timeout: this.settings.requestTimeoutMs,
         validateStatus: () => true,
         responseType: 'text',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import type { TranslationKey } from '../../core/i18n/i18n';
 import { useCloseDialog } from '../../ui/dialogs/dialogStack';
 import { DialogLayer } from '../../ui/dialogs/DialogLayer';
 import { AppButton } from '../../ui/parts/AppButton';
@@ -32,7 +33,7 @@ export function FileFormatSheet({ onChoose }: FileFormatSheetProps) {
       setSaving(false);
     }
   };
-  const option = (labelKey: string, type: FileType, testID: string) => (
+  const option = (labelKey: TranslationKey, type: FileType, testID: string) => (
     <AppButton
       testID={testID}
       label={t(labelKey)}

@@ -191,12 +191,12 @@ describe('rows and states', () => {
     expect(screen.queryByTestId('history-busy-indicator')).toBeNull();
   });
 
-  test('without an active tag the page says so under the slider', async () => {
+  test('without an active tag the slider says so, once', async () => {
     setUpHistory({ transits: () => transitRows(2) }, [{ ...OPEN, accountStatus: 'İptal' }]);
     await renderHistoryPage(() => <TransitionPage />);
-    expect(screen.getByTestId('history-message-noActiveTagFound')).toHaveTextContent(
-      /Aktif etiketiniz bulunmamaktadır/,
-    );
+    const said = screen.getAllByText(/Aktif etiketiniz bulunmamaktadır/);
+    expect(said).toHaveLength(1);
+    expect(screen.getByTestId('tag-slider-empty')).toHaveTextContent(/Aktif etiketiniz bulunmamaktadır/);
     expect(screen.queryByTestId('history-row-0')).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import { TagSlider } from '../../account/slider/TagSlider';
 import { toTagSliderItems } from '../../account/slider/TagSliderItem';
 import { TagViewModel } from '../../account/tags/TagViewModel';
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import type { TranslationKey } from '../../core/i18n/i18n';
 import { locator } from '../../core/locator/locator';
 import type { ReportRow } from '../../core/models/history/ReportRow';
 import { Session } from '../../core/session/Session';
@@ -108,9 +109,12 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
   const sliderTags = tags.showAllTags ? tags.tags : tags.activeTags;
   const busy = history.state === HistoryViewState.Busy;
   const failed = history.loadFailed;
-  const message = (key: string) => <InfoMessageView message={t(key)} testID={`history-message-${key}`} />;
+  const message = (key: TranslationKey) => (
+    <InfoMessageView message={t(key)} testID={`history-message-${key}`} />
+  );
   let body: ReactNode = null;
-  if (sliderTags.length === 0) body = message('noActiveTagFound');
+  // Without a tag the slider itself says so.
+  if (sliderTags.length === 0) body = null;
   else if (busy)
     body = <CircularIndicator type={ECircularIndicatorType.LARGE} testID="history-busy-indicator" />;
   else if (items.length === 0) body = message(failed ? 'pageTransitionsLoadError' : kind.emptyKey);

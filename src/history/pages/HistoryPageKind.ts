@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../core/i18n/i18n';
 import type { AccountInfo } from '../../core/models/AccountInfo';
 import type { ReportRow } from '../../core/models/history/ReportRow';
 import type { Token } from '../../core/locator/locator';
@@ -26,7 +27,7 @@ export interface HistoryPageKind<Row extends ReportRow> {
   screenName: string;
   viewModel: Token<HistoryViewModel<Row, HistoryViewStateValue>>;
   /** The message when the list is empty. */
-  emptyKey: string;
+  emptyKey: TranslationKey;
   toItem(row: Row): TransactionItem;
   /** Opens the row's details after a tap; absent where a tap only selects. */
   showDetail?: (row: Row, account: AccountInfo | undefined) => void;

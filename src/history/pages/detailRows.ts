@@ -1,17 +1,20 @@
 import { formatDateTime } from '../../core/format/formatDateTime';
 import { formatTl } from '../../core/format/formatTl';
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
 import type { AccountInfo } from '../../core/models/AccountInfo';
 import type { TransitionRow } from '../../core/models/history/TransitionRow';
 import type { ViolationRow } from '../../core/models/history/ViolationRow';
 
 /** One line of a detail popup: a label key and the value shown beside it. */
 export interface DetailRow {
-  labelKey: string;
+  labelKey: TranslationKey;
   value: string;
 }
 
-const row = (labelKey: string, value: string | undefined): DetailRow => ({ labelKey, value: value ?? '' });
+const row = (labelKey: TranslationKey, value: string | undefined): DetailRow => ({
+  labelKey,
+  value: value ?? '',
+});
 
 /** The twelve lines of a transit's details. */
 export const transitionDetailRows = (t: TransitionRow): DetailRow[] => [

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { i18n } from '../../core/i18n/i18n';
+import { i18n, type TranslationKey } from '../../core/i18n/i18n';
 import { scaledText, screenHeight, useScreen } from '../../ui/base/screen';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
@@ -34,6 +34,6 @@ function DetailLines({ rows }: { rows: readonly DetailRow[] }) {
 }
 
 /** The details of a history row: label and value lines under the title, closed by OK. */
-export function showDetailPopup(titleKey: string, rows: readonly DetailRow[]): Promise<unknown> {
+export function showDetailPopup(titleKey: TranslationKey, rows: readonly DetailRow[]): Promise<unknown> {
   return showAppDialog({ titleText: i18n.t(titleKey), children: <DetailLines rows={rows} /> });
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import type { TranslationKey } from '../../core/i18n/i18n';
 import { Session } from '../../core/session/Session';
 import { useProvided } from '../../ui/base/ProviderList';
 import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
@@ -28,7 +29,7 @@ export function RecentTransactions({ sliderEmpty }: { sliderEmpty: boolean }) {
   useProvided(TransitionViewModel);
   useEffect(() => showViolationsPopupIfNeeded(violations));
 
-  const notice = (key: string) => (
+  const notice = (key: TranslationKey) => (
     <Text
       testID={`recent-transactions-${key}`}
       style={[

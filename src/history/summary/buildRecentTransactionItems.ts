@@ -1,4 +1,5 @@
 import { formatDateTime } from '../../core/format/formatDateTime';
+import type { TranslationKey } from '../../core/i18n/i18n';
 import type { AccountViolations } from '../../core/models/history/AccountViolations';
 import type { BalanceTransactionRow } from '../../core/models/BalanceTransactionRow';
 import { isoToLocal } from '../../core/models/isoDateTime';
@@ -43,7 +44,7 @@ export function buildRecentTransactionItems(
   accountViolations: readonly AccountViolations[],
   loadingsLoaded: boolean,
   loadings: readonly BalanceTransactionRow[] | undefined,
-  translate: (key: string) => string,
+  translate: (key: TranslationKey) => string,
 ): TransactionItem[] {
   const items = accountViolations.flatMap((entry) =>
     entry.violations.map((row) => buildViolationSummaryItem(row, entry.plate, translate)),

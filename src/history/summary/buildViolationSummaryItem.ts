@@ -1,5 +1,6 @@
 import { formatDateTime } from '../../core/format/formatDateTime';
 import { formatTl } from '../../core/format/formatTl';
+import type { TranslationKey } from '../../core/i18n/i18n';
 import type { ViolationRow } from '../../core/models/history/ViolationRow';
 import { ETransactionItemType } from '../rows/ETransactionItemType';
 import type { TransactionItem } from '../rows/TransactionItem';
@@ -8,7 +9,7 @@ import type { TransactionItem } from '../rows/TransactionItem';
 export function buildViolationSummaryItem(
   row: ViolationRow,
   plate: string,
-  translate: (key: string) => string,
+  translate: (key: TranslationKey) => string,
 ): TransactionItem {
   return {
     entryName: row.entryPlazaCenterName,

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
@@ -8,7 +7,7 @@ import { AnalyticsService } from '../../core/analytics/AnalyticsService';
 import { locator } from '../../core/locator/locator';
 import { assetImage } from '../../ui/icons/assetImage';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { InfoMessageView } from '../../ui/parts/InfoMessageView';
 import { secondaryButton } from '../../ui/parts/secondaryButton';
 import { argb, Palette } from '../../ui/theme/colors';
@@ -20,7 +19,6 @@ import { decodeResultImage } from './decodeResultImage';
 import { inquiryFormRules } from '../form/inquiryFormRules';
 import { pushInquiryPage } from './inquiryPageProps';
 import { InquiryResultFrame, ResultDivider, ResultImageSection, ResultOkButton } from './InquiryResultFrame';
-import type { InquiryQueryResponse } from './InquiryQueryResponse';
 import { InquiryRoutes } from './inquiryRoutes';
 import { orderPartDetail } from './orderPartDetail';
 
@@ -42,7 +40,7 @@ export function DamageResultPage(props: DamageResultProps) {
   const { t } = useTranslation();
   const screen = useScreen();
   const theme = currentTheme();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const running = useRef(false);
   const record = props.result.result;
   const image = useMemo(() => decodeResultImage(record?.image), [record]);
@@ -58,8 +56,7 @@ export function DamageResultPage(props: DamageResultProps) {
       await orderPartDetail(props, crashDateId, props.partDetailPrice, {
         services: () => new DamageQueryServices(),
         openPayment: (payment) => openPaymentCreditCardPage(navigation, payment),
-        openResult: (result) =>
-          pushInquiryPage<InquiryQueryResponse>(navigation, InquiryRoutes.partDetailResult, result),
+        openResult: (result) => pushInquiryPage(navigation, InquiryRoutes.partDetailResult, result),
       });
     } finally {
       running.current = false;

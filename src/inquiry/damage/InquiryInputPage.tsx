@@ -1,32 +1,29 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { openPaymentCreditCardPage } from '../../account/payment/openPaymentCreditCardPage';
 import { CaptchaViewModel } from '../../auth/captcha/CaptchaViewModel';
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
 import { locator } from '../../core/locator/locator';
 import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewModel';
 import { Session } from '../../core/session/Session';
 import { useProvided } from '../../ui/base/ProviderList';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { InquiryFields, InquiryForm, type QueryField } from '../form/InquiryForm';
 import { inquiryFormRules as rules } from '../form/inquiryFormRules';
 import { InquiryPageFrame } from '../form/InquiryPageFrame';
 import { useSinglePurchase } from '../form/useSinglePurchase';
 import { DamageQueryServices } from './DamageQueryServices';
-import type { DamageResultProps } from './DamageResultProps';
 import { pushInquiryPage } from './inquiryPageProps';
-import type { InquiryQueryResponse } from './InquiryQueryResponse';
 import { InquiryRoutes } from './inquiryRoutes';
 import { type InquiryKind, runInquiryPurchase } from './runInquiryPurchase';
 
 interface PageRow {
-  titleKey: string;
+  titleKey: TranslationKey;
   icon: string;
   price: 'tramerPrice' | 'tramerVehicleDetailPrice';
-  infoKeys: [string, string, string];
+  infoKeys: [TranslationKey, TranslationKey, TranslationKey];
   screenName: string;
   step1Event: boolean;
   testID: string;
@@ -71,7 +68,7 @@ const PAGES: Record<InquiryKind, PageRow> = {
 export function InquiryInputPage({ kind, standalone }: { kind: InquiryKind; standalone: boolean }) {
   const row = PAGES[kind];
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const captcha = useProvided(CaptchaViewModel);
   const [analytics] = useState(() => locator.get(AnalyticsService));
   const [prices] = useState(() => {
@@ -110,10 +107,9 @@ export function InquiryInputPage({ kind, standalone }: { kind: InquiryKind; stan
         services: () => new DamageQueryServices(),
         analytics,
         openPayment: (props) => openPaymentCreditCardPage(navigation, props),
-        openDamageResult: (props) =>
-          pushInquiryPage<DamageResultProps>(navigation, InquiryRoutes.damageResult, props),
+        openDamageResult: (props) => pushInquiryPage(navigation, InquiryRoutes.damageResult, props),
         openVehicleDetailResult: (result) =>
-          pushInquiryPage<InquiryQueryResponse>(navigation, InquiryRoutes.vehicleDetailResult, result),
+          pushInquiryPage(navigation, InquiryRoutes.vehicleDetailResult, result),
       },
     );
   };

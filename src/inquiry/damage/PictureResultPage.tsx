@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import type { TranslationKey } from '../../core/i18n/i18n';
 import { locator } from '../../core/locator/locator';
 import { decodeResultImage } from './decodeResultImage';
 import { InquiryResultFrame, ResultImageSection, ResultOkButton } from './InquiryResultFrame';
@@ -15,7 +16,7 @@ export function PictureResultPage({
   testID,
 }: {
   result: InquiryQueryResponse;
-  titleKey: string;
+  titleKey: TranslationKey;
   screenName: string;
   testID: string;
 }) {

@@ -1,26 +1,31 @@
-import { StackActions } from '@react-navigation/native';
+import { pageHandover, type PageHandover } from '../../ui/navigation/pageHandover';
+import { pushRoute, type AnyNavigation } from '../../ui/navigation/pushForResult';
+import type { DamageResultProps } from './DamageResultProps';
+import type { InquiryQueryResponse } from './InquiryQueryResponse';
+import { InquiryRoutes } from './inquiryRoutes';
 
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
-
-// A page's values stay in memory: route parameters would put the record into the web address.
-const opening = new Map<string, unknown>();
-let nextId = 0;
-
-/** Pushes `route` on the caller's navigator with values it takes once (`takeInquiryPageProps`). */
-export function pushInquiryPage<P>(navigation: AnyNavigation, route: string, props: P): void {
-  const pageId = `inquiry-${++nextId}`;
-  opening.set(pageId, props);
-  navigation.dispatch(StackActions.push(route, { pageId }));
+/** What each result page of the damage-record and vehicle-detail inquiries is handed. */
+export interface InquiryResultProps {
+  [InquiryRoutes.damageResult]: DamageResultProps;
+  [InquiryRoutes.partDetailResult]: InquiryQueryResponse;
+  [InquiryRoutes.vehicleDetailResult]: InquiryQueryResponse;
 }
 
-/**
- * The values handed to an opening page; undefined after a reload. They stay until the page
- * releases them, so a render that a loading page discards and repeats finds them again.
- */
-export function takeInquiryPageProps<P>(pageId: string | undefined): P | undefined {
-  return pageId === undefined ? undefined : (opening.get(pageId) as P | undefined);
-}
+export type InquiryResultRoute = keyof InquiryResultProps;
 
-export function releaseInquiryPageProps(pageId: string | undefined): void {
-  if (pageId !== undefined) opening.delete(pageId);
+/** The values handed to each result page that is opening. */
+export const inquiryPageProps: { [R in InquiryResultRoute]: PageHandover<InquiryResultProps[R]> } = {
+  [InquiryRoutes.damageResult]: pageHandover('inquiry-damage'),
+  [InquiryRoutes.partDetailResult]: pageHandover('inquiry-part'),
+  [InquiryRoutes.vehicleDetailResult]: pageHandover('inquiry-vehicle'),
+};
+
+/** Pushes a result page on the caller's navigator with the values it is handed in memory. */
+export function pushInquiryPage<R extends InquiryResultRoute>(
+  navigation: AnyNavigation,
+  route: R,
+  props: InquiryResultProps[R],
+): void {
+  const pageId = inquiryPageProps[route].put(props);
+  pushRoute(navigation, route, { pageId });
 }

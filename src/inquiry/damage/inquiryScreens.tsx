@@ -1,23 +1,25 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { BaseView } from '../../ui/base/BaseView';
+import { useHandedOver } from '../../ui/navigation/pageHandover';
+import { useRouteParams } from '../../ui/navigation/useAppNavigation';
 import { DamageInquiryPage } from './DamageInquiryPage';
 import { DamageResultPage } from './DamageResultPage';
-import type { DamageResultProps } from './DamageResultProps';
-import { releaseInquiryPageProps, takeInquiryPageProps } from './inquiryPageProps';
-import type { InquiryQueryResponse } from './InquiryQueryResponse';
+import { inquiryPageProps, type InquiryResultProps, type InquiryResultRoute } from './inquiryPageProps';
 import { InquiryRoutes } from './inquiryRoutes';
 import { PartDetailResultPage } from './PartDetailResultPage';
 import { VehicleDetailInquiryPage } from './VehicleDetailInquiryPage';
 import { VehicleDetailResultPage } from './VehicleDetailResultPage';
 
 /** A result page as a route; opened without its values (a reload), it shows nothing. */
-function withProps<P>(render: (props: P) => React.ReactElement, testID: string): ComponentType {
+function withProps<R extends InquiryResultRoute>(
+  route: R,
+  render: (props: InquiryResultProps[R]) => React.ReactElement,
+  testID: string,
+): ComponentType {
   return function InquiryResultRoute() {
-    const { pageId } = (useRoute().params ?? {}) as { pageId?: string };
-    const [props] = useState(() => takeInquiryPageProps<P>(pageId));
-    useEffect(() => () => releaseInquiryPageProps(pageId), [pageId]);
+    const { pageId } = useRouteParams<R>();
+    const props = useHandedOver(inquiryPageProps[route], pageId);
     if (!props) return <BaseView testID={`${testID}-unknown`}>{null}</BaseView>;
     return render(props);
   };
@@ -39,13 +41,14 @@ export const inquiryScreens: { name: string; component: ComponentType; path: str
   },
   {
     name: InquiryRoutes.damageResult,
-    component: withProps<DamageResultProps>((p) => <DamageResultPage {...p} />, 'damage-result'),
+    component: withProps(InquiryRoutes.damageResult, (p) => <DamageResultPage {...p} />, 'damage-result'),
     path: 'damage-result',
     result: true,
   },
   {
     name: InquiryRoutes.partDetailResult,
-    component: withProps<InquiryQueryResponse>(
+    component: withProps(
+      InquiryRoutes.partDetailResult,
       (r) => <PartDetailResultPage result={r} />,
       'part-detail-result',
     ),
@@ -54,7 +57,8 @@ export const inquiryScreens: { name: string; component: ComponentType; path: str
   },
   {
     name: InquiryRoutes.vehicleDetailResult,
-    component: withProps<InquiryQueryResponse>(
+    component: withProps(
+      InquiryRoutes.vehicleDetailResult,
       (r) => <VehicleDetailResultPage result={r} />,
       'vehicle-detail-result',
     ),

@@ -2,7 +2,7 @@ import type { PaymentCreditCardPageProps } from '../../account/payment/PaymentCr
 import type { PaymentResultMessage } from '../../account/payment/PaymentResultMessage';
 import { RefundScopes } from '../../account/refund/RefundService';
 import type { AnalyticsService } from '../../core/analytics/AnalyticsService';
-import { i18n, tk } from '../../core/i18n/i18n';
+import { i18n, tk, type TranslationKey } from '../../core/i18n/i18n';
 import { ConnectionChecker } from '../../core/network/ConnectionChecker';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import type { DamageQueryServices, InquiryOrderInput } from './DamageQueryServices';
@@ -28,7 +28,7 @@ export interface InquiryPurchaseState {
 interface FlowRow {
   create(services: DamageQueryServices, input: InquiryOrderInput): Promise<InquiryCreateResponse | undefined>;
   query(services: DamageQueryServices, orderId: string): Promise<InquiryQueryResponse | undefined>;
-  titleKey: string;
+  titleKey: TranslationKey;
   /** "kavra_damage_request_step2" after the order is created. */
   step2Event: boolean;
   /** The e-commerce events once the card payment succeeded, before the query. */

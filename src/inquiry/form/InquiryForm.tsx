@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CaptchaField } from '../../auth/captcha/CaptchaField';
+import type { TranslationKey } from '../../core/i18n/i18n';
+import { optionalText } from '../../core/i18n/optionalText';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { AppButton } from '../../ui/parts/AppButton';
 import { AppForm } from '../../ui/parts/AppForm';
@@ -77,9 +79,9 @@ export function InquiryForm({ testID, fields, busy, onPress }: InquiryFormProps)
   const gap = <View style={{ height: screenHeight(screen, 0.03) }} />;
   const field = (
     name: 'id' | 'mail' | QueryField,
-    labelKey: string,
+    labelKey: TranslationKey,
     controller: Field,
-    validate: (text: string) => string | undefined,
+    validate: (text: string) => TranslationKey | undefined,
     props: Omit<AppTextFieldProps, 'label'>,
   ) => (
     <AppForm controller={controller.form}>
@@ -89,15 +91,12 @@ export function InquiryForm({ testID, fields, busy, onPress }: InquiryFormProps)
         accessibilityLabel={t(labelKey)}
         labelStyle={theme.text('fieldLabel')}
         controller={controller.text}
-        validator={(text) => {
-          const key = validate(text);
-          return key === undefined ? undefined : t(key);
-        }}
+        validator={(text) => optionalText(t, validate(text))}
         {...props}
       />
     </AppForm>
   );
-  const button = (by: QueryField, labelKey: string) => (
+  const button = (by: QueryField, labelKey: TranslationKey) => (
     <AppButton
       testID={`${testID}-${by}-button`}
       label={t(labelKey)}
@@ -107,6 +106,11 @@ export function InquiryForm({ testID, fields, busy, onPress }: InquiryFormProps)
       textStyle={theme.text('buttonLabel')}
     />
   );
+  // Enter in a query field submits it, as its button does.
+  const submitOnEnter = (by: QueryField): Partial<AppTextFieldProps> => ({
+    returnKeyType: 'search',
+    onSubmitEditing: busy ? undefined : () => onPress(by),
+  });
   return (
     <View style={{ paddingHorizontal: screenWidth(screen, 0.03) }}>
       {fields.id
@@ -123,12 +127,14 @@ export function InquiryForm({ testID, fields, busy, onPress }: InquiryFormProps)
       {field('plate', 'pageInquirePlateTextLabel', fields.plate, plateAndChassisRules.validatePlate, {
         inputFilters: plateAndChassisRules.plateFilters,
         autoCapitalize: 'characters',
+        ...submitOnEnter('plate'),
       })}
       {gap}
       {button('plate', 'pageInquirePlateButton')}
       {field('chassis', 'pageInquireChassisTextLabel', fields.chassis, plateAndChassisRules.validateChassis, {
         inputFilters: plateAndChassisRules.chassisFilters,
         autoCapitalize: 'characters',
+        ...submitOnEnter('chassis'),
       })}
       {gap}
       {button('chassis', 'pageInquireChassisButton')}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
+import type { TranslationKey } from '../../core/i18n/i18n';
 import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
 import { BaseView } from '../../ui/base/BaseView';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
@@ -21,7 +22,7 @@ export interface InquiryPageFrameProps {
   /** The price as shown; undefined when the inquiry cannot be bought. */
   priceText: string | undefined;
   /** Translation keys of the text before the price, after it, and of the line below. */
-  infoKeys: readonly [string, string, string];
+  infoKeys: readonly [TranslationKey, TranslationKey, TranslationKey];
   /** The form. */
   children: ReactNode;
 }

@@ -1,5 +1,5 @@
 import { isValidEmailAddress } from '../../auth/validators';
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
 import { formatDouble } from '../../core/models/json';
 import { inputFilters } from '../../ui/parts/inputFilters';
 import type { InvoiceType } from '../damage/DamageQueryServices';
@@ -11,14 +11,14 @@ import type { InvoiceType } from '../damage/DamageQueryServices';
 export const inquiryFormRules = {
   idFilters: [inputFilters.deny(/\s\b|\b\s/), inputFilters.allow(/[0-9]/), inputFilters.deny(/ /)],
 
-  validateInvoiceNumber(text: string): string | undefined {
+  validateInvoiceNumber(text: string): TranslationKey | undefined {
     if (text === '') return tk('pageInquireCannotBlank');
     const length = text.trim().length;
     return length === 10 || length === 11 ? undefined : tk('pageInquireIdTextIncorrect');
   },
 
   /** Optional; blanks alone are refused. */
-  validateInquiryMail(text: string): string | undefined {
+  validateInquiryMail(text: string): TranslationKey | undefined {
     if (isValidEmailAddress(text.trim())) return undefined;
     return text === '' ? undefined : tk('pageInquireMailIncorrect');
   },

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,7 +11,7 @@ import { Session } from '../../core/session/Session';
 import { PlatformServices } from '../../platform/PlatformServices';
 import { useProvided } from '../../ui/base/ProviderList';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { InquiryFields, InquiryForm, type QueryField } from '../form/InquiryForm';
 import { inquiryFormRules } from '../form/inquiryFormRules';
 import { InquiryPageFrame } from '../form/InquiryPageFrame';
@@ -39,7 +38,7 @@ const logEvent = (name: string, params?: Record<string, string>) =>
  */
 export function KmInquiryPage({ standalone }: { standalone: boolean }) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const captcha = useProvided(CaptchaViewModel);
   const [title] = useState(() => t('pageInquireKmPageTitle'));
   // Read once: a price that changes later shows on a new page.

@@ -1,26 +1,27 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import type { TranslationKey } from '../../core/i18n/i18n';
 import { locator } from '../../core/locator/locator';
 import { AppBarFactory } from '../../ui/appBar/AppBarFactory';
 import { BaseView } from '../../ui/base/BaseView';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { assetImage } from '../../ui/icons/assetImage';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useHandedOver } from '../../ui/navigation/pageHandover';
+import { useAppNavigation, useRouteParams } from '../../ui/navigation/useAppNavigation';
 import { AppButton } from '../../ui/parts/AppButton';
 import { InfoMessageView } from '../../ui/parts/InfoMessageView';
 import { argb, Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import type { KmInspectionRecord } from './kmModels';
-import { dropKmResult, readKmResult } from './openKmResultPage';
+import { KM_RESULT_ROUTE, kmResults } from './openKmResultPage';
 
 export const KM_RESULT_SCREEN_NAME = 'Km Query Response Page';
 
 /** The label key of each line of a record, in the order shown. */
-export const KM_RECORD_LINES: readonly [string, keyof KmInspectionRecord][] = [
+export const KM_RECORD_LINES: readonly [TranslationKey, keyof KmInspectionRecord][] = [
   ['pageInquireKMResultKm', 'km'],
   ['pageInquireKMResultVehicleType', 'arac_tipi'],
   ['pageInquireKMResultColor', 'renk'],
@@ -66,13 +67,12 @@ function KmRecord({ record, index }: { record: KmInspectionRecord; index: number
 export function KmResultPage() {
   const { t } = useTranslation();
   const screen = useScreen();
-  const navigation = useNavigation() as unknown as AnyNavigation;
-  const { pageId } = (useRoute().params ?? {}) as { pageId?: string };
-  const [answer] = useState(() => (pageId ? readKmResult(pageId) : undefined));
+  const navigation = useAppNavigation();
+  const { pageId } = useRouteParams<typeof KM_RESULT_ROUTE>();
+  const answer = useHandedOver(kmResults, pageId);
   useEffect(() => {
     locator.get(AnalyticsService).logScreen(KM_RESULT_SCREEN_NAME);
   }, []);
-  useEffect(() => () => (pageId ? dropKmResult(pageId) : undefined), [pageId]);
   const items = answer?.data?.items ?? [];
   return (
     <BaseView testID="km-result-page">

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
 
 export interface FaqEntry {
   question: string;
@@ -8,7 +8,7 @@ export interface FaqEntry {
 }
 
 /** Question and answer keys, in page order. */
-const FAQ_KEYS: readonly (readonly [string, string])[] = [
+const FAQ_KEYS: readonly (readonly [TranslationKey, TranslationKey])[] = [
   [tk('pageContactUsSSS1Header'), tk('pageContactUsSSS1Content')],
   [tk('pageContactUsSSS2Header'), tk('pageContactUsSSS2Content')],
   [tk('pageContactUsSSS3Header'), tk('pageContactUsSSS3Content')],

@@ -1,9 +1,10 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { useRouteParams } from '../../ui/navigation/useAppNavigation';
 import { ThemeNotifier } from '../../ui/theme/ThemeNotifier';
 import {
   featurePage,
@@ -15,15 +16,14 @@ import { FEATURE_PAGE_ROUTE } from './shellRouteNames';
 
 export { FEATURE_PAGE_ROUTE };
 
-type RouteParams = { page?: unknown } & Record<string, unknown>;
-
 /** A route showing a feature page by name; on the root stack and on the main page's own stack. */
 export function FeaturePageRoute() {
   useTranslation();
   useProvided(ThemeNotifier);
-  const { page, ...params } = (useRoute().params ?? {}) as RouteParams;
+  const { page, ...params } = useRouteParams<typeof FEATURE_PAGE_ROUTE>();
   if (!isFeaturePageName(page)) return <BaseView testID="feature-page-unknown">{null}</BaseView>;
-  return featurePage(page, params as never);
+  // The parameters go with the page they were pushed with; a web address names the page alone.
+  return featurePage(page, params as FeaturePageParams[typeof page]);
 }
 
 /** Opens a feature page on top of the caller's navigator. */

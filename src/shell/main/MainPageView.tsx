@@ -1,6 +1,7 @@
 import { Animated, Easing, Platform, View } from 'react-native';
 
 import { useBottomBarInset } from '../../ui/base/bottomBar';
+import { outOfReach } from '../../ui/base/outOfReach';
 import { useScreen } from '../../ui/base/screen';
 import { EMenuItem } from '../../ui/menu/EMenuItem';
 import type { MenuEntry } from '../../ui/menu/MenuEntry';
@@ -40,8 +41,8 @@ export function MainPageView({ entries, index }: { entries: MenuEntry[]; index: 
               key={entry.item}
               testID={`main-page-${EMenuItem[entry.item]}`}
               aria-hidden={!onScreen}
-              importantForAccessibility={onScreen ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={!onScreen}
+              // A page beside the screen is not reached by Tab either.
+              {...outOfReach(!onScreen)}
               style={{ width: screen.width, height }}
             >
               <PageOnScreenContext.Provider value={onScreen}>{entry.page}</PageOnScreenContext.Provider>

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
+import { useRouteParams } from '../../ui/navigation/useAppNavigation';
 import { ThemeNotifier } from '../../ui/theme/ThemeNotifier';
 import { isMenuList, menuEntriesOf } from '../menu/menuEntriesOf';
 import type { MenuList } from '../menu/menuPages';
@@ -20,9 +20,9 @@ export interface MenuPageParams {
 export function MenuEntryRoute() {
   useTranslation();
   useProvided(ThemeNotifier);
-  const params = useRoute().params as Partial<MenuPageParams> | undefined;
-  const list = params?.list;
-  const item = Number(params?.item);
+  const params = useRouteParams<typeof MENU_PAGE_ROUTE>();
+  const list = params.list;
+  const item = Number(params.item);
   const entry = isMenuList(list) ? menuEntriesOf(list).find((e) => e.item === item) : undefined;
   // An address naming no entry shows an empty page.
   return entry ? entry.page : <BaseView testID="menu-page-unknown">{null}</BaseView>;

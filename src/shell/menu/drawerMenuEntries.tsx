@@ -1,9 +1,9 @@
-import { i18n, tk } from '../../core/i18n/i18n';
+import { i18n, tk, type TranslationKey } from '../../core/i18n/i18n';
 import { EMenuItem } from '../../ui/menu/EMenuItem';
 import type { MenuEntry } from '../../ui/menu/MenuEntry';
 import { menuPage } from './menuPages';
 
-const entry = (item: EMenuItem, titleKey: string, icon: string): MenuEntry => {
+const entry = (item: EMenuItem, titleKey: TranslationKey, icon: string): MenuEntry => {
   const title = i18n.t(titleKey);
   return { item, title, icon, page: menuPage('drawer', item, title), roundedAppBar: false };
 };

@@ -1,35 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { i18n, tk } from '../../core/i18n/i18n';
+import type { FeaturePageName, FeaturePageParams } from '../../ui/navigation/FeaturePageParams';
 import { PendingMenuPage } from './PendingMenuPage';
 
-/** Pages of later features that earlier ones open by name, with what each is opened with. */
-export interface FeaturePageParams {
-  /** Balance loading, for an own tag (its number given, or the current one) or for another tag. */
-  UploadMoneyPage: { isOtherTag: boolean; tagNumber?: string };
-  /** The choice between finding a tag by plate or by tag number. */
-  PlateTagChoosePage: Record<string, never>;
-  /** Card registration for automatic top-up of one tag. */
-  PaymentCardAddPage: { title: string; accountNo: string };
-  /** The paid inquiries as pages of their own (the sign-in page's quick actions). */
-  DamageInquiryPage: { standalone: boolean };
-  KmInquiryPage: { standalone: boolean };
-  VehicleDetailInquiryPage: { standalone: boolean };
-  /** The plate inquiry of another tag. */
-  PlateTagInquiryPage: Record<string, never>;
-  /** The choice among the accounts found for a plate; they are handed over in memory under this id. */
-  TagSelectionPage: { inquiryId: string };
-  /** The payment details of a created money order. */
-  MoneyOrderResultPage: {
-    message: string;
-    orderNumber: string;
-    reference: string;
-    bank: string;
-    iban: string;
-  };
-}
-
-export type FeaturePageName = keyof FeaturePageParams;
+export type { FeaturePageName, FeaturePageParams };
 
 type PageFactory<K extends FeaturePageName> = (params: FeaturePageParams[K]) => ReactElement;
 

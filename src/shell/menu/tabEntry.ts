@@ -1,4 +1,4 @@
-import { i18n } from '../../core/i18n/i18n';
+import { i18n, type TranslationKey } from '../../core/i18n/i18n';
 import type { EMenuItem } from '../../ui/menu/EMenuItem';
 import type { MenuEntry } from '../../ui/menu/MenuEntry';
 import { menuPage, type MenuList } from './menuPages';
@@ -7,7 +7,7 @@ import { menuPage, type MenuList } from './menuPages';
 export function tabEntry(
   list: MenuList,
   item: EMenuItem,
-  titleKey: string,
+  titleKey: TranslationKey,
   roundedAppBar = false,
 ): MenuEntry {
   const title = i18n.t(titleKey);

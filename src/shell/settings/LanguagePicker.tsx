@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { changeLocale, currentLocale, tk } from '../../core/i18n/i18n';
+import { changeLocale, currentLocale, tk, type TranslationKey } from '../../core/i18n/i18n';
 import { SUPPORTED_LOCALES, type SupportedLocale } from '../../core/i18n/localeTag';
 import { locator } from '../../core/locator/locator';
 import { PlatformServices } from '../../platform/PlatformServices';
@@ -18,7 +18,7 @@ const ICON_COLOR = 0xff55565a;
 const MENU_INSET = 16;
 
 /** The label of a language: the translation of its language code. */
-const LABEL_KEYS: Record<SupportedLocale, string> = { 'tr-TR': tk('tr'), 'en-US': tk('en') };
+const LABEL_KEYS: Record<SupportedLocale, TranslationKey> = { 'tr-TR': tk('tr'), 'en-US': tk('en') };
 
 interface Anchor {
   y: number;

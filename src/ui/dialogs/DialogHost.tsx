@@ -1,8 +1,27 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 
+import { outOfReach } from '../base/outOfReach';
 import { useViewModel } from '../base/useViewModel';
-import { DialogIdContext, dialogStack } from './dialogStack';
+import { DialogIdContext, dialogStack, type OpenDialog } from './dialogStack';
+import { useDialogFocus } from './useDialogFocus';
+
+/** One open dialog; only the newest is within reach, the ones under it wait. */
+function DialogEntry({ entry, isTop }: { entry: OpenDialog; isTop: boolean }) {
+  const layer = useRef<View>(null);
+  useDialogFocus(layer, isTop);
+  return (
+    <DialogIdContext.Provider value={entry.id}>
+      <View
+        ref={layer}
+        {...outOfReach(!isTop)}
+        style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+      >
+        {entry.element}
+      </View>
+    </DialogIdContext.Provider>
+  );
+}
 
 /** Draws the open dialogs over every route; the system back gesture (Escape in a browser) closes the newest. */
 export function DialogHost() {
@@ -23,10 +42,8 @@ export function DialogHost() {
   }, [open]);
   return (
     <>
-      {stack.entries.map((entry) => (
-        <DialogIdContext.Provider key={entry.id} value={entry.id}>
-          <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>{entry.element}</View>
-        </DialogIdContext.Provider>
+      {stack.entries.map((entry, index) => (
+        <DialogEntry key={entry.id} entry={entry} isTop={index === stack.entries.length - 1} />
       ))}
     </>
   );

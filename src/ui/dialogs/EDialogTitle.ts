@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
+import { optionalText } from '../../core/i18n/optionalText';
 
 export enum EDialogTitle {
   SUCCESS = 'SUCCESS',
@@ -9,7 +10,7 @@ export enum EDialogTitle {
   INFO = 'INFO',
 }
 
-const titleKeys: Record<EDialogTitle, string> = {
+const titleKeys: Record<EDialogTitle, TranslationKey> = {
   [EDialogTitle.SUCCESS]: tk('dialogTitleSuccess'),
   [EDialogTitle.FAILED]: tk('dialogTitleFailed'),
   [EDialogTitle.ALERT]: tk('dialogTitleAlert'),
@@ -18,5 +19,5 @@ const titleKeys: Record<EDialogTitle, string> = {
 
 /** The translated title of a title choice, or nothing without one. */
 export function dialogTitleText(title: EDialogTitle | undefined, t: TFunction): string | undefined {
-  return title === undefined ? undefined : t(titleKeys[title]);
+  return optionalText(t, title === undefined ? undefined : titleKeys[title]);
 }

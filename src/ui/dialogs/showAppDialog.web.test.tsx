@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { renderWeb, type WebView } from '../testing/renderWeb';
 import { setUpAppTest } from '../testing/appTestSetup';
@@ -13,7 +13,11 @@ describe('dialogs in the browser', () => {
   let view: WebView;
   beforeEach(async () => {
     await setUpAppTest();
-    view = await renderWeb(<Text>page</Text>);
+    view = await renderWeb(
+      <Pressable testID="page-button" accessibilityRole="button" onPress={() => undefined}>
+        <Text>page</Text>
+      </Pressable>,
+    );
   });
   afterEach(() => view.unmount());
 
@@ -91,5 +95,34 @@ describe('dialogs in the browser', () => {
     await view.press('choice-dialog-cancel');
     await expect(closed).resolves.toBeUndefined();
     expect(view.byTestId('choice-dialog')).toBeNull();
+  });
+
+  test('an open dialog holds the focus and gives it back when it closes', async () => {
+    const pageButton = view.getByTestId('page-button');
+    act(() => pageButton.focus());
+    const { closed: first } = await open({ titleText: 'bir', message: 'birinci' });
+    const dialog = () => [...view.container.querySelectorAll<HTMLElement>('[role="dialog"]')].at(-1)!;
+    expect(dialog().contains(document.activeElement)).toBe(true);
+    // The page behind cannot be reached.
+    expect(pageButton.closest('[inert]')).not.toBeNull();
+
+    // A second dialog takes the focus; Tab from its only control stays on it.
+    const { closed: second } = await open({ titleText: 'iki', message: 'ikinci' });
+    const secondButton = document.activeElement as HTMLElement;
+    expect(dialog().contains(secondButton)).toBe(true);
+    for (const shiftKey of [false, true]) {
+      const tab = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true });
+      act(() => void document.dispatchEvent(tab));
+      expect(tab.defaultPrevented).toBe(true);
+      expect(document.activeElement).toBe(secondButton);
+    }
+
+    await act(async () => secondButton.click());
+    await second;
+    expect(dialog().contains(document.activeElement)).toBe(true);
+    await act(async () => (document.activeElement as HTMLElement).click());
+    await first;
+    expect(document.activeElement).toBe(pageButton);
+    expect(pageButton.closest('[inert]')).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import type { FeaturePageResults, FeaturePageRouteParams } from './FeaturePageParams';
+
 /** Routes of the root navigator and their parameters; every feature adds its pages here. */
 export type RootStackParamList = {
   /** `next`: the root route the start address named, opened after the gates when it needs no session. */
@@ -12,7 +14,7 @@ export type RootStackParamList = {
   /** The page of one menu entry (an `EMenuItem` of the named list). */
   MenuPage: { list: string; item: number | string };
   /** A page of a later feature by name, with its own parameters. */
-  FeaturePage: { page: string } & Record<string, unknown>;
+  FeaturePage: FeaturePageRouteParams;
   SignUp: undefined;
   ForgotPassword: undefined;
   MyAccount: { title?: string } | undefined;
@@ -31,3 +33,21 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/**
+ * What a page closes with (`popWithResult`) for the page that pushed it (`pushForResult`), by
+ * route; a feature adds its routes to this interface next to the code that opens them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the features
+export interface RouteResults {}
+
+/** The result a page of `route` opened with `params` closes with; never for a page without one. */
+export type RouteResult<N extends RootRouteName, P = RootStackParamList[N]> = N extends 'FeaturePage'
+  ? P extends { page: infer K }
+    ? K extends keyof FeaturePageResults
+      ? FeaturePageResults[K]
+      : never
+    : never
+  : N extends keyof RouteResults
+    ? RouteResults[N]
+    : never;

@@ -6,12 +6,25 @@ import {
 } from '@react-navigation/native';
 
 import { navigatorRef } from './rootNavigation';
-import type { RootRouteName, RootStackParamList } from './RootStackParamList';
+import type { RootRouteName, RootStackParamList, RouteResult } from './RootStackParamList';
 
+/**
+ * The navigator a page is on (the root stack, or the main page's own stack, whose routes are root
+ * routes too), as far as pages use it: `useAppNavigation` hands it out.
+ */
 export type AnyNavigation = Pick<
   NavigationProp<ParamListBase>,
   'dispatch' | 'getState' | 'canGoBack' | 'goBack'
 >;
+
+/** Pushes a page of `route` on the caller's navigator. */
+export function pushRoute<N extends RootRouteName>(
+  navigation: AnyNavigation,
+  route: N,
+  ...params: undefined extends RootStackParamList[N] ? [RootStackParamList[N]?] : [RootStackParamList[N]]
+): void {
+  navigation.dispatch(StackActions.push(route, params[0]));
+}
 
 const pending = new Map<string, (result: unknown) => void>();
 
@@ -37,16 +50,17 @@ function settle(key: string, result: unknown): void {
  * Pushes a page and resolves with the value it is closed with (`popWithResult`), or with undefined
  * once it leaves the stack another way.
  */
-export function pushForResult<T, N extends RootRouteName = RootRouteName>(
+export function pushForResult<N extends RootRouteName, P extends RootStackParamList[N]>(
   navigation: AnyNavigation,
   route: N,
-  params?: RootStackParamList[N],
-): Promise<T | undefined> {
+  params: P,
+): Promise<RouteResult<N, P> | undefined> {
+  type Result = RouteResult<N, P> | undefined;
   if (!navigatorRef.isReady()) {
     navigation.dispatch(StackActions.push(route, params));
     return Promise.resolve(undefined);
   }
-  return new Promise<T | undefined>((resolve) => {
+  return new Promise<Result>((resolve) => {
     const before = new Set(allRoutes(navigatorRef.getRootState()).map((r) => r.key));
     let key: string | undefined;
     const unsubscribe = navigatorRef.addListener('state', () => {
@@ -56,7 +70,7 @@ export function pushForResult<T, N extends RootRouteName = RootRouteName>(
         if (key !== undefined) {
           pending.set(key, (result) => {
             unsubscribe();
-            resolve(result as T | undefined);
+            resolve(result as Result);
           });
         }
       } else if (!routes.some((r) => r.key === key)) {

@@ -119,7 +119,8 @@ export function AppTextField({
           accessibilityLabel={accessibilityLabel ?? label ?? hint}
           value={text.text}
           placeholder={hint}
-          placeholderTextColor={theme.color('lightGrey')}
+          // The box is white in both themes: a grey of 4.8:1 on it.
+          placeholderTextColor={theme.color('midGrey')}
           secureTextEntry={obscure}
           textAlign={textAlign}
           onChangeText={(typed) => {

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { AppTheme } from '../theme/AppTheme';
 import { argb, Palette } from '../theme/colors';
 import { currentTheme } from '../theme/ThemeNotifier';
 import { useFormField } from './AppForm';
@@ -53,6 +54,8 @@ export function LabeledFormField({
   useFormField({ validate: () => check(text.text), save: () => undefined });
 
   const labelStyle = theme.text('fieldLabel');
+  // The resting label is drawn on the page: a grey of at least 3:1 on the page of either theme.
+  const restingLabel = theme.kind === AppTheme.DARK ? 'lightGrey' : 'midGrey';
   const floating = focused || text.text !== '';
   const underline =
     error !== undefined ? argb(Palette.red) : focused ? argb(Palette.brandOrange) : argb(Palette.fieldBorder);
@@ -76,7 +79,7 @@ export function LabeledFormField({
             labelStyle,
             floating
               ? { minHeight: LABEL_ROOM, fontSize: (labelStyle.fontSize ?? 15) * 0.75 }
-              : { position: 'absolute', left: 0, right: 0, top: 22, color: theme.color('lightGrey') },
+              : { position: 'absolute', left: 0, right: 0, top: 22, color: theme.color(restingLabel) },
           ]}
         >
           {label}
@@ -98,7 +101,7 @@ export function LabeledFormField({
               check(kept);
               onChanged?.(text.text);
             }}
-            style={[theme.text('fieldText'), { flex: 1, paddingVertical: 6, outlineWidth: 0 }]}
+            style={[theme.text('underlinedFieldText'), { flex: 1, paddingVertical: 6, outlineWidth: 0 }]}
           />
           {suffix ?? null}
         </View>

@@ -1,4 +1,4 @@
-import { tk } from '../../core/i18n/i18n';
+import { tk, type TranslationKey } from '../../core/i18n/i18n';
 import { allowPattern, type InputFilter, maxLength } from './inputFilters';
 
 /**
@@ -9,8 +9,8 @@ import { allowPattern, type InputFilter, maxLength } from './inputFilters';
 const fieldFilters = (max: number): readonly InputFilter[] => [allowPattern(/[a-zA-Z0-9]/), maxLength(max)];
 
 const lengthRule =
-  (min: number, max: number, incorrect: string) =>
-  (text: string): string | undefined => {
+  (min: number, max: number, incorrect: TranslationKey) =>
+  (text: string): TranslationKey | undefined => {
     if (text === '') return tk('pageInquireCannotBlank');
     const length = text.trim().length;
     return length < min || length > max ? incorrect : undefined;

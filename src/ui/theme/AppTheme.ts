@@ -31,7 +31,18 @@ export type ColorRole =
   | 'dialogOverlay'
   | 'pageBackground'
   | 'cardBackground'
-  | 'text';
+  | 'text'
+  /** A row that can be chosen, and its text. */
+  | 'choosableRow'
+  | 'choosableRowText'
+  /** A row that cannot be chosen, and its text. */
+  | 'unavailableRow'
+  | 'unavailableRowText'
+  /** The light card of a bank, and its text (light in both themes). */
+  | 'bankCard'
+  | 'bankCardText'
+  /** Texts, lines and icons laid over the sign-in picture. */
+  | 'onPicture';
 
 /** Navigation-level theme handed to the root (both themes report light brightness). */
 export interface ToolkitTheme {
@@ -110,6 +121,18 @@ export abstract class AppThemeData {
         return this.kind === AppTheme.DARK ? Palette.charcoal : Palette.white;
       case 'text':
         return this.kind === AppTheme.DARK ? Palette.white : Palette.darkGrey;
+      case 'choosableRow':
+        return Palette.brandOrange;
+      case 'unavailableRow':
+        return Palette.midGrey;
+      case 'choosableRowText':
+      case 'bankCardText':
+        return Palette.ink;
+      case 'bankCard':
+        return Palette.cardLight;
+      case 'unavailableRowText':
+      case 'onPicture':
+        return Palette.white;
     }
   }
 

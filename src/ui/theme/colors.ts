@@ -32,4 +32,8 @@ export const Palette = {
   errorBacking: 0xffa8271b,
   /** The dialog overlay: dark grey at 95 %. */
   overlay95: 0xf256565c,
+  /** Text on the brand colour and on the light cards. */
+  ink: 0xff1f1f1f,
+  /** The light cards that stay light in the dark theme too. */
+  cardLight: 0xfff6f5f5,
 } as const;

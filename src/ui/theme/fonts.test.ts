@@ -34,6 +34,19 @@ describe('bundled font faces', () => {
     expect([...used].sort()).toEqual(Object.keys(bundled).sort());
   });
 
+  test('a family written out in the code is one of the bundled faces', () => {
+    const files = readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' }).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    );
+    const named = files.flatMap((file) =>
+      [...readFileSync(path.join(ROOT, 'src', file), 'utf8').matchAll(/fontFamily: '([^']+)'/g)].map(
+        ([, family]) => `${file}: ${family}`,
+      ),
+    );
+    // A name that is not registered falls back to the system face.
+    expect(named.filter((entry) => !(entry.split(': ')[1]! in bundled))).toEqual([]);
+  });
+
   test.each([
     { family: 'Ubuntu', weight: 600, face: 'Ubuntu_700Bold' },
     { family: 'Ubuntu', weight: 800, face: 'Ubuntu_700Bold' },

@@ -63,8 +63,12 @@ export const textRoles = {
   fieldLabel: pair('Ubuntu', 600, 15, Palette.nearBlack),
   /** Field labels over the tinted sign-in background. */
   authFieldLabel: fixed('Ubuntu', 600, 15, W),
-  fieldText: pair('Ubuntu', 400, 15),
-  fieldHint: fixed('Ubuntu', 400, 15, Palette.lightGrey),
+  /** Typed text in the white box of an outlined field, in both themes (7:1). */
+  fieldText: fixed('Ubuntu', 400, 15, G),
+  /** Read-only text in the white box of an outlined field (4.8:1). */
+  fieldHint: fixed('Ubuntu', 400, 15, Palette.midGrey),
+  /** Typed text of an underlined field, drawn on the page itself. */
+  underlinedFieldText: pair('Ubuntu', 400, 15),
   // Lists and cards
   listTitle: pair('Ubuntu', 700, 13),
   listValue: pair('Ubuntu', 400, 13, G, { letterSpacing: 0.15 }),

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { create } from 'axios';
 
 import { JsonDouble } from '../../models/json';
+import { Session } from '../../session/Session';
 import { MarketplacePaths } from './marketplacePaths';
 import { payRequestIdText, requestTimestampText } from './requestTimestampText';
 import { ProbeMarketplaceService, recordingAdapter } from './testing/ProbeMarketplaceService';
@@ -66,6 +67,7 @@ const SIGNED_NAMES = [
   'X-Qel-Hash-Params',
   'X-Qel-Hash',
   'X-QEL-User-Id',
+  'accept-language',
 ];
 
 describe('signed GET queries', () => {
@@ -120,6 +122,7 @@ describe('signed GET queries', () => {
         ['X-Qel-Hash-Params', param],
         ['X-Qel-Hash', hash],
         ['X-QEL-User-Id', 'pelko'],
+        ['accept-language', 'tr-TR'],
       ]);
       expect(hash).toMatch(/^[0-9a-f]{40}$/);
       expect([service.requestTimestamp, service.requestId, service.hashText]).toEqual([stamp, id, hash]);
@@ -185,19 +188,23 @@ describe('POST calls', () => {
       ['X-Qel-Timestamp', '1700000000.0'],
       ['X-Qel-Request-Id', 'pelko1700000000.0'],
       ['Set-Cookie', 'HttpOnly;Secure;SameSite=Strict'],
+      ['accept-language', 'tr-TR'],
     ]);
     expect(request.data).toBe('{"api[request_id]":"1700000000007","amount":100.0}');
   });
 
   test('card payment: Basic credential, no timestamp or id, no clock read', async () => {
     const { service, sent, now } = setup([]);
+    Session.localeTag = 'en-US';
     await service.cardPayment(MarketplacePaths.cardPayment, { order_id: 'A1' });
+    Session.localeTag = 'tr-TR';
     expect(now).not.toHaveBeenCalled();
     expect(sent[0].url).toBe('https://market.test/api-base/api/v1/payment');
     expect(sent[0].headers).toEqual([
       ['Content-Type', 'application/json; charset=UTF-8'],
       ['Authorization', `Basic ${settings.cardPaymentCredential}`],
       ['Set-Cookie', 'HttpOnly;Secure;SameSite=Strict'],
+      ['accept-language', 'en-US'],
     ]);
   });
 
@@ -206,7 +213,7 @@ describe('POST calls', () => {
     const sent = recordingAdapter(http);
     const service = new ProbeMarketplaceService({ settings, device, http, now: () => 1, browser: true });
     await service.cardPayment(MarketplacePaths.cardPayment, {});
-    expect(sent[0].headers.map(([n]) => n)).toEqual(['Content-Type', 'Authorization']);
+    expect(sent[0].headers.map(([n]) => n)).toEqual(['Content-Type', 'Authorization', 'accept-language']);
   });
 });
 

@@ -4,6 +4,7 @@ import { DeviceInfoModel } from '../../analytics/DeviceInfoModel';
 import { type AppConfig, config } from '../../config';
 import { locator } from '../../locator/locator';
 import { encodeJson } from '../../models/json';
+import { localeHeader } from '../localeHeader';
 import {
   cardPaymentHeaders,
   type HeaderMap,
@@ -15,6 +16,9 @@ import {
 import type { MarketplaceReply } from './MarketplaceReply';
 import { MarketplaceTransport } from './MarketplaceTransport';
 import { payRequestIdText, requestTimestampText } from './requestTimestampText';
+
+/** A header set followed by the interface's language, so the marketplace answers in it. */
+const withLocale = (headers: HeaderMap): HeaderMap => ({ ...headers, ...localeHeader() });
 
 /** The hash code loads with the first signed request. */
 const hashCode = () => import('../../crypto/cipherCode');
@@ -84,8 +88,7 @@ export class MarketplaceService {
     const { paramHash } = await hashCode();
     this.stamp(options.wholeSeconds ?? false);
     this.hashText = paramHash(value, this.requestId, this.settings.requestSigningConstant);
-    const headers = this.signed(signedParam);
-    return this.transport.get(this.getUrl(path, query), headers);
+    return this.transport.get(this.getUrl(path, query), withLocale(this.signed(signedParam)));
   }
 
   /** Signed inquiry POST; the hash covers only the request id and the constant. */
@@ -93,7 +96,7 @@ export class MarketplaceService {
     const { inquiryHash } = await hashCode();
     this.stamp(false);
     this.hashText = inquiryHash(this.requestId, this.settings.requestSigningConstant);
-    return this.transport.post(this.postUrl(path), encodeJson(body), this.signed('type'));
+    return this.transport.post(this.postUrl(path), encodeJson(body), withLocale(this.signed('type')));
   }
 
   /**
@@ -103,13 +106,13 @@ export class MarketplaceService {
   protected postPay(path: string, buildBody: () => unknown): Promise<MarketplaceReply> {
     this.stamp(false);
     this.hashText = '';
-    const headers = payHeaders(this);
+    const headers = withLocale(payHeaders(this));
     return this.transport.post(this.postUrl(path), encodeJson(buildBody()), headers);
   }
 
   /** Card payment of an order: Basic credential, no timestamp, request id or hash. */
   protected postCardPayment(path: string, body: unknown): Promise<MarketplaceReply> {
-    const headers = cardPaymentHeaders(this.settings.cardPaymentCredential);
+    const headers = withLocale(cardPaymentHeaders(this.settings.cardPaymentCredential));
     return this.transport.post(this.postUrl(path), encodeJson(body), headers);
   }
 
