@@ -7,6 +7,7 @@ import {
   openUploadMoney,
   OWN_TAG,
   setSwitches,
+  watchFrameActions,
 } from './cardLoadingSteps';
 import { setFault } from '../sandbox/testing';
 import { analyticsNames } from './accountSteps';
@@ -120,12 +121,9 @@ test('a bank page that answers to another origin delivers no SUCCESS', async ({ 
   await openUploadMoney(page);
   await fillCard(page);
   await confirmPayment(page);
+  const actions = await watchFrameActions(page);
   await bankFrame(page).locator('#bank-approve').click();
-  // The view refused the forged page's address: nothing was loaded that could deliver a result.
-  await expect(page.locator('[data-testid="payment-3d-secure-frame"]')).toHaveAttribute(
-    'data-refused-loads',
-    '1',
-  );
+  await expect.poll(actions).toContainEqual({ type: 'submit', stopped: true });
   await expect(page.getByTestId('app-dialog')).toHaveCount(0);
   await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
   // The navigation was stopped in the app: the forged page was never even asked for.
@@ -136,7 +134,7 @@ test('a bank page that answers to another origin delivers no SUCCESS', async ({ 
   await expect(page.getByTestId('app-dialog')).toHaveCount(0);
 });
 
-test('an unknown load error is reloaded three times, then the error shows and the view closes', async ({
+test('an approve that fails to load is reloaded three times, then the view closes telling the outcome is unknown', async ({
   page,
   sandboxUrl,
 }) => {
@@ -145,8 +143,9 @@ test('an unknown load error is reloaded three times, then the error shows and th
   await fillCard(page);
   await confirmPayment(page);
   await bankFrame(page).locator('#bank-approve').click();
+  // The approve was sent: "not completed, try again" could make the customer pay twice.
   await expect(page.getByTestId('app-dialog-message')).toHaveText(
-    'Banka sayfası yüklenemedi. Ödemeniz tamamlanmadı, lütfen tekrar deneyiniz.',
+    translation('tr-TR', 'pageCCPayment3DOutcomeUnknown'),
   );
   // One record per failed load: the first and its three reloads.
   const records = await adminGet<{ MethodName: string; Message: string }[]>(sandboxUrl, '/__admin/logs');

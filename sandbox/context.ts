@@ -1,3 +1,4 @@
+import type { BankPageDetour } from './bank/bankPages';
 import type { BankPayment } from './bank/payments';
 import type { Fault } from './faults/Fault';
 import type { InquiryOrder } from './routes/inquiry';
@@ -17,6 +18,8 @@ export interface Switches {
   bankUnknownLoadError: boolean;
   /** The bank's page posts its answer to a page of another origin that forges a success result. */
   bankForgedPage: boolean;
+  /** An element of the bank page that leads to a forged result page on the bank's own origin. */
+  bankPageDetour: BankPageDetour;
   /** The card payment of an order answers its bank page in a "data" object, not in a list. */
   cardPaymentDataObject: boolean;
   /** "v1/addautopaymentorder" refuses every new order (removals still pass). */
@@ -97,6 +100,7 @@ export function defaultSwitches(): Switches {
     tokenLifetimeSeconds: 3600,
     bankUnknownLoadError: false,
     bankForgedPage: false,
+    bankPageDetour: 'none',
     cardPaymentDataObject: false,
     autoPaymentRefuse: false,
     inquiryRefuseQuery: false,

@@ -42,6 +42,8 @@ describe('POST /__admin/switches', () => {
     ['updateRequired as a flag', { updateRequired: true }],
     ['a remote configuration status of 200', { remoteConfigStatus: 200 }],
     ['an unknown switch', { maintenanceMode: true }],
+    ['a bank page detour that does not exist', { bankPageDetour: 'iframe' }],
+    ['a bank page detour as a flag', { bankPageDetour: true }],
     ['a null body', null],
     ['a list', [{ maintenance: true }]],
   ])('400 for %s, and every switch stays as it was', async (_label, body) => {
