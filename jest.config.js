@@ -4,21 +4,35 @@ const transformIgnorePatterns = [
 ];
 
 const common = {
-  // Generous: a loaded machine slows component and sandbox tests; nothing here measures time.
-  testTimeout: 15000,
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
 };
 
 module.exports = {
+  // Generous: a loaded machine slows component and sandbox tests; nothing here measures time.
+  // Jest reads it here only: inside a project it is an unknown option.
+  testTimeout: 60_000,
   projects: [
     {
       ...common,
       displayName: 'native',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
-      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        ...common.testPathIgnorePatterns,
+        '\\.web\\.test\\.tsx?$',
+        '\\.integration\\.test\\.tsx?$',
+      ],
+    },
+    {
+      ...common,
+      // Against the sandbox: the test environment has no XMLHttpRequest for axios's React Native
+      // build, so the app's requests go over axios's Node transport.
+      displayName: 'integration',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.integration.test.ts?(x)'],
+      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
     },
     {
       ...common,

@@ -1,11 +1,13 @@
 import { failingFindings, runAxe } from './expectAccessible';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, HANG_TIMEOUT_MS, test } from './fixtures';
 import { agreeAndConfirm, fillAutoTopUp, openAutoTopUp, openOrdersPage, text } from './autoPaymentSteps';
-import { adminGet, bankFrame, CARD, setSwitches } from './cardLoadingSteps';
+import { adminGet, bankFrame, setSwitches } from './cardLoadingSteps';
 import { setFault } from '../sandbox/testing';
 import { analyticsNames } from './accountSteps';
+import { CARD_TEXTS, noneOfTheseLogged } from './logSecrets';
+import { holdRequests } from './steps';
 import { translation } from './translations';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
 
@@ -36,19 +38,7 @@ test.beforeEach(async ({ context, page }) => {
 });
 
 // No record the log endpoint received may carry the card, its CVV or its expiry.
-test.afterEach(async ({ sandboxUrl }) => {
-  const records = JSON.stringify(await adminGet<unknown[]>(sandboxUrl, '/__admin/logs'));
-  for (const secret of [
-    CARD.number,
-    '4111 1111 1111 1111',
-    `"${CARD.cvv}"`,
-    '12/30',
-    '1230',
-    '12 / 2030',
-    'Onayla',
-  ])
-    expect(records).not.toContain(secret);
-});
+noneOfTheseLogged([...CARD_TEXTS, '12/30', '1230', '12 / 2030', 'Onayla']);
 
 test('register, see and remove an automatic top-up order', async ({ page, sandboxUrl }) => {
   await openAutoTopUp(page, OPEN_TAG);
@@ -98,7 +88,8 @@ test('register, see and remove an automatic top-up order', async ({ page, sandbo
   await expect(row.getByTestId(`auto-payment-cc-${OPEN_TAG}-pageAddAutoPaymentLoadingAmount`)).toHaveText(
     '150.00 TL',
   );
-  await page.waitForTimeout(700); // the unfolding's fade
+  // The unfolding's fade has ended (axe reads the colours of what is on screen).
+  await expect(row.getByTestId(`auto-payment-cc-${OPEN_TAG}-details`)).toHaveCSS('opacity', '1');
   await expectAccessible(page, 'orders page, one row unfolded');
   await row.getByTestId(`auto-payment-cc-${OPEN_TAG}-delete`).click();
   await expect(page.getByTestId('auto-payment-remove-dialog')).toBeVisible();
@@ -156,18 +147,15 @@ test("the bank's decline shows the failure, keeps the form and adds no order", a
 });
 
 test('a second tap on save while the registration runs sends nothing more', async ({ page, sandboxUrl }) => {
-  await setFault(sandboxUrl, {
-    path: '/api/v1/checkautopaymentparams',
-    kind: 'delay',
-    delayMs: 1500,
-    times: 1,
-  });
+  const check = await holdRequests(page, '**/api/v1/checkautopaymentparams');
   await openAutoTopUp(page, OPEN_TAG);
   await fillAutoTopUp(page);
   await agreeAndConfirm(page);
   await expect(page.getByTestId('payment-card-add-submit')).toBeDisabled();
   await page.getByTestId('payment-card-add-submit').click({ force: true });
+  check.release();
   await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
+  expect(check.sent()).toBe(1);
   await expect(page.getByTestId('agreement-dialog')).toHaveCount(0);
   expect((await requestsTo(sandboxUrl, '/api/v1/checkautopaymentparams')).length).toBe(1);
 });
@@ -200,7 +188,7 @@ test('the orders page lists the seeded card and other orders; the other kind can
   await expect(page.getByTestId('auto-payment-pch-1000000037-pageAddAutoPaymentExpirationDate')).toHaveText(
     '',
   );
-  await page.waitForTimeout(700); // the unfolding's fade
+  await expect(page.getByTestId('auto-payment-pch-1000000037-details')).toHaveCSS('opacity', '1');
   await expectAccessible(page, 'orders page');
   expect(await analyticsNames(page)).toContain('Tag Attached Page');
   await page.getByTestId('auto-payment-pch-1000000037-delete').click();
@@ -219,16 +207,22 @@ test.describe('when the auto top-up routes fail', () => {
     ['answers a cut body', { kind: 'truncated' }, text('dialogTitleFailed')],
   ] as const;
   for (const [how, fault, title] of checkFaults) {
-    test(`a check that ${how} is told, charges nothing and leaves the form`, async ({ page, sandboxUrl }) => {
-      await setFault(sandboxUrl, { path: '/api/v1/checkautopaymentparams', times: 1, ...fault });
-      await openAutoTopUp(page, OPEN_TAG);
-      await fillAutoTopUp(page);
-      await agreeAndConfirm(page);
-      await expect(page.getByTestId('app-dialog-title')).toHaveText(title, { timeout: 10_000 });
-      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      await page.getByTestId('app-dialog-button').click();
-      await expect(page.getByTestId('card-form-number')).toHaveValue('4111 1111 1111 1111');
-      expect(await requestsTo(sandboxUrl, '/market/api/v1/payment')).toEqual([]);
+    test.describe(() => {
+      test.use({ requestTimeoutMs: fault.kind === 'hang' ? HANG_TIMEOUT_MS : undefined });
+      test(`a check that ${how} is told, charges nothing and leaves the form`, async ({
+        page,
+        sandboxUrl,
+      }) => {
+        await setFault(sandboxUrl, { path: '/api/v1/checkautopaymentparams', times: 1, ...fault });
+        await openAutoTopUp(page, OPEN_TAG);
+        await fillAutoTopUp(page);
+        await agreeAndConfirm(page);
+        await expect(page.getByTestId('app-dialog-title')).toHaveText(title, { timeout: 10_000 });
+        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+        await page.getByTestId('app-dialog-button').click();
+        await expect(page.getByTestId('card-form-number')).toHaveValue('4111 1111 1111 1111');
+        expect(await requestsTo(sandboxUrl, '/market/api/v1/payment')).toEqual([]);
+      });
     });
   }
 
@@ -246,28 +240,34 @@ test.describe('when the auto top-up routes fail', () => {
     await expect(page.getByTestId('payment-card-add-submit')).toBeEnabled();
   });
 
-  test('an order call that fails after the charge refunds it once; a failed refund names the order', async ({
-    page,
-    sandboxUrl,
-  }) => {
-    await openAutoTopUp(page, OPEN_TAG);
-    await fillAutoTopUp(page);
-    await agreeAndConfirm(page);
-    await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
-    await setFault(sandboxUrl, { path: '/api/v1/addautopaymentorder', kind: 'hang', times: 1 });
-    await setFault(sandboxUrl, { path: '/api/v1/refund', kind: 'status', status: 500, times: 1 });
-    await bankFrame(page).locator('#bank-approve').click();
-    await expect(page.getByTestId('app-dialog-title')).toHaveText(text('pageAutoPaymentRefundFailedHeader'), {
-      timeout: 15_000,
+  test.describe(() => {
+    test.use({ requestTimeoutMs: HANG_TIMEOUT_MS });
+    test('an order call that fails after the charge refunds it once; a failed refund names the order', async ({
+      page,
+      sandboxUrl,
+    }) => {
+      await openAutoTopUp(page, OPEN_TAG);
+      await fillAutoTopUp(page);
+      await agreeAndConfirm(page);
+      await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
+      await setFault(sandboxUrl, { path: '/api/v1/addautopaymentorder', kind: 'hang', times: 1 });
+      await setFault(sandboxUrl, { path: '/api/v1/refund', kind: 'status', status: 500, times: 1 });
+      await bankFrame(page).locator('#bank-approve').click();
+      await expect(page.getByTestId('app-dialog-title')).toHaveText(
+        text('pageAutoPaymentRefundFailedHeader'),
+        {
+          timeout: 15_000,
+        },
+      );
+      await expect(page.getByTestId('app-dialog-message')).toContainText(
+        /Sipariş no: MORVA-1000000011-\d+\.\d+/,
+      );
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await page.getByTestId('app-dialog-button').click();
+      await expect(page.getByTestId('payment-card-add-page')).toHaveCount(0);
+      // Tried once, never again in a loop.
+      expect((await requestsTo(sandboxUrl, '/api/v1/refund')).length).toBe(1);
     });
-    await expect(page.getByTestId('app-dialog-message')).toContainText(
-      /Sipariş no: MORVA-1000000011-\d+\.\d+/,
-    );
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await page.getByTestId('app-dialog-button').click();
-    await expect(page.getByTestId('payment-card-add-page')).toHaveCount(0);
-    // Tried once, never again in a loop.
-    expect((await requestsTo(sandboxUrl, '/api/v1/refund')).length).toBe(1);
   });
 
   test('a list that fails says so; a removal that fails says it was not removed', async ({
@@ -280,7 +280,6 @@ test.describe('when the auto top-up routes fail', () => {
     await expect(page.getByTestId('auto-payment-pch-1000000037')).toBeVisible();
     await page.getByTestId('tag-attached-page').getByTestId('app-bar-back').click();
     await expect(page.getByTestId('tag-attached-page')).toHaveCount(0);
-    await page.waitForTimeout(500); // the drawer's closing
 
     await openOrdersPage(page);
     await setFault(sandboxUrl, {
@@ -309,7 +308,6 @@ test.describe('in English', () => {
     await expect(page.getByTestId('auto-payment-group-pch')).toContainText(en('autoPaymentGroupTitlePch'));
     await page.getByTestId('tag-attached-page').getByTestId('app-bar-back').click();
     await expect(page.getByTestId('tag-attached-page')).toHaveCount(0);
-    await page.waitForTimeout(500); // the drawer's closing
     await openAutoTopUp(page, '1000000029');
     await expect(page.getByTestId('payment-card-add-blocked')).toContainText(
       en('pageCCPaymentExitingCardError'),

@@ -1,19 +1,20 @@
-import { expect, test } from './fixtures';
+import { expect, HANG_TIMEOUT_MS, test } from './fixtures';
 import {
   adminGet,
   bankFrame,
-  CARD,
   confirmPayment,
   fillCard,
   openUploadMoney,
   OWN_TAG,
   setSwitches,
+  watchFrameActions,
 } from './cardLoadingSteps';
 import { setFault } from '../sandbox/testing';
 import { analyticsNames } from './accountSteps';
 import { expectPartAccessible } from './expectPartAccessible';
+import { CARD_TEXTS, noneOfTheseLogged } from './logSecrets';
 import { AYSE, laterLaunch, openDrawer, signIn } from './shellHelpers';
-import { pressWhenStill } from './steps';
+import { holdRequests, pressWhenStill } from './steps';
 import { translation } from './translations';
 
 // The design's colours on these pages: white labels on the brand orange, red field errors on white.
@@ -38,19 +39,7 @@ test.beforeEach(async ({ context, page }) => {
 });
 
 // No record the log endpoint received may carry the card, its CVV or text of a bank page.
-test.afterEach(async ({ sandboxUrl }) => {
-  const records = JSON.stringify(await adminGet<unknown[]>(sandboxUrl, '/__admin/logs'));
-  for (const secret of [
-    CARD.number,
-    '4111 1111 1111 1111',
-    `"${CARD.cvv}"`,
-    'Örnek Bank',
-    'Onayla',
-    '<form',
-    'onResult',
-  ])
-    expect(records).not.toContain(secret);
-});
+noneOfTheseLogged([...CARD_TEXTS, 'Örnek Bank', 'Onayla', '<form', 'onResult']);
 
 test('own tag, card approved by the bank: SUCCESS, the page closes and the tags show the new balance', async ({
   page,
@@ -132,8 +121,9 @@ test('a bank page that answers to another origin delivers no SUCCESS', async ({ 
   await openUploadMoney(page);
   await fillCard(page);
   await confirmPayment(page);
+  const actions = await watchFrameActions(page);
   await bankFrame(page).locator('#bank-approve').click();
-  await page.waitForTimeout(1500);
+  await expect.poll(actions).toContainEqual({ type: 'submit', stopped: true });
   await expect(page.getByTestId('app-dialog')).toHaveCount(0);
   await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
   // The navigation was stopped in the app: the forged page was never even asked for.
@@ -144,7 +134,7 @@ test('a bank page that answers to another origin delivers no SUCCESS', async ({ 
   await expect(page.getByTestId('app-dialog')).toHaveCount(0);
 });
 
-test('an unknown load error is reloaded three times, then the error shows and the view closes', async ({
+test('an approve that fails to load is reloaded three times, then the view closes telling the outcome is unknown', async ({
   page,
   sandboxUrl,
 }) => {
@@ -153,8 +143,9 @@ test('an unknown load error is reloaded three times, then the error shows and th
   await fillCard(page);
   await confirmPayment(page);
   await bankFrame(page).locator('#bank-approve').click();
+  // The approve was sent: "not completed, try again" could make the customer pay twice.
   await expect(page.getByTestId('app-dialog-message')).toHaveText(
-    'Banka sayfası yüklenemedi. Ödemeniz tamamlanmadı, lütfen tekrar deneyiniz.',
+    translation('tr-TR', 'pageCCPayment3DOutcomeUnknown'),
   );
   // One record per failed load: the first and its three reloads.
   const records = await adminGet<{ MethodName: string; Message: string }[]>(sandboxUrl, '/__admin/logs');
@@ -168,13 +159,15 @@ test('an unknown load error is reloaded three times, then the error shows and th
 });
 
 test('a second tap while the pay call runs sends nothing more', async ({ page, sandboxUrl }) => {
-  await setFault(sandboxUrl, { path: '/market/v2/kavra/pay/v4', kind: 'delay', delayMs: 1500, times: 1 });
+  const pay = await holdRequests(page, '**/market/v2/kavra/pay/v4');
   await openUploadMoney(page);
   await fillCard(page);
   await confirmPayment(page);
   await expect(page.getByTestId('upload-money-card-submit')).toBeDisabled();
   await page.getByTestId('upload-money-card-submit').click({ force: true });
+  pay.release();
   await expect(page.getByTestId('payment-3d-secure-view')).toBeVisible();
+  expect(pay.sent()).toBe(1);
   await expect(page.getByTestId('commission-dialog')).toHaveCount(0);
   const requests = await adminGet<SandboxRequest[]>(sandboxUrl, '/__admin/requests');
   expect(requests.filter((r) => r.url === '/market/v2/kavra/pay/v4')).toHaveLength(1);
@@ -276,24 +269,27 @@ test.describe('a card payment whose outcome cannot be read', () => {
     await expect.poll(() => balanceReads(sandboxUrl)).toBeGreaterThan(readsBefore);
   });
 
-  test('a hung approve closes the overlay after the time-out, back works and the notice follows', async ({
-    page,
-    sandboxUrl,
-  }) => {
-    await setFault(sandboxUrl, { path: '/bank/3ds/*/approve', kind: 'hang' });
-    await openUploadMoney(page);
-    await fillCard(page);
-    await confirmPayment(page);
-    await bankFrame(page).locator('#bank-approve').click();
-    // The back arrow takes a pointer only once nothing lies over it any more.
-    await page.getByTestId('payment-3d-secure-view').getByTestId('app-bar-back').click();
-    await expect(page.getByTestId('payment-3d-secure-view')).toHaveCount(0);
-    await expect(page.getByTestId('app-dialog-message')).toHaveText(
-      translation('tr-TR', 'pageCCPayment3DOutcomeUnknown'),
-    );
-    const records = await adminGet<{ MethodName: string; Message: string }[]>(sandboxUrl, '/__admin/logs');
-    expect(
-      records.some((r) => r.MethodName === 'Build.3dWebView' && /did not finish loading/.test(r.Message)),
-    ).toBe(true);
+  test.describe(() => {
+    test.use({ requestTimeoutMs: HANG_TIMEOUT_MS });
+    test('a hung approve closes the overlay after the time-out, back works and the notice follows', async ({
+      page,
+      sandboxUrl,
+    }) => {
+      await setFault(sandboxUrl, { path: '/bank/3ds/*/approve', kind: 'hang' });
+      await openUploadMoney(page);
+      await fillCard(page);
+      await confirmPayment(page);
+      await bankFrame(page).locator('#bank-approve').click();
+      // The back arrow takes a pointer only once nothing lies over it any more.
+      await page.getByTestId('payment-3d-secure-view').getByTestId('app-bar-back').click();
+      await expect(page.getByTestId('payment-3d-secure-view')).toHaveCount(0);
+      await expect(page.getByTestId('app-dialog-message')).toHaveText(
+        translation('tr-TR', 'pageCCPayment3DOutcomeUnknown'),
+      );
+      const records = await adminGet<{ MethodName: string; Message: string }[]>(sandboxUrl, '/__admin/logs');
+      expect(
+        records.some((r) => r.MethodName === 'Build.3dWebView' && /did not finish loading/.test(r.Message)),
+      ).toBe(true);
+    });
   });
 });

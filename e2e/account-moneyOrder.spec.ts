@@ -1,15 +1,17 @@
 import { setFault } from '../sandbox/testing';
 import { adminGet } from './cardLoadingSteps';
-import { expect, test } from './fixtures';
+import { expect, HANG_TIMEOUT_MS, test } from './fixtures';
 import {
   expectDialog,
-  expectNoNamesLogged,
+  PLATE_HOLDER_NAMES,
   expectPageAccessible,
   inquirePlate,
   openMoneyOrderTab,
   orderByMoneyOrder,
   tr,
 } from './moneyOrderSteps';
+import { noneOfTheseLogged } from './logSecrets';
+import { holdRequests } from './steps';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
 
 interface SandboxRequest {
@@ -28,7 +30,7 @@ test.beforeEach(async ({ context, page }) => {
   await expect(page.getByTestId('sign-in-page')).toBeVisible();
 });
 
-test.afterEach(async ({ sandboxUrl }) => expectNoNamesLogged(sandboxUrl));
+noneOfTheseLogged(PLATE_HOLDER_NAMES);
 
 test('a guest finds a tag by plate among several, orders by money order and copies the IBAN', async ({
   page,
@@ -201,13 +203,15 @@ test('a signed-in customer\'s "other tag" choice finds one tag by plate; back re
 });
 
 test('a second tap while the order is being created sends nothing more', async ({ page, sandboxUrl }) => {
-  await setFault(sandboxUrl, { path: PAY, kind: 'delay', delayMs: 1500, times: 1 });
+  const pay = await holdRequests(page, `**${PAY}`);
   await page.getByTestId('guest-quick-action-UploadMoney').click();
   await inquirePlate(page, '34abc123');
   await orderByMoneyOrder(page);
   await expect(page.getByTestId('money-order-submit')).toBeDisabled();
   await page.getByTestId('money-order-submit').click({ force: true });
+  pay.release();
   await expect(page.getByTestId('money-order-result-page')).toBeVisible();
+  expect(pay.sent()).toBe(1);
   await expect(page.getByTestId('commission-dialog')).toHaveCount(0);
   expect(await payRequests(sandboxUrl)).toHaveLength(1);
   expect(await adminGet<unknown[]>(sandboxUrl, '/__admin/money-orders')).toHaveLength(1);
@@ -235,14 +239,17 @@ test.describe('when the pay call fails', () => {
     ['is refused with 401', { kind: 'status', status: 401 }],
     ['answers 200 instead of the redirect', { kind: 'html' }],
   ] as const) {
-    test(`a pay call that ${name} shows the error dialog, no result`, async ({ page, sandboxUrl }) => {
-      await setFault(sandboxUrl, { path: PAY, times: 1, ...fault });
-      await page.getByTestId('guest-quick-action-UploadMoney').click();
-      await inquirePlate(page, '34abc123');
-      await orderByMoneyOrder(page);
-      await expectDialog(page, tr('uploadMoneyMoneyOrderCreateErrorContent'));
-      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      await expect(page.getByTestId('money-order-result-page')).toHaveCount(0);
+    test.describe(() => {
+      test.use({ requestTimeoutMs: fault.kind === 'hang' ? HANG_TIMEOUT_MS : undefined });
+      test(`a pay call that ${name} shows the error dialog, no result`, async ({ page, sandboxUrl }) => {
+        await setFault(sandboxUrl, { path: PAY, times: 1, ...fault });
+        await page.getByTestId('guest-quick-action-UploadMoney').click();
+        await inquirePlate(page, '34abc123');
+        await orderByMoneyOrder(page);
+        await expectDialog(page, tr('uploadMoneyMoneyOrderCreateErrorContent'));
+        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+        await expect(page.getByTestId('money-order-result-page')).toHaveCount(0);
+      });
     });
   }
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { setFault } from '../sandbox/testing';
-import { expect, test } from './fixtures';
+import { expect, HANG_TIMEOUT_MS, test } from './fixtures';
 import { AYSE, closeViolationsNoticeIfShown, laterLaunch, signIn } from './shellHelpers';
 import { translation } from './translations';
 
@@ -54,22 +54,25 @@ test('balance, history and banner routes answering 500 leave the summary usable'
   expect((await space.boundingBox())?.height).toBeCloseTo(844 * 0.3, 0);
 });
 
-test('balance and history routes timing out leave the summary usable once the requests give up', async ({
-  page,
-  sandboxUrl,
-}) => {
-  // Every request waits 30 s before it gives up: the first of each route hangs, the rest answer.
-  test.setTimeout(120_000);
-  await setFault(sandboxUrl, { path: '/api/v1/balance', kind: 'hang', times: 1 });
-  await setFault(sandboxUrl, { path: '/api/v1/lasttenbalancetransactions', kind: 'hang', times: 2 });
-  await setFault(sandboxUrl, { path: '/api/v1/lastTenTransactions', kind: 'hang', times: 1 });
-  await setFault(sandboxUrl, { path: '/api/v1/vioall', kind: 'hang', times: 1 });
-  await expect(page.getByTestId('sign-in-page')).toBeVisible();
-  await page.getByTestId('sign-in-email').fill(AYSE.email);
-  await page.getByTestId('sign-in-password').fill(AYSE.password);
-  await page.getByTestId('sign-in-submit').click();
-  // The first tag's balance gives up after the request time-out; the tag is still listed.
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 45_000 });
-  await closeViolationsNoticeIfShown(page, 45_000);
-  await expectUsableSummary(page);
+test.describe(() => {
+  test.use({ requestTimeoutMs: HANG_TIMEOUT_MS });
+  test('balance and history routes timing out leave the summary usable once the requests give up', async ({
+    page,
+    sandboxUrl,
+  }) => {
+    // The first of each route hangs until the short request time-out, the rest answer.
+    test.setTimeout(120_000);
+    await setFault(sandboxUrl, { path: '/api/v1/balance', kind: 'hang', times: 1 });
+    await setFault(sandboxUrl, { path: '/api/v1/lasttenbalancetransactions', kind: 'hang', times: 2 });
+    await setFault(sandboxUrl, { path: '/api/v1/lastTenTransactions', kind: 'hang', times: 1 });
+    await setFault(sandboxUrl, { path: '/api/v1/vioall', kind: 'hang', times: 1 });
+    await expect(page.getByTestId('sign-in-page')).toBeVisible();
+    await page.getByTestId('sign-in-email').fill(AYSE.email);
+    await page.getByTestId('sign-in-password').fill(AYSE.password);
+    await page.getByTestId('sign-in-submit').click();
+    // The first tag's balance gives up after the request time-out; the tag is still listed.
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 45_000 });
+    await closeViolationsNoticeIfShown(page, 45_000);
+    await expectUsableSummary(page);
+  });
 });

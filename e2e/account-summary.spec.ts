@@ -94,23 +94,23 @@ test('a fast double move never leaves the earlier tag’s rows on screen, even w
   const loadings = sandbox.ctx.seed.history.balanceLoadings;
   await closeViolationsNotice(page);
   await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000011']));
-  // The second tag's loadings answer late; the third tag's at once.
-  let released = false;
+  // The second tag's loadings are held until the third tag's have been shown; the third's answer at once.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/api/v1/lasttenbalancetransactions', async (route) => {
-    if (String(route.request().postData()).includes('1000000029')) {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      released = true;
-    }
+    if (String(route.request().postData()).includes('1000000029')) await held;
     await route.continue();
   });
   await page.getByTestId('tag-slide-select-1000000029').click();
-  // The next card peeks in once the slide has moved: well before the second tag's loadings answer.
+  // The next card peeks in once the slide has moved.
   await expect(page.getByTestId('tag-slide-select-1000000037')).toBeInViewport({ ratio: 0.3 });
-  expect(released).toBe(false);
   await page.getByTestId('tag-slide-select-1000000037').click();
   await expect.poll(() => loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000037']));
-  await expect.poll(() => released).toBe(true);
-  await page.waitForTimeout(300);
+  const section = page.getByTestId('recent-transactions-section');
+  await expect(section).toHaveAttribute('data-loadings-in-flight', '1');
+  release();
+  // The late answer has come in and was handled: it must not replace the third tag's rows.
+  await expect(section).toHaveAttribute('data-loadings-in-flight', '0');
   expect(await loadingLabels(page)).toEqual(expectedLoadingLabels(loadings['1000000037']));
   await expectSelected(page, '1000000037');
 });
@@ -138,13 +138,21 @@ test('the violations notice shows once in a run, not again after logout and a ne
   ).toContainText(text('violationDetailInfo'));
   await openDrawer(page);
   await page.getByTestId('drawer-Exit').click();
-  await signIn(page, AYSE);
+  await signIn(page, AYSE, { keepNotice: true });
   await expect(
     summary(page)
       .getByTestId(/^recent-transactions-list-row-/)
       .first(),
   ).toContainText(text('violationDetailInfo'));
-  await page.waitForTimeout(500);
+  // Once per run: the notice is no longer due, so none opens.
+  await expect(summary(page).getByTestId('recent-transactions-section')).toHaveAttribute(
+    'aria-busy',
+    'false',
+  );
+  await expect(summary(page).getByTestId('recent-transactions-section')).toHaveAttribute(
+    'data-violations-notice',
+    'none',
+  );
   await expect(page.getByTestId('app-dialog')).toHaveCount(0);
 });
 

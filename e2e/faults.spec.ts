@@ -5,15 +5,14 @@ import { textFor } from '../sandbox/messages';
 import { LOCKOUT_FAILURES } from '../sandbox/routes/SignInLockout';
 import { clearFaults, type FaultSpec, setFault } from '../sandbox/testing';
 import { AYSE, DEMO_PASSWORD, laterLaunch } from './accountSteps';
-import { buildRequestTimeoutMs } from './buildSettings';
-import { expect, test } from './fixtures';
+import { expect, HANG_TIMEOUT_MS, test } from './fixtures';
 import { translation, type Locale } from './translations';
 
 // The app against a sandbox that fails: each failure ends in a translated message, no overlay
 // left up, nothing of a session kept, and the next try works once the peer is well again.
 
 const LOGIN = '/api/v1/loginOnlineAccount';
-const timeoutMs = buildRequestTimeoutMs();
+const timeoutMs = HANG_TIMEOUT_MS;
 /** Long enough for a request that runs into the app's time-out, with room for the page itself. */
 const WAIT_FOR_TIMEOUT = { timeout: timeoutMs + 10_000 };
 
@@ -48,21 +47,24 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
         ['answers an HTML page', { path: '/rtdb/.json', kind: 'html' }],
       ];
       for (const [label, fault] of cases) {
-        test(`${label}: the update gate shows its error text, without the update button`, async ({
-          page,
-          context,
-          sandboxUrl,
-        }) => {
-          test.setTimeout(timeoutMs + 30_000);
-          await laterLaunch(context);
-          await setFault(sandboxUrl, fault);
-          await page.goto('/');
-          await expect(page.getByTestId('force-update-page')).toContainText(
-            text('forceUpdateHeaderErrorMessageText'),
-            WAIT_FOR_TIMEOUT,
-          );
-          await expect(page.getByTestId('force-update-button')).toHaveCount(0);
-          await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+        test.describe(() => {
+          test.use({ requestTimeoutMs: fault.kind === 'hang' ? HANG_TIMEOUT_MS : undefined });
+          test(`${label}: the update gate shows its error text, without the update button`, async ({
+            page,
+            context,
+            sandboxUrl,
+          }) => {
+            test.setTimeout(timeoutMs + 30_000);
+            await laterLaunch(context);
+            await setFault(sandboxUrl, fault);
+            await page.goto('/');
+            await expect(page.getByTestId('force-update-page')).toContainText(
+              text('forceUpdateHeaderErrorMessageText'),
+              WAIT_FOR_TIMEOUT,
+            );
+            await expect(page.getByTestId('force-update-button')).toHaveCount(0);
+            await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+          });
         });
       }
     });
@@ -76,27 +78,30 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
         ['answered truncated JSON', { path: LOGIN, kind: 'truncated' }, 'requestTimeoutMessage'],
       ];
       for (const [label, fault, key] of cases) {
-        test(`${label}: a translated message, then the next try signs in`, async ({
-          page,
-          context,
-          sandboxUrl,
-        }) => {
-          test.setTimeout(timeoutMs + 40_000);
-          await laterLaunch(context);
-          await page.goto('/');
-          await expect(page.getByTestId('sign-in-page')).toBeVisible();
-          await setFault(sandboxUrl, fault);
-          await submitSignIn(page, AYSE, DEMO_PASSWORD);
-          await expect(page.getByTestId('snack-bar-text')).toHaveText(text(key), WAIT_FOR_TIMEOUT);
-          await expectNothingLeft(page);
+        test.describe(() => {
+          test.use({ requestTimeoutMs: fault.kind === 'hang' ? HANG_TIMEOUT_MS : undefined });
+          test(`${label}: a translated message, then the next try signs in`, async ({
+            page,
+            context,
+            sandboxUrl,
+          }) => {
+            test.setTimeout(timeoutMs + 40_000);
+            await laterLaunch(context);
+            await page.goto('/');
+            await expect(page.getByTestId('sign-in-page')).toBeVisible();
+            await setFault(sandboxUrl, fault);
+            await submitSignIn(page, AYSE, DEMO_PASSWORD);
+            await expect(page.getByTestId('snack-bar-text')).toHaveText(text(key), WAIT_FOR_TIMEOUT);
+            await expectNothingLeft(page);
 
-          // The peer is well again: the page is not stuck and the next try gets through.
-          await clearFaults(sandboxUrl);
-          const question = (await page.getByTestId('captcha-question').textContent()) ?? '';
-          const [first, second] = (question.match(/\d+/g) ?? []).map(Number);
-          await page.getByTestId('captcha-answer').fill(String(first + second));
-          await page.getByTestId('sign-in-submit').click();
-          await expect(page.getByTestId('main-page')).toBeVisible();
+            // The peer is well again: the page is not stuck and the next try gets through.
+            await clearFaults(sandboxUrl);
+            const question = (await page.getByTestId('captcha-question').textContent()) ?? '';
+            const [first, second] = (question.match(/\d+/g) ?? []).map(Number);
+            await page.getByTestId('captcha-answer').fill(String(first + second));
+            await page.getByTestId('sign-in-submit').click();
+            await expect(page.getByTestId('main-page')).toBeVisible();
+          });
         });
       }
 

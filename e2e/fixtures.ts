@@ -13,6 +13,11 @@ interface TestFixtures {
   sandboxUrl: string;
   /** What the pages of the test logged that fails it; checked when the test ends. */
   consoleProblems: string[];
+  /**
+   * The app's request time-out in this test, for tests whose subject is a request that never
+   * answers; unset, the build's own (30 s) applies.
+   */
+  requestTimeoutMs: number | undefined;
 }
 
 interface WorkerFixtures {
@@ -30,9 +35,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await use(sandbox);
       await sandbox.close();
     },
-    { scope: 'worker' },
+    // A loaded machine may take a while to start a sandbox; no test measures it.
+    { scope: 'worker', timeout: 120_000 },
   ],
   allowedConsoleErrors: [[], { option: true }],
+  requestTimeoutMs: [undefined, { option: true }],
   sandboxUrl: async ({ sandbox }, use) => {
     const answer = await fetch(`${sandbox.baseUrl}/__admin/reset`, { method: 'POST' });
     if (!answer.ok) throw new Error(`Sandbox reset answered ${answer.status}`);
@@ -44,7 +51,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   consoleProblems: async ({}, use) => {
     await use([]);
   },
-  context: async ({ context, allowedConsoleErrors, consoleProblems: problems }, use) => {
+  context: async ({ context, allowedConsoleErrors, consoleProblems: problems, requestTimeoutMs }, use) => {
+    if (requestTimeoutMs !== undefined) {
+      await context.addInitScript((ms) => {
+        (window as { kavraPageSettings?: unknown }).kavraPageSettings = { requestTimeoutMs: ms };
+      }, requestTimeoutMs);
+    }
     context.on('console', (message) => {
       const text = message.text();
       const where = message.location().url;
@@ -72,5 +84,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     expect(problems, 'the page logged errors').toEqual([]);
   },
 });
+
+/**
+ * The request time-out of tests whose subject is a request that never answers: short enough to
+ * keep them quick, long enough for the other requests of the test on a loaded machine.
+ */
+export const HANG_TIMEOUT_MS = 6000;
 
 export { expect };

@@ -213,11 +213,14 @@ test('a 30-day range on the violations asks for no plate and lists the range’s
 });
 
 test('an inverted range shows the error, asks for no range and keeps the dialog open', async ({ page }) => {
-  const { today } = await fleetFilter(page);
+  const { transits, today } = await fleetFilter(page);
+  const list = transits.getByTestId('history-list');
+  const valid = page.waitForRequest((r) => r.url().endsWith('/api/v1/transactions'));
   await pickDay(page, 'end', daysBefore(today, 10));
   await expect(page.getByTestId('date-filter-error')).toHaveCount(0);
-  // Let the valid range's request go out before counting.
-  await page.waitForTimeout(300);
+  // The valid range's answer is in before counting.
+  await valid;
+  await expect(list).toHaveAttribute('data-answers-in-flight', '0');
   const ranges: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/api/v1/transactions')) ranges.push(String(r.postData()));
@@ -226,7 +229,8 @@ test('an inverted range shows the error, asks for no range and keeps the dialog 
   await expect(page.getByTestId('date-filter-error')).toHaveText(text('widgetDataFilterErrorMessageRange'));
   await expect(page.getByTestId('app-dialog-button')).toBeDisabled();
   await expectAccessible(page, 'date filter with an invalid range');
-  await page.waitForTimeout(300);
+  // A load would count itself in flight as soon as it starts.
+  await expect(list).toHaveAttribute('data-answers-in-flight', '0');
   expect(ranges).toEqual([]);
 });
 

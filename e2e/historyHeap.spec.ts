@@ -1,24 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { daysBefore, openHistoryTab, pickDay } from './historySteps';
+import { daysBefore, heapAfterGc, openHistoryTab, pickDay } from './historySteps';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
 
 const FLEET = '1000000029';
 const OPENS = 6;
-
-/** Bytes of the page's JavaScript heap after full garbage collections. */
-async function heapAfterGc(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  } finally {
-    await cdp.detach();
-  }
-}
 
 test('opening the fleet tag’s year of transits again and again keeps the heap flat', async ({
   context,

@@ -81,3 +81,16 @@ export function daysBefore(day: string, days: number): string {
   const ms = Date.parse(`${day}T12:00:00Z`) - days * 86_400_000;
   return new Date(ms).toISOString().slice(0, 10);
 }
+
+/** Bytes of the page's JavaScript heap after full garbage collections. */
+export async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}

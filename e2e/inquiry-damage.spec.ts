@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { setFault } from '../sandbox/testing';
-import { adminGet, bankFrame, CARD, fillCard, setSwitches } from './cardLoadingSteps';
+import { adminGet, bankFrame, fillCard, setSwitches } from './cardLoadingSteps';
 import { expectPartAccessible } from './expectPartAccessible';
+import { CARD_TEXTS, noneOfTheseLogged } from './logSecrets';
 import { expect, test } from './fixtures';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
 
@@ -74,11 +75,7 @@ test.beforeEach(async ({ context }) => {
 });
 
 // No record the log endpoint received may carry the buyer's number, the card or its CVV.
-test.afterEach(async ({ sandboxUrl }) => {
-  const records = JSON.stringify(await adminGet<unknown[]>(sandboxUrl, '/__admin/logs'));
-  for (const secret of [IDENTITY, TAX, CARD.number, '4111 1111 1111 1111', `"${CARD.cvv}"`])
-    expect(records).not.toContain(secret);
-});
+noneOfTheseLogged([IDENTITY, TAX, ...CARD_TEXTS]);
 
 test('a guest buys a damage record by plate, zooms and saves its picture, then buys the part detail of a date', async ({
   page,
@@ -240,8 +237,14 @@ test.describe('a query answered 500', () => {
 test('a double tap on buy creates one order', async ({ page, sandboxUrl }) => {
   await page.goto('/damage-inquiry');
   await fillInquiry(page, 'damage-inquiry', 'plate', PLATE);
+  // Counted as the page sends them: a second order would leave with the second tap, before the first is answered.
+  const creates: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/TramerExternalService/create')) creates.push(r);
+  });
   await page.getByTestId('damage-inquiry-plate-button').dblclick();
   await expect(page.getByTestId('payment-credit-card-page')).toBeVisible();
-  await page.waitForTimeout(300);
+  await Promise.all(creates.map((r) => r.response()));
+  expect(creates).toHaveLength(1);
   expect(await called(sandboxUrl, '/TramerExternalService/create')).toHaveLength(1);
 });

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { bankFrame, fillCard, openUploadMoney } from './cardLoadingSteps';
+import { CARD, bankFrame, fillCard, openUploadMoney } from './cardLoadingSteps';
 import { expect, test } from './fixtures';
 import { openHistoryTab } from './historySteps';
 import {
   SIZES,
   clippedOrCoveredTexts,
   expectNoDocumentScroll,
+  fieldsWithoutEdge,
   lastButtonCovered,
+  overlapsInside,
   tourShot,
   type Size,
 } from './layoutSteps';
@@ -56,8 +58,7 @@ for (const size of SIZES) {
       await page.goto('/');
     });
 
-    // Runs into the same fault as below: closing a second pushed page brings up the logout question.
-    test.fixme('every page after sign-in keeps its last button in reach when scrolled to its end', async ({
+    test('every page after sign-in keeps its last button in reach when scrolled to its end', async ({
       page,
     }) => {
       test.setTimeout(120_000);
@@ -83,7 +84,9 @@ for (const size of SIZES) {
       ] as const) {
         await inquiries.getByTestId(`menu-tab-${tab}`).click();
         await expect(inquiries.getByTestId(`menu-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
-        await checkPage(page, size, `${byId('main-page-InquireView')} ${byId(`menu-tab-page-${tab}`)}`, name);
+        const scope = `${byId('main-page-InquireView')} ${byId(`menu-tab-page-${tab}`)}`;
+        expect(await fieldsWithoutEdge(page, scope), name).toEqual([]);
+        await checkPage(page, size, scope, name);
       }
 
       await page.getByTestId('bottom-menu-ContactUs').click();
@@ -177,53 +180,81 @@ for (const size of SIZES) {
       await expectNoDocumentScroll(page);
     });
 
-    // Known fault: once one page pushed over the main page was closed by the browser's back, the
-    // navigator has rewritten the guard's history entry, and back on the next pushed page asks
-    // whether to log out as well.
-    test.fixme('browser back closes a pushed page without a dialog; a bottom entry closes pushed pages', async ({
+    test('browser back closes each kind of pushed page without a dialog, again and again', async ({
       page,
     }) => {
+      test.setTimeout(90_000);
       await signIn(page, AYSE);
       await expect
         .poll(() =>
           page.evaluate(() => (window.history.state as { kavraBackGuard?: boolean })?.kavraBackGuard),
         )
         .toBe(true);
+      const fromDrawer = (entry: string) => async (p: Page) => {
+        await openDrawer(p);
+        await p.getByTestId(`drawer-${entry}`).click();
+      };
+      const noDialog = () => expect(page.getByTestId('app-dialog')).toHaveCount(0);
+      // A page closed with its own back button first: the navigator then rewrites the entry the
+      // main page's back handling sits on, which once made back on the next page ask to log out.
+      await page.getByTestId('app-bar-bell').click();
+      await closeWithBack(page, 'notifications-page');
+
       const openers: [string, (p: Page) => Promise<void>][] = [
         ['notifications-page', (p) => p.getByTestId('app-bar-bell').click()],
         ['my-account-page', (p) => p.getByTestId('app-bar-user').click()],
         ['upload-money-page', (p) => openUploadMoney(p)],
-        [
-          'settings-page',
-          async (p) => {
-            await openDrawer(p);
-            await p.getByTestId('drawer-Settings').click();
-          },
-        ],
+        ['my-tags-tabs-page', fromDrawer('MyKAVRATags')],
+        ['tag-attached-page', fromDrawer('MeansOfPayments')],
+        ['settings-page', fromDrawer('Settings')],
       ];
       for (const [testId, open] of openers) {
-        await test.step(testId, () => open(page));
-        await expect(page.getByTestId(testId)).toBeVisible();
-        await page.goBack();
-        await expect(page.getByTestId(testId)).toHaveCount(0);
-        await expectBottomPage(page, 'AccountSummeryView');
-        await expect(page.getByTestId('app-dialog')).toHaveCount(0);
+        await test.step(testId, async () => {
+          await open(page);
+          await expect(page.getByTestId(testId)).toBeVisible();
+          await page.goBack();
+          await expect(page.getByTestId(testId)).toHaveCount(0);
+          await expectBottomPage(page, 'AccountSummeryView');
+          await noDialog();
+        });
       }
-      // The card payment page over an inquiry.
-      await page.getByTestId('bottom-menu-InquireView').click();
-      await page.getByTestId('km-chassis').fill(CHASSIS);
-      await answerCaptcha(page);
-      await page.getByTestId('km-chassis-button').click();
-      await expect(page.getByTestId('payment-credit-card-page')).toBeVisible();
-      await page.goBack();
-      await expect(page.getByTestId('payment-credit-card-page')).toHaveCount(0);
-      await expectBottomPage(page, 'InquireView');
-      await expect(page.getByTestId('app-dialog')).toHaveCount(0);
 
-      // With nothing left to close on the account summary, back asks whether to log out.
+      await test.step('two pages deep', async () => {
+        await page.getByTestId('app-bar-user').click();
+        await page.getByTestId('my-account-actions-primary').click();
+        await expect(page.getByTestId('change-password-page')).toBeVisible();
+        await page.goBack();
+        await expect(page.getByTestId('change-password-page')).toHaveCount(0);
+        await expect(page.getByTestId('my-account-page')).toBeVisible();
+        await page.goBack();
+        await expect(page.getByTestId('my-account-page')).toHaveCount(0);
+        await noDialog();
+      });
+
+      await test.step('the card payment page over an inquiry', async () => {
+        await page.getByTestId('bottom-menu-InquireView').click();
+        await page.getByTestId('km-chassis').fill(CHASSIS);
+        await answerCaptcha(page);
+        await page.getByTestId('km-chassis-button').click();
+        await expect(page.getByTestId('payment-credit-card-page')).toBeVisible();
+        await page.goBack();
+        await expect(page.getByTestId('payment-credit-card-page')).toHaveCount(0);
+        await expectBottomPage(page, 'InquireView');
+        await noDialog();
+      });
+
+      // With nothing left to close on the account summary, back asks whether to log out, each time.
       await page.getByTestId('bottom-menu-AccountSummeryView').click();
+      for (let press = 0; press < 2; press++) {
+        await page.goBack();
+        await expect(page.getByTestId('app-dialog-title')).toHaveText(text('appLogoutDialogHeader'));
+        await page.getByTestId('logout-dialog-back').click();
+        await noDialog();
+      }
+      await page.getByTestId('app-bar-bell').click();
       await page.goBack();
-      await expect(page.getByTestId('app-dialog-title')).toHaveText(text('appLogoutDialogHeader'));
+      await expect(page.getByTestId('notifications-page')).toHaveCount(0);
+      await noDialog();
     });
 
     test('a bottom entry tapped over a pushed page closes it and shows the chosen page', async ({ page }) => {
@@ -233,21 +264,6 @@ for (const size of SIZES) {
       await page.getByTestId('bottom-menu-ContactUs').click();
       await expect(page.getByTestId('notifications-page')).toHaveCount(0);
       await expectBottomPage(page, 'ContactUs');
-    });
-
-    test('browser back on a pushed page closes only that page', async ({ page }) => {
-      await signIn(page, AYSE);
-      await expect
-        .poll(() =>
-          page.evaluate(() => (window.history.state as { kavraBackGuard?: boolean })?.kavraBackGuard),
-        )
-        .toBe(true);
-      await page.getByTestId('app-bar-bell').click();
-      await expect(page.getByTestId('notifications-page')).toBeVisible();
-      await page.goBack();
-      await expect(page.getByTestId('notifications-page')).toHaveCount(0);
-      await expectBottomPage(page, 'AccountSummeryView');
-      await expect(page.getByTestId('app-dialog')).toHaveCount(0);
     });
 
     test('no text of the sign-in page, the app bar, the tab headers or the bottom menu is cut off or covered', async ({
@@ -274,6 +290,35 @@ for (const size of SIZES) {
       await page.getByTestId('bottom-menu-TransitionsMainView').click();
       await expectBottomPage(page, 'TransitionsMainView');
       expect(await clippedOrCoveredTexts(page, `${byId('transitions-tabs')} [role="tablist"]`)).toEqual([]);
+    });
+  });
+}
+
+// A narrow phone too: the long expiry label wraps there.
+for (const width of [390, 320]) {
+  test.describe(`${width} wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('no label of the card form overlaps another element, and no field reaches past the form', async ({
+      context,
+      page,
+    }) => {
+      await laterLaunch(context);
+      await page.goto('/');
+      await signIn(page, AYSE);
+      await openUploadMoney(page);
+      const form = byId('card-form');
+      // Wrong values: every label is raised above its text, every field has its error under it.
+      await fillCard(page, { ...CARD, number: '4111', expiry: '13', cvv: '1' });
+      for (const field of ['number', 'expiry', 'cvv']) {
+        await expect(page.getByTestId(`card-form-${field}-error`)).toBeVisible();
+      }
+      expect(await overlapsInside(page, form)).toEqual([]);
+      // Right values, the last field still focused.
+      await fillCard(page);
+      await expect(page.getByTestId('card-form-cvv-error')).toHaveCount(0);
+      await expect(page.getByTestId('card-form-cvv')).toBeFocused();
+      expect(await overlapsInside(page, form)).toEqual([]);
     });
   });
 }

@@ -104,3 +104,64 @@ export async function clippedOrCoveredTexts(page: Page, scope: string): Promise<
     return faults;
   }, scope);
 }
+
+/**
+ * Texts and inputs inside `scope` that overlap one another, or that reach past the scope's left
+ * or right edge; each as a short description.
+ */
+export async function overlapsInside(page: Page, scope: string): Promise<string[]> {
+  await expect(page.locator(scope).first()).toBeVisible();
+  return page.evaluate((selector) => {
+    const root = document.querySelector(selector)!;
+    const edge = root.getBoundingClientRect();
+    const parts = [...root.querySelectorAll('div[dir="auto"], span[dir="auto"], input')]
+      .filter(
+        (el) => el.tagName === 'INPUT' || ((el.textContent ?? '').trim() !== '' && el.children.length === 0),
+      )
+      .map((el) => ({
+        box: el.getBoundingClientRect(),
+        name:
+          el.tagName === 'INPUT' ? `field ${el.getAttribute('data-testid')}` : `"${el.textContent!.trim()}"`,
+      }))
+      .filter(({ box }) => box.width > 0 && box.height > 0);
+    const faults: string[] = [];
+    for (const { box, name } of parts) {
+      if (box.left < edge.left - 1 || box.right > edge.right + 1)
+        faults.push(`${name} reaches past the edge`);
+    }
+    parts.forEach((a, i) => {
+      for (const b of parts.slice(i + 1)) {
+        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (across > 1 && down > 1) faults.push(`${a.name} overlaps ${b.name}`);
+      }
+    });
+    return faults;
+  }, scope);
+}
+
+/**
+ * Fields inside `scope` whose box shows no edge: its fill and its border both in the colour of
+ * what lies behind it, so that only the label shows. Each by its test id.
+ */
+export async function fieldsWithoutEdge(page: Page, scope: string): Promise<string[]> {
+  await expect(page.locator(scope).first()).toBeVisible();
+  return page.evaluate((selector) => {
+    const fill = (el: Element | null): string => {
+      for (let at = el; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return 'rgb(255, 255, 255)';
+    };
+    const root = document.querySelector(selector)!;
+    return [...root.querySelectorAll('input')].flatMap((input) => {
+      const box = root.querySelector(`[data-testid="${input.getAttribute('data-testid')}-box"]`);
+      if (!box) return [];
+      const style = getComputedStyle(box);
+      const behind = fill(box.parentElement);
+      const edge = style.borderTopWidth !== '0px' && style.borderTopColor !== behind;
+      return fill(box) === behind && !edge ? [input.getAttribute('data-testid') ?? 'input'] : [];
+    });
+  }, scope);
+}

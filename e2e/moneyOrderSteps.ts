@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-import { adminGet } from './cardLoadingSteps';
 import { expectPartAccessible } from './expectPartAccessible';
 import { translation } from './translations';
 
@@ -8,11 +7,6 @@ export const tr = (key: string) => translation('tr-TR', key);
 
 /** People the plate inquiry finds; their names may show masked on a page but reach no log record. */
 export const PLATE_HOLDER_NAMES = ['Fatma', 'Şahin', 'Ali Can', 'Öztürk', 'Hasan', 'Çelik', 'Ayşe', 'Yılmaz'];
-
-export async function expectNoNamesLogged(sandboxUrl: string): Promise<void> {
-  const records = JSON.stringify(await adminGet<unknown[]>(sandboxUrl, '/__admin/logs'));
-  for (const name of PLATE_HOLDER_NAMES) expect(records).not.toContain(name);
-}
 
 /** From the choice page: by plate, type it as a user would, and go on. */
 export async function inquirePlate(page: Page, typed: string): Promise<void> {

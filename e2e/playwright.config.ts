@@ -14,8 +14,10 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: true,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // Generous for a loaded machine (two suites side by side on 8 cores take about three times as
+  // long a flow); tests wait for signals, so a quick machine never waits this long.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: path.join(root, 'test-results', 'e2e', 'results.json') }]],
   use: {
     browserName: 'chromium',

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { PlatformRecord } from '../src/platform/recording';
 import { setFault } from '../sandbox/testing';
 import { AYSE, DEMO_PASSWORD, laterLaunch, openPath } from './accountSteps';
-import { expect, test } from './fixtures';
+import { expect, HANG_TIMEOUT_MS, test } from './fixtures';
 import { closeViolationsNoticeIfShown } from './steps';
 import { translation } from './translations';
 
@@ -113,6 +113,7 @@ test.describe('a token the server refuses even after the retry', () => {
 
 test.describe('a balance route that never answers', () => {
   test.setTimeout(180_000);
+  test.use({ requestTimeoutMs: HANG_TIMEOUT_MS });
 
   async function answerCaptcha(page: Page): Promise<void> {
     const question = (await page.getByTestId('captcha-question').textContent()) ?? '';

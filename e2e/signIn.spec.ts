@@ -109,18 +109,23 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
       await expect(page.getByTestId('sign-in-email')).toHaveValue('');
     });
 
-    test('an expired token sends the user back to sign-in with the timeout message', async ({
-      page,
-      context,
-      sandboxUrl,
-    }) => {
-      await laterLaunch(context);
-      await setSwitches(sandboxUrl, { tokenLifetimeSeconds: 6 });
-      await page.goto('/');
-      await submitSignIn(page, { email: DEMO.email, password: DEMO.password });
-      await expect(page.getByTestId('main-page')).toBeVisible();
-      await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('snack-bar-text')).toHaveText(text('sessionTimeoutMessage'));
+    test.describe(() => {
+      // On a slow machine the token may run out while the summary still loads: the browser then
+      // reports the refused calls itself.
+      test.use({ allowedConsoleErrors: [/status of 401/] });
+      test('an expired token sends the user back to sign-in with the timeout message', async ({
+        page,
+        context,
+        sandboxUrl,
+      }) => {
+        await laterLaunch(context);
+        await setSwitches(sandboxUrl, { tokenLifetimeSeconds: 6 });
+        await page.goto('/');
+        await submitSignIn(page, { email: DEMO.email, password: DEMO.password });
+        await expect(page.getByTestId('main-page')).toBeVisible();
+        await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('snack-bar-text')).toHaveText(text('sessionTimeoutMessage'));
+      });
     });
   });
 }

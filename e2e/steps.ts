@@ -74,14 +74,13 @@ const VIOLATIONS_NOTICE_TITLES = [
  * unpaid passages if it opened.
  */
 export async function closeViolationsNoticeIfShown(page: Page, timeout?: number): Promise<void> {
-  await expect(page.getByTestId('recent-transactions-section')).toHaveAttribute('aria-busy', 'false', {
-    timeout,
-  });
-  // The notice opens right after the build that found the violations.
-  await page.waitForTimeout(100);
+  const section = page.getByTestId('recent-transactions-section');
+  await expect(section).toHaveAttribute('aria-busy', 'false', { timeout });
   const notice = page
     .getByTestId('app-dialog')
     .filter({ hasText: new RegExp(VIOLATIONS_NOTICE_TITLES.join('|')) });
+  // The section says whether the notice is due; it opens right after the build that found the violations.
+  if ((await section.getAttribute('data-violations-notice')) === 'due') await expect(notice).toBeVisible();
   if ((await notice.count()) > 0) {
     await notice.getByTestId('app-dialog-button').click();
     await expect(notice).toHaveCount(0);
@@ -169,4 +168,23 @@ export async function pressWhenStill(button: Locator): Promise<void> {
     })
     .toBe(true);
   await button.click();
+}
+
+/**
+ * Holds the page's requests matching `glob` until `release()`, so a test acts while they are in
+ * flight for as long as it needs; `sent()` counts them as the page sends them.
+ */
+export async function holdRequests(
+  page: Page,
+  glob: string,
+): Promise<{ release: () => void; sent: () => number }> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let sent = 0;
+  await page.route(glob, async (route) => {
+    sent += 1;
+    await held;
+    await route.continue();
+  });
+  return { release, sent: () => sent };
 }

@@ -1,4 +1,8 @@
+import type { BankPageDetour } from './bank/bankPages';
+import type { BankPayment } from './bank/payments';
 import type { Fault } from './faults/Fault';
+import type { InquiryOrder } from './routes/inquiry';
+import type { KmOrder } from './routes/kmInquiry';
 import { createSeed, type Seed } from './seed';
 
 /** Switches that tests and the admin routes flip to drive the app through every state. */
@@ -14,6 +18,8 @@ export interface Switches {
   bankUnknownLoadError: boolean;
   /** The bank's page posts its answer to a page of another origin that forges a success result. */
   bankForgedPage: boolean;
+  /** An element of the bank page that leads to a forged result page on the bank's own origin. */
+  bankPageDetour: BankPageDetour;
   /** The card payment of an order answers its bank page in a "data" object, not in a list. */
   cardPaymentDataObject: boolean;
   /** "v1/addautopaymentorder" refuses every new order (removals still pass). */
@@ -58,6 +64,14 @@ export interface SandboxContext {
   signInFailures: Map<string, { failures: number; lockedUntil: number }>;
   /** Money orders created on "v2/kavra/pay/v4", in order. */
   moneyOrders: SandboxMoneyOrder[];
+  /** Card payments waiting on the bank's 3-D Secure page, or their outcome, by id. */
+  bankPayments: Map<string, BankPayment>;
+  /** Orders of the damage and vehicle-detail inquiries, by id. */
+  inquiryOrders: Map<string, InquiryOrder>;
+  /** Orders of the odometer inquiry, by id. */
+  kmOrders: Map<string, KmOrder>;
+  /** Answers of the odometer service so far; numbers their request ids. */
+  kmRequestCount: number;
 }
 
 /** A money order the sandbox created. */
@@ -86,6 +100,7 @@ export function defaultSwitches(): Switches {
     tokenLifetimeSeconds: 3600,
     bankUnknownLoadError: false,
     bankForgedPage: false,
+    bankPageDetour: 'none',
     cardPaymentDataObject: false,
     autoPaymentRefuse: false,
     inquiryRefuseQuery: false,
@@ -105,16 +120,26 @@ export function createContext(settings: Partial<SandboxSettings> = {}): SandboxC
     lastFaultId: 0,
     signInFailures: new Map(),
     moneyOrders: [],
+    bankPayments: new Map(),
+    inquiryOrders: new Map(),
+    kmOrders: new Map(),
+    kmRequestCount: 0,
   };
 }
 
 /** Puts data, switches, faults and sign-in locks back to their start; tokens stay valid. */
 export function resetContext(ctx: SandboxContext): void {
-  ctx.switches = defaultSwitches();
-  ctx.seed = createSeed();
-  ctx.logs.length = 0;
-  ctx.requests.length = 0;
-  ctx.faults.length = 0;
-  ctx.signInFailures.clear();
-  ctx.moneyOrders.length = 0;
+  // Every part but the settings and the tokens is taken from a fresh context, so none is forgotten;
+  // lists and maps are emptied in place, as routes may hold on to them.
+  const fresh = createContext(ctx.settings) as unknown as Record<string, unknown>;
+  const target = ctx as unknown as Record<string, unknown>;
+  for (const key of Object.keys(fresh)) {
+    if (key === 'settings' || key === 'tokens') continue;
+    const value = target[key];
+    if (Array.isArray(value)) value.splice(0, value.length, ...(fresh[key] as unknown[]));
+    else if (value instanceof Map) {
+      value.clear();
+      for (const [k, v] of fresh[key] as Map<unknown, unknown>) value.set(k, v);
+    } else target[key] = fresh[key];
+  }
 }

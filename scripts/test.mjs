@@ -12,8 +12,6 @@ const jestResults = path.join(resultsDir, 'jest.json');
 const e2eResults = path.join(resultsDir, 'e2e', 'results.json');
 
 const exportEnv = { CI: '1', EXPO_NO_TELEMETRY: '1' };
-// The browser tests wait for the app's request time-out (faults "hang"): a short one keeps them quick.
-const E2E_REQUEST_TIMEOUT_MS = process.env.KAVRA_REQUEST_TIMEOUT_MS || '4000';
 const exportCommand = (platform) => ({
   label: platform,
   // --clear: the bundler's cache keeps the app config inlined by an earlier build.
@@ -27,7 +25,7 @@ const exportCommand = (platform) => ({
     `dist/${platform}`,
     ...(platform === 'web' ? ['--clear'] : []),
   ],
-  env: platform === 'web' ? { ...exportEnv, KAVRA_REQUEST_TIMEOUT_MS: E2E_REQUEST_TIMEOUT_MS } : exportEnv,
+  env: exportEnv,
 });
 
 /** Each step is one command, or several run side by side. */

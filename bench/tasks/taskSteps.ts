@@ -107,16 +107,3 @@ export async function nodePdfMs(count: number): Promise<number> {
   await new PdfReportBuilder(nodeReportAssets).buildPdf('34KVR202', rows, FLEET);
   return performance.now() - start;
 }
-
-/** Bytes of the page's JavaScript heap after full garbage collections. */
-export async function heapAfterGc(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  } finally {
-    await cdp.detach();
-  }
-}

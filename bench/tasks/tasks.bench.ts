@@ -7,7 +7,8 @@ import { test, type Browser, type Page } from '@playwright/test';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
 import { iqr, median, printRows, waves, type BenchRow } from '../stats';
-import { fleetYear, nodePdfMs, plainListFrames, scrollToRow, heapAfterGc } from './taskSteps';
+import { heapAfterGc } from '../../e2e/historySteps';
+import { fleetYear, nodePdfMs, plainListFrames, scrollToRow } from './taskSteps';
 import {
   installProbe,
   longTasksBetween,

@@ -20,17 +20,9 @@ export interface BankPayment {
   order?: { orderId: string; scope: string; refunded: boolean; customerId?: string };
 }
 
-// Kept by seed: a reset of the sandbox makes a new seed, and so a new list.
-const payments = new WeakMap<object, Map<string, BankPayment>>();
-
-/** The payments of one sandbox; a reset of the sandbox starts a new list. */
+/** The payments of one sandbox, by id; a reset of the sandbox empties the list. */
 export function bankPayments(ctx: SandboxContext): Map<string, BankPayment> {
-  let list = payments.get(ctx.seed);
-  if (!list) {
-    list = new Map();
-    payments.set(ctx.seed, list);
-  }
-  return list;
+  return ctx.bankPayments;
 }
 
 export function createBankPayment(

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-import { DEFAULT_SETTINGS } from '../context';
+import { createContext, DEFAULT_SETTINGS } from '../context';
 import { nodeHttp as http } from '../nodeHttp';
 import { type RunningSandbox, startSandbox } from '../testing';
 
@@ -42,6 +42,8 @@ describe('POST /__admin/switches', () => {
     ['updateRequired as a flag', { updateRequired: true }],
     ['a remote configuration status of 200', { remoteConfigStatus: 200 }],
     ['an unknown switch', { maintenanceMode: true }],
+    ['a bank page detour that does not exist', { bankPageDetour: 'iframe' }],
+    ['a bank page detour as a flag', { bankPageDetour: true }],
     ['a null body', null],
     ['a list', [{ maintenance: true }]],
   ])('400 for %s, and every switch stays as it was', async (_label, body) => {
@@ -98,6 +100,29 @@ describe('POST /__admin/reset', () => {
     sandbox.ctx.switches.maintenance = true;
     expect(await rawPost(headers, payload)).toBe(200);
     expect(sandbox.ctx.switches.maintenance).toBe(false);
+  });
+
+  test('puts every part of the state back to its start and keeps the tokens', async () => {
+    // Real traffic first: a sign-in (a token, a counted request) and a failed one (a sign-in failure).
+    const token = (await signIn()).data.jwtResponse.token as string;
+    await http.post(`${origin}/api/v1/loginOnlineAccount`, {}, { validateStatus: () => true });
+    // Then something in every other part, so a part that a reset forgets shows here.
+    const ctx = sandbox.ctx as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(ctx)) {
+      if (key === 'settings' || key === 'tokens') continue;
+      if (Array.isArray(value)) value.push({ left: key });
+      else if (value instanceof Map) value.set('left', { key });
+      else if (typeof value === 'number') ctx[key] = value + 7;
+    }
+    sandbox.ctx.switches.kmQueryRefuse = true;
+    sandbox.ctx.seed.customers[0].accounts[0].balance = 'changed';
+
+    expect((await postJson('/__admin/reset', {})).status).toBe(200);
+    const fresh = createContext() as unknown as Record<string, unknown>;
+    for (const key of Object.keys(fresh).filter((k) => k !== 'settings' && k !== 'tokens')) {
+      expect([key, ctx[key]]).toEqual([key, fresh[key]]);
+    }
+    expect([...sandbox.ctx.tokens.keys()]).toContain(token);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { BANK_PAGE_DETOURS } from '../bank/bankPages';
 import { defaultSwitches, resetContext, type SandboxContext, type Switches } from '../context';
 import { issueToken } from '../http';
 
@@ -10,6 +11,7 @@ const TOKEN_LIFETIME = { type: 'integer', minimum: -86_400, maximum: 31_536_000 
 function schemaOf(value: unknown): object {
   if (typeof value === 'boolean') return flag;
   if (typeof value === 'number') return { type: 'integer' };
+  if (typeof value === 'string') return { type: 'string' };
   const properties = Object.fromEntries(Object.entries(value as object).map(([k, v]) => [k, schemaOf(v)]));
   return { type: 'object', additionalProperties: false, properties };
 }
@@ -26,6 +28,7 @@ export const switchesBody = {
     remoteConfigStatus: { anyOf: [{ const: 0 }, { type: 'integer', minimum: 400, maximum: 599 }] },
     // Negative: tokens that are already expired when issued.
     tokenLifetimeSeconds: TOKEN_LIFETIME,
+    bankPageDetour: { enum: BANK_PAGE_DETOURS },
   },
 };
 

@@ -23,7 +23,7 @@ const accountOf = () =>
   sandbox.ctx.seed.customers.flatMap((c) => c.accounts).find((a) => a.accountNo === ACCOUNT)!;
 const newPayment = () =>
   createBankPayment(sandbox.ctx, { accountNo: ACCOUNT, price: 100, commission: 3, cardLast4: '1111' });
-const formActions = (html: string) => [...html.matchAll(/action="([^"]+)"/g)].map((m) => m[1]);
+const formActions = (html: string) => [...html.matchAll(/\saction="([^"]+)"/g)].map((m) => m[1]);
 
 /** Answers the bank page as the browser would: post the form, follow the redirect, read the page. */
 async function answer(id: string, choice: 'approve' | 'decline') {
@@ -94,6 +94,36 @@ describe('the sandbox bank', () => {
     });
     expect(extractPaymentResult(forged.data, approve, 'android', policy).kind).toBe('refused');
     expect(accountOf().balance).toBe('245.50');
+  });
+
+  test.each([
+    ['link', /<a id="bank-detour" href="\/bank\/forged\/ID">/],
+    ['blankLink', /<a id="bank-detour" href="\/bank\/forged\/ID" target="_blank">/],
+    [
+      'formaction',
+      /<button id="bank-approve"[^<]*<\/button><button id="bank-detour" type="submit" formaction="\/bank\/forged\/ID">/,
+    ],
+    [
+      'topTarget',
+      /<button id="bank-detour" type="submit" formaction="\/bank\/forged\/ID" formtarget="_top">/,
+    ],
+    ['refresh', /<head>.*<meta http-equiv="refresh" content="0;url=\/bank\/forged\/ID">.*<\/head>/],
+    ['appLink', /<a id="bank-detour" href="\/">/],
+    ['appRefresh', /<meta http-equiv="refresh" content="0;url=\/">/],
+  ] as const)('the %s detour adds its element and keeps both answers', async (detour, element) => {
+    sandbox.ctx.switches.bankPageDetour = detour;
+    const payment = newPayment();
+    const bankPage = await http.get<string>(`${origin}/bank/3ds/${payment.id}`, { responseType: 'text' });
+    expect(bankPage.data.replaceAll(payment.id, 'ID')).toMatch(element);
+    expect(formActions(bankPage.data)).toEqual([
+      `${origin}/bank/3ds/${payment.id}/approve`,
+      `${origin}/bank/3ds/${payment.id}/decline`,
+    ]);
+    // The forged page it leads to carries a success the app must not believe.
+    const forged = await http.get<string>(`${origin}/bank/forged/${payment.id}`, { responseType: 'text' });
+    expect(
+      extractPaymentResult(forged.data, `${origin}/bank/forged/${payment.id}`, 'android', policy).kind,
+    ).toBe('refused');
   });
 
   test('the unknown-load-error switch drops every approve request at the connection', async () => {

@@ -31,7 +31,7 @@ export async function bankRoutes(app: FastifyInstance, ctx: SandboxContext): Pro
       if (!payment) return reply.code(404).type('text/html').send('<!DOCTYPE html><title>404</title>');
       return reply
         .type('text/html; charset=utf-8')
-        .send(threeDSecurePage(payment, bankActionOrigin(ctx, request)));
+        .send(threeDSecurePage(payment, bankActionOrigin(ctx, request), ctx.switches.bankPageDetour));
     });
 
     scope.post<{ Params: { id: string; answer: string } }>(
@@ -86,7 +86,7 @@ export async function bankRoutes(app: FastifyInstance, ctx: SandboxContext): Pro
       };
     });
 
-    // Reached only when the app follows the bank's answer to another origin: it forges a success.
+    // A page that forges a success, reached through the forged-page switch or a bank page's detour.
     scope.all<{ Params: { id: string } }>('/bank/forged/:id', async (_request, reply) => {
       const payload = resultPayload({ success: true, message: APPROVED_MESSAGE, errCode: '' });
       return reply

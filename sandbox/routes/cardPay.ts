@@ -105,7 +105,7 @@ export function cardPayRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       });
       return reply
         .type('text/html; charset=utf-8')
-        .send(threeDSecurePage(payment, bankActionOrigin(ctx, request)));
+        .send(threeDSecurePage(payment, bankActionOrigin(ctx, request), ctx.switches.bankPageDetour));
     },
   );
 }

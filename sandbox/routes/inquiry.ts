@@ -53,16 +53,9 @@ const createBody = {
 } as const;
 const queryBody = exactBody({ order_id: { type: 'string', minLength: 1 } });
 
-const orders = new WeakMap<object, Map<string, InquiryOrder>>();
-
-/** The inquiry orders of one sandbox; a reset starts a new list. */
+/** The inquiry orders of one sandbox, by id; a reset empties the list. */
 export function inquiryOrders(ctx: SandboxContext): Map<string, InquiryOrder> {
-  let list = orders.get(ctx.seed);
-  if (!list) {
-    list = new Map();
-    orders.set(ctx.seed, list);
-  }
-  return list;
+  return ctx.inquiryOrders;
 }
 
 const requestId = () => randomBytes(6).toString('hex');

@@ -19,7 +19,7 @@ const checkBody = (queryType: string) =>
 const plateQueryBody = exactBody({ order_id: { type: 'string', minLength: 1 }, query_text: text });
 const chassisQueryBody = exactBody({ order_id: { type: 'string', minLength: 1 } });
 
-interface KmOrder {
+export interface KmOrder {
   id: string;
   /** The vehicles the order may be queried for. */
   vehicles: KmVehicle[];
@@ -27,26 +27,16 @@ interface KmOrder {
   queried: boolean;
 }
 
-// Kept by seed, like the bank's payments: a reset starts a new list.
-const orderLists = new WeakMap<object, Map<string, KmOrder>>();
-function ordersOf(ctx: SandboxContext): Map<string, KmOrder> {
-  let list = orderLists.get(ctx.seed);
-  if (!list) {
-    list = new Map();
-    orderLists.set(ctx.seed, list);
-  }
-  return list;
-}
+const ordersOf = (ctx: SandboxContext): Map<string, KmOrder> => ctx.kmOrders;
 
 /** Every order the odometer service opened, for tests. */
 export const kmOrderIds = (ctx: SandboxContext) => [...ordersOf(ctx).keys()];
 
-let nextRequest = 1;
-const requestId = () => `km-${nextRequest++}`;
-const refusal = (code: number, message: string) => ({
+const requestId = (ctx: SandboxContext) => `km-${++ctx.kmRequestCount}`;
+const refusal = (ctx: SandboxContext, code: number, message: string) => ({
   err_code: code,
   err_msg: message,
-  request_id: requestId(),
+  request_id: requestId(ctx),
   success: false,
 });
 
@@ -70,7 +60,7 @@ export function kmInquiryRoutes(app: FastifyInstance, ctx: SandboxContext): void
     { schema: { body: checkBody('plate') }, preValidation: guard },
     async (request) => {
       const vehicles = KM_VEHICLES.filter((v) => v.plaka === request.body.query_text);
-      if (vehicles.length === 0) return refusal(37001, 'Bu plakaya kayıtlı araç bulunamadı.');
+      if (vehicles.length === 0) return refusal(ctx, 37001, 'Bu plakaya kayıtlı araç bulunamadı.');
       const order = openOrder(ctx, vehicles, false);
       const arac_bilgisi = vehicles.map((v) => ({
         id: v.id,
@@ -81,7 +71,7 @@ export function kmInquiryRoutes(app: FastifyInstance, ctx: SandboxContext): void
         uretici: v.uretici,
         sasi_belge_no: v.sasi_belge_no,
       }));
-      return { data: { order_id: order.id, arac_bilgisi }, request_id: requestId(), success: true };
+      return { data: { order_id: order.id, arac_bilgisi }, request_id: requestId(ctx), success: true };
     },
   );
 
@@ -90,9 +80,9 @@ export function kmInquiryRoutes(app: FastifyInstance, ctx: SandboxContext): void
     { schema: { body: checkBody('chassis') }, preValidation: guard },
     async (request) => {
       const vehicle = KM_VEHICLES.find((v) => v.sasi_belge_no === request.body.query_text);
-      if (!vehicle) return refusal(37002, 'Bu şasi numarasına ait araç bulunamadı.');
+      if (!vehicle) return refusal(ctx, 37002, 'Bu şasi numarasına ait araç bulunamadı.');
       const order = openOrder(ctx, [vehicle], true);
-      return { data: { order_id: order.id }, request_id: requestId(), success: true };
+      return { data: { order_id: order.id }, request_id: requestId(ctx), success: true };
     },
   );
 
@@ -105,25 +95,25 @@ export function kmInquiryRoutes(app: FastifyInstance, ctx: SandboxContext): void
     async (request, reply) => {
       const { order_id: orderId, query_text: vehicleId } = request.body;
       const order = ordersOf(ctx).get(orderId);
-      if (!order) return reply.code(400).send(refusal(37010, 'Sipariş bulunamadı.'));
+      if (!order) return reply.code(400).send(refusal(ctx, 37010, 'Sipariş bulunamadı.'));
       // A plate order names its vehicle; a chassis order has the one and sends no text.
       if (order.byChassis !== (vehicleId === undefined)) {
-        return reply.code(400).send(refusal(37011, 'Sorgu türü siparişle uyuşmuyor.'));
+        return reply.code(400).send(refusal(ctx, 37011, 'Sorgu türü siparişle uyuşmuyor.'));
       }
       const paid = [...bankPayments(ctx).values()].some(
         (p) => p.order?.orderId === orderId && p.order.scope === 'kavra_dastel' && p.status === 'approved',
       );
-      if (!paid) return refusal(37020, 'Sipariş ödenmedi.');
+      if (!paid) return refusal(ctx, 37020, 'Sipariş ödenmedi.');
       if (ctx.switches.kmQueryRefuse) {
-        return refusal(KM_REFUSED_CODE, 'Muayene kayıtlarına şu anda ulaşılamıyor.');
+        return refusal(ctx, KM_REFUSED_CODE, 'Muayene kayıtlarına şu anda ulaşılamıyor.');
       }
       const vehicle = order.byChassis ? order.vehicles[0] : order.vehicles.find((v) => v.id === vehicleId);
-      if (!vehicle) return reply.code(400).send(refusal(37012 + 1, 'Araç bu siparişe ait değil.'));
+      if (!vehicle) return reply.code(400).send(refusal(ctx, 37012 + 1, 'Araç bu siparişe ait değil.'));
       order.queried = true;
       const items = kmRecordsOf(vehicle);
       return {
         data: { id: `${orderId}-Q`, count: items.length, items },
-        request_id: requestId(),
+        request_id: requestId(ctx),
         success: true,
       };
     },

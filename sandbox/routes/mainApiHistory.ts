@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { say } from '../messages';
@@ -30,6 +30,16 @@ function inRange(rows: Row[], key: string, start: string | null, end: string | n
   });
 }
 
+/**
+ * A history route's answer: the rows under the route's list key, or an empty list and "account not
+ * found" when the rows are not the customer's to see (`undefined`).
+ */
+function historyAnswer(request: FastifyRequest, listKey: string, rows: Row[] | undefined): Row {
+  const found = rows !== undefined;
+  const message = say(request, found ? 'ok' : 'accountNotFound');
+  return { [listKey]: rows ?? [], errorMessage: found ? null : message, resultMessage: message };
+}
+
 /** Transits, balance loadings and violations of the signed-in customer's tags (Bearer). */
 export function mainApiHistoryRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const transitsOf = (accountNo: string) => ctx.seed.history.transits[accountNo] ?? [];
@@ -41,17 +51,8 @@ export function mainApiHistoryRoutes(app: FastifyInstance, ctx: SandboxContext):
     async (request) => {
       const { AccountNo, StartDate, EndDate } = request.body;
       const account = ownAccount(customerOf(ctx, request), AccountNo);
-      if (!account)
-        return {
-          transactions: [],
-          errorMessage: say(request, 'accountNotFound'),
-          resultMessage: say(request, 'accountNotFound'),
-        };
-      return {
-        transactions: inRange(transitsOf(account.accountNo), 'entryDate', StartDate, EndDate),
-        errorMessage: null,
-        resultMessage: say(request, 'ok'),
-      };
+      const rows = account && inRange(transitsOf(account.accountNo), 'entryDate', StartDate, EndDate);
+      return historyAnswer(request, 'transactions', rows);
     },
   );
 
@@ -60,17 +61,7 @@ export function mainApiHistoryRoutes(app: FastifyInstance, ctx: SandboxContext):
     guarded(ctx, 'bearer', rangeBody),
     async (request) => {
       const account = ownAccount(customerOf(ctx, request), request.body.AccountNo);
-      if (!account)
-        return {
-          transactions: [],
-          errorMessage: say(request, 'accountNotFound'),
-          resultMessage: say(request, 'accountNotFound'),
-        };
-      return {
-        transactions: transitsOf(account.accountNo).slice(0, 10),
-        errorMessage: null,
-        resultMessage: say(request, 'ok'),
-      };
+      return historyAnswer(request, 'transactions', account && transitsOf(account.accountNo).slice(0, 10));
     },
   );
 
@@ -80,17 +71,8 @@ export function mainApiHistoryRoutes(app: FastifyInstance, ctx: SandboxContext):
     async (request) => {
       const { AccountNo, StartDate, EndDate } = request.body;
       const account = ownAccount(customerOf(ctx, request), AccountNo);
-      if (!account)
-        return {
-          balanceTransactions: [],
-          errorMessage: say(request, 'accountNotFound'),
-          resultMessage: say(request, 'accountNotFound'),
-        };
-      return {
-        balanceTransactions: inRange(loadingsOf(account.accountNo), 'transactionDate', StartDate, EndDate),
-        errorMessage: null,
-        resultMessage: say(request, 'ok'),
-      };
+      const rows = account && inRange(loadingsOf(account.accountNo), 'transactionDate', StartDate, EndDate);
+      return historyAnswer(request, 'balanceTransactions', rows);
     },
   );
 
@@ -99,17 +81,11 @@ export function mainApiHistoryRoutes(app: FastifyInstance, ctx: SandboxContext):
     guarded(ctx, 'bearer', accountBody),
     async (request) => {
       const account = ownAccount(customerOf(ctx, request), request.body.AccountNo);
-      if (!account)
-        return {
-          balanceTransactions: [],
-          errorMessage: say(request, 'accountNotFound'),
-          resultMessage: say(request, 'accountNotFound'),
-        };
-      return {
-        balanceTransactions: loadingsOf(account.accountNo).slice(0, 10),
-        errorMessage: null,
-        resultMessage: say(request, 'ok'),
-      };
+      return historyAnswer(
+        request,
+        'balanceTransactions',
+        account && loadingsOf(account.accountNo).slice(0, 10),
+      );
     },
   );
 
@@ -120,23 +96,13 @@ export function mainApiHistoryRoutes(app: FastifyInstance, ctx: SandboxContext):
       const plate = request.body.plateNo;
       const plates = [...new Set(customerOf(ctx, request).accounts.map((a) => a.plateNo))];
       // No plate: the violations of every plate of the customer, plate by plate.
-      if (plate === null)
-        return {
-          vioList: plates.flatMap((p) => ctx.seed.history.violations[p] ?? []),
-          errorMessage: null,
-          resultMessage: say(request, 'ok'),
-        };
-      if (!plates.includes(plate))
-        return {
-          vioList: [],
-          errorMessage: say(request, 'accountNotFound'),
-          resultMessage: say(request, 'accountNotFound'),
-        };
-      return {
-        vioList: ctx.seed.history.violations[plate] ?? [],
-        errorMessage: null,
-        resultMessage: say(request, 'ok'),
-      };
+      const rows =
+        plate === null
+          ? plates.flatMap((p) => ctx.seed.history.violations[p] ?? [])
+          : plates.includes(plate)
+            ? (ctx.seed.history.violations[plate] ?? [])
+            : undefined;
+      return historyAnswer(request, 'vioList', rows);
     },
   );
 }

@@ -93,7 +93,9 @@ export async function orderPaymentRoutes(app: FastifyInstance, ctx: SandboxConte
             customerId: ctx.seed.customers.find((c) => c.email !== '' && c.email === body.client_email)?.id,
           },
         });
-        const holder = { body: threeDSecurePage(payment, bankActionOrigin(ctx, request)) };
+        const holder = {
+          body: threeDSecurePage(payment, bankActionOrigin(ctx, request), ctx.switches.bankPageDetour),
+        };
         return {
           success: true,
           err_code: 0,

@@ -1,41 +1,24 @@
 import { MESSAGES } from '../../sandbox/messages';
 import { LOCKOUT_FAILURES } from '../../sandbox/routes/SignInLockout';
-import { type FaultSpec, type RunningSandbox, setFault, startSandbox } from '../../sandbox/testing';
-import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
-import { setConfigForTests } from '../core/config';
-import { RemoteLogConfig } from '../core/logging/RemoteLogConfig';
-import { RemoteLogService } from '../core/logging/RemoteLogService';
-import { ApiRepository } from '../core/network/ApiRepository';
-import { ApiService } from '../core/network/ApiService';
-import { AuthRepository } from '../core/network/AuthRepository';
+import { type FaultSpec, setFault } from '../../sandbox/testing';
 import { FAILURE_TEXT } from '../core/network/failureText';
-import { PlaceholderDataSource } from '../core/network/PlaceholderDataSource';
 import { FirebaseRealtimeDbState } from '../core/remoteConfig/FirebaseRealtimeDbState';
 import { ForceUpdateRepository } from '../core/remoteConfig/ForceUpdateRepository';
 import { ForceUpdateService } from '../core/remoteConfig/ForceUpdateService';
 import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewModel';
 import { Session } from '../core/session/Session';
-import { LocalStore } from '../core/storage/LocalStore';
-import { createFakePlatform, MemorySecureKeyStore } from '../platform/fakes';
-import { AuthRestService } from './AuthRestService';
-import { AuthViewModel } from './AuthViewModel';
-import { translate } from './testing/authTestKit';
 import { ViewState } from './ViewState';
-
-// The app's own pipelines over Node's HTTP transport (under jest, axios resolves to its browser build).
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+import { testSandbox } from '../core/testing/testSandbox';
+import { realPipeline, SANDBOX_STORE_KEY } from './testing/realPipeline';
 
 const TIMEOUT_MS = 300;
-const CREDENTIAL = 'a2F2cmEtc2FuZGJveDpub3QtYS1zZWNyZXQh';
-const KEY = 'sandbox-local-store-key-not-real';
 
-let sandbox: RunningSandbox;
+const sandbox = testSandbox({ resetBeforeEach: true });
 let rejections: unknown[];
 const onRejection = (reason: unknown) => rejections.push(reason);
 
 beforeEach(async () => {
   Session.resetForTests();
-  sandbox = await startSandbox();
   rejections = [];
   process.on('unhandledRejection', onRejection);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -44,39 +27,17 @@ beforeEach(async () => {
 afterEach(async () => {
   process.off('unhandledRejection', onRejection);
   jest.restoreAllMocks();
-  await sandbox.close();
 });
 
 async function wire() {
-  const platform = createFakePlatform({ platformText: 'android' });
-  const device = new DeviceInfoModel(platform.device);
-  await device.getInfo();
-  const settings = {
-    mainApiBaseUrl: `${sandbox.baseUrl}/api/`,
-    mainApiBasicCredential: CREDENTIAL,
+  const { auth, store, log, platform } = await realPipeline(sandbox.baseUrl, {
     requestTimeoutMs: TIMEOUT_MS,
-  };
-  setConfigForTests(settings);
-  const store = new LocalStore({
-    preferences: platform.preferences,
-    secureKeyStore: new MemorySecureKeyStore(false),
-    keySetting: KEY,
-  });
-  const log = new RemoteLogService(device, new RemoteLogConfig(settings));
-  const authRepository = new AuthRepository(new AuthRestService({ log, settings }), store);
-  const apiRepository = new ApiRepository(new ApiService({ authRepository }), new PlaceholderDataSource());
-  const auth = new AuthViewModel({
-    authRepository,
-    apiRepository,
-    deviceInfo: device,
-    push: platform.push,
-    translate,
   });
   const remoteConfig = new RemoteConfigViewModel(
     new ForceUpdateRepository(
       new ForceUpdateService(log, {
         remoteConfigHost: `${sandbox.baseUrl}/rtdb`,
-        localStoreKey: KEY,
+        localStoreKey: SANDBOX_STORE_KEY,
         requestTimeoutMs: TIMEOUT_MS,
       }),
     ),

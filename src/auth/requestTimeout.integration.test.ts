@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { type RunningSandbox, setFault, startSandbox } from '../../sandbox/testing';
+import { setFault } from '../../sandbox/testing';
 import { AuthRestService } from './AuthRestService';
 import { createFakePlatform } from '../platform/fakes';
 import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
@@ -17,9 +17,7 @@ import { ApiService } from '../core/network/ApiService';
 import { isTimeoutError } from '../core/network/isTimeoutError';
 import { MarketplacePaths } from '../core/network/marketplace/marketplacePaths';
 import { ProbeMarketplaceService } from '../core/network/marketplace/testing/ProbeMarketplaceService';
-
-// The app's own clients over Node's HTTP transport (under jest, axios resolves to its browser build).
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+import { testSandbox } from '../core/testing/testSandbox';
 
 describe('the request time-out setting', () => {
   test.each<[string, number, unknown]>([
@@ -37,12 +35,11 @@ describe('the request time-out setting', () => {
 });
 
 describe('every client gives up after the configured time-out', () => {
-  let sandbox: RunningSandbox;
+  const sandbox = testSandbox();
   let log: RemoteLogService;
   const TIMEOUT_MS = 250;
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
     setConfigForTests({
       mainApiBaseUrl: `${sandbox.baseUrl}/api/`,
       remoteConfigHost: `${sandbox.baseUrl}/rtdb`,
@@ -63,10 +60,7 @@ describe('every client gives up after the configured time-out', () => {
     Session.resetForTests();
     Session.bearerToken = minted.data.token;
   });
-  afterAll(async () => {
-    jest.restoreAllMocks();
-    await sandbox.close();
-  });
+  afterAll(() => jest.restoreAllMocks());
 
   const range = new TransactionsRequest({ accountNo: '1000000011', plateNo: '34KVR101' });
   const login = new LoginRequest({

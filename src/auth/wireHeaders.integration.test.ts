@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import type { AxiosStatic } from 'axios';
+import axios from 'axios';
 
 import { buildSandbox } from '../../sandbox/server';
 import { AuthRestService } from './AuthRestService';
@@ -13,9 +13,6 @@ import { LoginRequest } from '../core/models/auth/LoginRequest';
 import { BalanceRequest } from '../core/models/history/BalanceRequest';
 import { ForceUpdateService } from '../core/remoteConfig/ForceUpdateService';
 import { Session } from '../core/session/Session';
-
-// Axios's Node transport: the test preset has no XMLHttpRequest.
-const axios: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
 
 // What the transport itself adds on every platform or only on Node (devices send their own user
 // agent); none of it comes from the request as the app builds it.

@@ -1,4 +1,4 @@
-import { pageOrigin, readAppExtra } from '../platform/appExtra';
+import { pageOrigin, pageSettings, readAppExtra } from '../platform/appExtra';
 
 /** Where the local sandbox listens when a device build is pointed at it. */
 const SANDBOX_URL = 'http://127.0.0.1:8099';
@@ -22,8 +22,13 @@ export interface AppConfig {
   requestSigningConstant: string;
   /** Base64 of "user:password" of the card-payment call (32 characters). */
   cardPaymentCredential: string;
-  /** Origins from which a 3-D Secure result is accepted, besides the marketplace's. */
+  /**
+   * Bank addresses the 3-D Secure view may load besides https pages and the marketplace: an origin,
+   * or an origin with the path its pages lie under (the sandbox's bank: "…/bank/").
+   */
   threeDSecureOrigins: string[];
+  /** The origin that serves the browser build; undefined on devices. */
+  appOrigin: string | undefined;
   /** Call-centre number as displayed; the telephone link uses its digits. */
   callCentreNumber: string;
   /** The toll service's customer web portal, linked from the violations page. */
@@ -76,10 +81,11 @@ export function buildConfig(extra: Record<string, unknown>, origin: string | und
     marketplaceApiBase: withSlash(text('marketplaceApiBase') ?? `${marketplaceHost}/`),
     requestSigningConstant: text('requestSigningConstant') ?? FAKE_DEFAULTS.requestSigningConstant,
     cardPaymentCredential: text('cardPaymentCredential') ?? FAKE_DEFAULTS.cardPaymentCredential,
-    threeDSecureOrigins: (text('threeDSecureOrigins') ?? `${sandbox}`)
+    threeDSecureOrigins: (text('threeDSecureOrigins') ?? `${sandbox}/bank/`)
       .split(',')
-      .map((o) => withoutSlash(o.trim()))
+      .map((o) => o.trim())
       .filter((o) => o !== ''),
+    appOrigin: origin,
     callCentreNumber: text('callCentreNumber') ?? FAKE_DEFAULTS.callCentreNumber,
     customerPortalUrl: text('customerPortalUrl') ?? FAKE_DEFAULTS.customerPortalUrl,
     eGovernmentPortalUrl: text('eGovernmentPortalUrl') ?? FAKE_DEFAULTS.eGovernmentPortalUrl,
@@ -91,7 +97,7 @@ let current: AppConfig | undefined;
 
 /** The settings of this build, read once. */
 export function config(): AppConfig {
-  current ??= buildConfig(readAppExtra(), pageOrigin());
+  current ??= buildConfig({ ...readAppExtra(), ...pageSettings() }, pageOrigin());
   return current;
 }
 

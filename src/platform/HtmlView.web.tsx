@@ -58,9 +58,14 @@ export function HtmlView(props: HtmlViewProps) {
   latest.current = props;
   const last = useRef<Navigation | undefined>(undefined);
   const [generation, setGeneration] = useState(0);
+  // Navigations refused so far, shown to the browser tests as data-refused-loads.
+  const [refused, setRefused] = useState(0);
 
   const start = (navigation: Navigation): boolean => {
-    if (!latest.current.onShouldStartLoad(navigation.url)) return false;
+    if (!latest.current.onShouldStartLoad(navigation.url)) {
+      setRefused((n) => n + 1);
+      return false;
+    }
     last.current = navigation;
     latest.current.onLoadStart(navigation.url);
     return true;
@@ -167,6 +172,7 @@ export function HtmlView(props: HtmlViewProps) {
       name={frameName}
       title={title}
       data-testid={testID}
+      data-refused-loads={refused}
       srcDoc={html}
       // Forms and scripts run, but the bank page can neither move the app's own page nor open windows.
       sandbox="allow-forms allow-scripts allow-same-origin"

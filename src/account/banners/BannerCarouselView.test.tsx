@@ -27,10 +27,11 @@ afterEach(() => jest.useRealTimers());
 
 /** Renders the carousel and lets it settle its first layout. */
 async function renderCarousel(list: Banner[], onSlideChange?: (index: number) => void, fakeClock = false) {
+  if (!fakeClock) jest.useFakeTimers();
   renderWithApp(<BannerCarouselView banners={list} width={390} onSlideChange={onSlideChange} />);
   await act(async () => {
     if (fakeClock) jest.advanceTimersByTime(0);
-    else await new Promise((resolve) => setTimeout(resolve, 50));
+    else await jest.advanceTimersByTimeAsync(50);
   });
 }
 

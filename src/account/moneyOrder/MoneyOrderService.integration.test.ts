@@ -1,14 +1,10 @@
 import { nodeHttp } from '../../../sandbox/nodeHttp';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 import type { MoneyOrderRequest } from './MoneyOrderRequest';
 import { MoneyOrderService } from './MoneyOrderService';
 import { readMoneyOrderLocation } from './readMoneyOrderLocation';
+import { testSandbox } from '../../core/testing/testSandbox';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = testSandbox();
 
 const service = () =>
   new MoneyOrderService({

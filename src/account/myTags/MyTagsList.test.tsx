@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Session } from '../../core/session/Session';
 import { navigatorRef } from '../../ui/navigation/rootNavigation';
 import { setUpAppTest } from '../../ui/testing/appTestSetup';
+import { settleUi } from '../../ui/testing/settleUi';
 import { renderAccountPage, setUpTags, type DemoTag } from '../testing/renderAccountPage';
 import { MyTagsList } from './MyTagsList';
 
@@ -11,11 +12,13 @@ const low: DemoTag = { accountNo: '1000000029', plateNo: '34KVR202', accountStat
 const closed: DemoTag = { accountNo: '1000000045', plateNo: '35KVR404', accountStatus: 'İptal' };
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await setUpAppTest();
 });
 
-/** Lets the fold animation and navigation settle inside act. */
-const settleUi = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 test.each([
   ['no tags, all tags', [], false, 'Kayıtlı bir etiketiniz bulunmamaktadır.'],

@@ -1,14 +1,9 @@
 import { nodeHttp } from '../../../sandbox/nodeHttp';
-import { type RunningSandbox, startSandbox } from '../../../sandbox/testing';
 import { Session } from '../../core/session/Session';
 import { NotificationService } from './NotificationService';
+import { testSandbox } from '../../core/testing/testSandbox';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = testSandbox();
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 

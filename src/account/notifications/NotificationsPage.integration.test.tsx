@@ -1,26 +1,14 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import {
-  clearFaults,
-  type FaultSpec,
-  type RunningSandbox,
-  setFault,
-  startSandbox,
-} from '../../../sandbox/testing';
+import { clearFaults, setFault } from '../../../sandbox/testing';
 import { renderAuthPages, setUpAuthPages } from '../../auth/account/testing/renderAuthPages';
 import { setConfigForTests } from '../../core/config';
 import { Session } from '../../core/session/Session';
 import { NotificationsPage } from './NotificationsPage';
+import { BROKEN_ANSWERS, testSandbox } from '../../core/testing/testSandbox';
 
-// The page makes its own service; here it runs on axios's Node transport against the sandbox.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = testSandbox();
 
 beforeEach(async () => {
   await setUpAuthPages();
@@ -32,7 +20,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function fetchToken(customerId: string): Promise<string> {
-  const axios = jest.requireActual('axios/dist/node/axios.cjs');
   const answer = await axios.post(`${sandbox.baseUrl}/__admin/token`, { customerId });
   return answer.data.token as string;
 }
@@ -54,13 +41,7 @@ describe('NotificationsPage against the sandbox', () => {
     expect(notificationRequests()).toHaveLength(1);
   });
 
-  test.each<[string, Omit<FaultSpec, 'path'>]>([
-    ['a 500', { kind: 'status', status: 500 }],
-    ['a truncated body', { kind: 'truncated' }],
-    ['members of the wrong type', { kind: 'wrongTypes' }],
-    ['an HTML page', { kind: 'html' }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])('%s leaves the page empty with no spinner', async (_name, fault) => {
+  test.each(BROKEN_ANSWERS)('%s leaves the page empty with no spinner', async (_name, fault) => {
     await setFault(sandbox.baseUrl, { path: '/api/v1/notification', times: 1, ...fault });
     open();
     await waitFor(() => expect(screen.queryByTestId('loading-placeholder')).toBeNull());
@@ -73,8 +54,7 @@ describe('NotificationsPage against the sandbox', () => {
     await setFault(sandbox.baseUrl, { path: '/api/v1/notification', kind: 'hang', times: 1 });
     open();
     expect(screen.getByTestId('loading-placeholder')).toBeOnTheScreen();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(screen.queryByTestId('loading-placeholder')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-placeholder')).toBeNull());
     expect(screen.getByTestId('notifications-empty-space')).toBeOnTheScreen();
   });
 });

@@ -39,8 +39,45 @@ describe('ThreeDSecurePolicy', () => {
     ['javascript:void(0)', false],
     ['intent://pay#Intent;end', false],
     ['file:///etc/passwd', false],
-  ])('navigation to %s: %s', (url, allowed) => {
+  ])('navigation on a device to %s: %s', (url, allowed) => {
     expect(policy.mayNavigate(url, initial)).toBe(allowed);
+  });
+
+  describe('in the browser build, where the app, the marketplace and the bank share one origin', () => {
+    const app = 'http://127.0.0.1:8099';
+    const web = new ThreeDSecurePolicy({
+      marketplaceHost: `${app}/market`,
+      marketplaceApiBase: `${app}/market/`,
+      threeDSecureOrigins: [`${app}/bank/`, 'https://acs.bank.example'],
+      appOrigin: app,
+    });
+    it.each([
+      ["the bank's answer", `${app}/bank/3ds/1/approve`, true],
+      ["the marketplace's callback", `${app}/market/v2/api/v1/callback/android_result?result=ok`, true],
+      ['another bank page on the same origin', `${app}/bank/forged/1`, true],
+      ['a configured bank origin', 'https://acs.bank.example/step', true],
+      ['the app itself, as a relative link or a meta refresh resolves', `${app}/`, false],
+      ['a page of the app', `${app}/account/summary?x=1`, false],
+      ["a path that only starts like the marketplace's", `${app}/marketing`, false],
+      ['the bank folder without its slash', `${app}/bank`, false],
+      ['a dot segment out of the bank folder', `${app}/bank/../account`, false],
+      ['an escaped dot segment', `${app}/bank/%2E%2E/account`, false],
+      ['an escaped slash', `${app}/bank%2F..%2Faccount`, false],
+    ])('%s: %s', (_label, url, allowed) => {
+      expect(web.mayNavigate(url, initial)).toBe(allowed);
+    });
+
+    it("never lets the app load, even when the app's own origin is configured as a bank or served over https", () => {
+      const https = 'https://kavra.example';
+      const wide = new ThreeDSecurePolicy({
+        marketplaceHost: https,
+        marketplaceApiBase: `${https}/`,
+        threeDSecureOrigins: [https],
+        appOrigin: https,
+      });
+      expect(wide.mayNavigate(`${https}/`, initial)).toBe(false);
+      expect(wide.mayNavigate('https://acs.bank.example/step', initial)).toBe(true);
+    });
   });
 
   const callback = 'http://127.0.0.1:8099/market/v2/api/v1/callback/android_result';

@@ -19,7 +19,7 @@ function harness() {
     show: () => overlay.shown++,
     closeAll: () => overlay.closedAll++,
   };
-  const web = { posts: 0, reloads: 0 };
+  const web = { posts: 0, reloads: 0, loadErrors: 0 };
   let dismissError: () => void = () => undefined;
   const session = new ThreeDSecureSession({
     html: BANK_PAGE,
@@ -32,7 +32,10 @@ function harness() {
     },
     overlay,
     close: (result) => closed.push(result),
-    showLoadError: () => new Promise<void>((resolve) => (dismissError = resolve)),
+    showLoadError: () => {
+      web.loadErrors++;
+      return new Promise<void>((resolve) => (dismissError = resolve));
+    },
     loadTimeoutMs: 4000,
   });
   session.onWebViewCreated({
@@ -83,7 +86,7 @@ describe('ThreeDSecureSession', () => {
     expect(h.closed).toHaveLength(1);
   });
 
-  it(`reloads ${MAX_UNKNOWN_RELOADS} times on unknown load errors, then shows the error and closes without a result`, async () => {
+  it(`reloads ${MAX_UNKNOWN_RELOADS} times on unknown load errors before anything was submitted, then shows the error and closes without a result`, async () => {
     const h = harness();
     for (let i = 0; i < MAX_UNKNOWN_RELOADS; i++)
       h.session.onWebResourceError({ code: -1, description: 'x' });
@@ -91,6 +94,7 @@ describe('ThreeDSecureSession', () => {
     expect(h.closed).toEqual([]);
     h.session.onWebResourceError({ code: -1, description: 'x' });
     expect(h.web.reloads).toBe(MAX_UNKNOWN_RELOADS);
+    expect(h.web.loadErrors).toBe(1);
     // The view closes only once the user has read the error.
     expect(h.closed).toEqual([]);
     h.dismissError();
@@ -102,6 +106,20 @@ describe('ThreeDSecureSession', () => {
     h.session.extractDataJSChannel(RESULT_PAGE, CALLBACK);
     expect(h.closed).toEqual([undefined]);
     expect(h.web.posts).toBe(0);
+    expect(h.session.outcomeUnknown()).toBe(false);
+  });
+
+  it('after the bank page was submitted, closes at the last unknown load error without the "not completed" error: the outcome is unknown', () => {
+    const h = harness();
+    h.session.onPageStarted();
+    h.session.onPageFinished();
+    h.session.shouldStartLoad('https://acs.bank.example/approve');
+    for (let i = 0; i <= MAX_UNKNOWN_RELOADS; i++)
+      h.session.onWebResourceError({ code: -1, description: 'x' });
+    expect(h.web.reloads).toBe(MAX_UNKNOWN_RELOADS);
+    expect(h.closed).toEqual([undefined]);
+    expect(h.web.loadErrors).toBe(0);
+    expect(h.session.outcomeUnknown()).toBe(true);
   });
 
   it.each([

@@ -30,7 +30,7 @@ export interface ThreeDSecureSessionDeps {
   overlay: { show(): void; closeAll(): void };
   /** Closes the view, with the result read or without one. */
   close(result: PaymentResultMessage | undefined): void;
-  /** Tells the user the bank page could not be loaded; settles once dismissed. */
+  /** Tells the user the bank page could not be loaded before anything was sent; settles once dismissed. */
   showLoadError(): Promise<unknown>;
   /** How long a page may take to finish loading before the overlay gives the view back. */
   loadTimeoutMs: number;
@@ -50,7 +50,6 @@ export class ThreeDSecureSession {
   private openingSeen = false;
   /** A page beyond the opening document was asked for: the bank may have taken the payment. */
   private submitted = false;
-  private loadErrorShown = false;
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: ThreeDSecureSessionDeps) {
@@ -122,8 +121,13 @@ export class ThreeDSecureSession {
       return;
     }
     this.ended = true;
-    this.loadErrorShown = true;
     this.deps.overlay.closeAll();
+    // Once the bank page was submitted, "not completed" may be untrue: the opener tells the user
+    // that the outcome is not known instead.
+    if (this.submitted) {
+      this.deps.close(undefined);
+      return;
+    }
     void this.deps.showLoadError().finally(() => this.deps.close(undefined));
   };
 
@@ -136,9 +140,9 @@ export class ThreeDSecureSession {
 
   /**
    * Whether leaving now leaves the payment's outcome unknown: the bank page was submitted (the
-   * bank may have taken the money) and no result was read, nor was a load error shown instead.
+   * bank may have taken the money) and no result was read.
    */
-  outcomeUnknown = (): boolean => this.submitted && !this.resultHandled && !this.loadErrorShown;
+  outcomeUnknown = (): boolean => this.submitted && !this.resultHandled;
 
   /** A page that never finishes loading gives the view back: the overlay closes, back works. */
   private onLoadTimeout = (): void => {

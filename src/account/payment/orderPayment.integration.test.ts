@@ -1,5 +1,5 @@
 import { nodeHttp } from '../../../sandbox/nodeHttp';
-import { type RunningSandbox, setFault, startSandbox } from '../../../sandbox/testing';
+import { setFault } from '../../../sandbox/testing';
 import { DEFAULT_SETTINGS } from '../../../sandbox/context';
 import { decodeJsonObject } from '../../core/models/json';
 import { Session } from '../../core/session/Session';
@@ -7,14 +7,11 @@ import { RefundService } from '../refund/RefundService';
 import { CardPaymentRequest, type CardPaymentInput } from './CardPaymentRequest';
 import { extractThreeDSecureHtml } from './extractThreeDSecureHtml';
 import { PaymentServices } from './PaymentServices';
+import { testSandbox } from '../../core/testing/testSandbox';
 
 jest.mock('../../ui/hosts/toast', () => ({ showToast: jest.fn() }));
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = testSandbox();
 beforeEach(async () => {
   await nodeHttp.post(`${sandbox.baseUrl}/__admin/reset`);
   const minted = await nodeHttp.post<{ token: string }>(`${sandbox.baseUrl}/__admin/token`, {

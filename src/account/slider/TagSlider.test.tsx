@@ -4,6 +4,7 @@ import { Session } from '../../core/session/Session';
 import { navigatorRef } from '../../ui/navigation/rootNavigation';
 import { argb, Palette } from '../../ui/theme/colors';
 import { setUpAppTest } from '../../ui/testing/appTestSetup';
+import { settleUi } from '../../ui/testing/settleUi';
 import { useProvided } from '../../ui/base/ProviderList';
 import { setUpTags, renderAccountPage, type DemoTag } from '../testing/renderAccountPage';
 import { TagViewModel } from '../tags/TagViewModel';
@@ -28,11 +29,13 @@ const otherBank: DemoTag = {
 };
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await setUpAppTest();
 });
 
-/** Lets the selection answers and the after-frame step land inside act. */
-const settleUi = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 test('one tag: one card, one dot and no filter button', async () => {
   setUpTags([open]);

@@ -1,54 +1,16 @@
 import axios from 'axios';
 
 import { AuthTexts } from '../../../sandbox/routes/auth';
-import { type RunningSandbox, startSandbox } from '../../../sandbox/testing';
 import { TagViewModel } from './TagViewModel';
-import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
-import { setConfigForTests } from '../../core/config';
-import { RemoteLogConfig } from '../../core/logging/RemoteLogConfig';
-import { RemoteLogService } from '../../core/logging/RemoteLogService';
-import { ApiRepository } from '../../core/network/ApiRepository';
-import { ApiService } from '../../core/network/ApiService';
-import { AuthRepository } from '../../core/network/AuthRepository';
-import { PlaceholderDataSource } from '../../core/network/PlaceholderDataSource';
 import { monotonicNow } from '../../core/session/monotonicNow';
 import { Session } from '../../core/session/Session';
-import { LocalStore } from '../../core/storage/LocalStore';
-import { createFakePlatform, MemorySecureKeyStore } from '../../platform/fakes';
-import { AuthRestService } from '../../auth/AuthRestService';
-import { AuthViewModel } from '../../auth/AuthViewModel';
-import { translate } from '../../auth/testing/authTestKit';
+import { testSandbox } from '../../core/testing/testSandbox';
+import { realPipeline } from '../../auth/testing/realPipeline';
 
-// The app's own code over Node's HTTP transport (under jest, axios resolves to its browser build).
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let sandbox: RunningSandbox;
+const sandbox = testSandbox({ resetBeforeEach: true });
 
 async function wire() {
-  const platform = createFakePlatform({ platformText: 'android' });
-  const device = new DeviceInfoModel(platform.device);
-  await device.getInfo();
-  const settings = {
-    mainApiBaseUrl: `${sandbox.baseUrl}/api/`,
-    mainApiBasicCredential: 'a2F2cmEtc2FuZGJveDpub3QtYS1zZWNyZXQh',
-    requestTimeoutMs: 30_000,
-  };
-  setConfigForTests(settings);
-  const store = new LocalStore({
-    preferences: platform.preferences,
-    secureKeyStore: new MemorySecureKeyStore(false),
-    keySetting: 'sandbox-local-store-key-not-real',
-  });
-  const log = new RemoteLogService(device, new RemoteLogConfig(settings));
-  const authRepository = new AuthRepository(new AuthRestService({ log, settings }), store);
-  const apiRepository = new ApiRepository(new ApiService({ authRepository }), new PlaceholderDataSource());
-  const auth = new AuthViewModel({
-    authRepository,
-    apiRepository,
-    deviceInfo: device,
-    push: platform.push,
-    translate,
-  });
+  const { auth, apiRepository, store } = await realPipeline(sandbox.baseUrl);
   const tags = new TagViewModel(apiRepository);
   auth.addSessionReset(tags.reset);
   return { auth, tags, store };
@@ -61,13 +23,9 @@ async function until(condition: () => boolean, ms = 3000) {
 
 beforeEach(async () => {
   Session.resetForTests();
-  sandbox = await startSandbox();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await sandbox.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('sign-in against the sandbox', () => {
   test('the demo customer signs in, loads five tags and selects one', async () => {

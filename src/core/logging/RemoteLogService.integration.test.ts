@@ -1,6 +1,5 @@
 import axios from 'axios';
 
-import { type RunningSandbox, startSandbox } from '../../../sandbox/testing';
 import { createFakePlatform } from '../../platform/fakes';
 import { DeviceInfoModel } from '../analytics/DeviceInfoModel';
 import { FirebaseRealtimeDbState } from '../remoteConfig/FirebaseRealtimeDbState';
@@ -12,23 +11,19 @@ import { LogMsgType } from './LogMsgType';
 import { LogType } from './LogType';
 import { RemoteLogConfig } from './RemoteLogConfig';
 import { RemoteLogService } from './RemoteLogService';
-
-// The app's own code over Node's HTTP transport (under jest, axios resolves to its browser build).
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+import { testSandbox } from '../testing/testSandbox';
 
 const CREDENTIAL = 'a2F2cmEtc2FuZGJveDpub3QtYS1zZWNyZXQh';
 const KEY = 'sandbox-local-store-key-not-real';
 
-let sandbox: RunningSandbox;
+const sandbox = testSandbox({ resetBeforeEach: true });
 let origin: string;
-beforeEach(async () => {
-  sandbox = await startSandbox();
+beforeEach(() => {
   origin = sandbox.baseUrl;
 });
-afterEach(async () => {
+afterEach(() => {
   installedApp.version = undefined;
   installedApp.buildNumber = undefined;
-  await sandbox.close();
 });
 
 const logConfig = () =>

@@ -1,6 +1,5 @@
-import type { AxiosStatic } from 'axios';
+import axios from 'axios';
 
-import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 import { setConfigForTests } from '../config';
 import { ChangePasswordRequest } from '../models/auth/ChangePasswordRequest';
 import { UpdateAccountRequest } from '../models/auth/UpdateAccountRequest';
@@ -13,18 +12,9 @@ import { ViolationsRequest } from '../models/history/ViolationsRequest';
 import { AccountByPlateRequest } from '../models/plate/AccountByPlateRequest';
 import { Session } from '../session/Session';
 import { ApiService } from './ApiService';
+import { testSandbox } from '../testing/testSandbox';
 
-// The test environment has no XMLHttpRequest, so axios's React Native build would fall back to a
-// fetch that refuses our bodies; the pipeline runs on axios's Node transport here instead.
-const axios: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(() => sandbox.close());
+const sandbox = testSandbox();
 
 /** A service on the real pipeline, pointed at the sandbox, with a token of customer c1. */
 async function signedIn(customerId = 'c1'): Promise<ApiService> {

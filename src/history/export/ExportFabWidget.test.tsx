@@ -54,6 +54,10 @@ function openSheet(): Promise<void> {
 
 const snackBarText = () => screen.getByTestId('snack-bar-text');
 
+// Real reports are built and read back with outside readers: slow on a loaded machine, and nothing
+// here measures time.
+jest.setTimeout(90_000);
+
 describe('ExportFabWidget', () => {
   it.each([
     ['Excel', 'file-format-excel', 'Gecisler-34ABC123-05032021-1407.xlsx'],
@@ -66,7 +70,7 @@ describe('ExportFabWidget', () => {
       fireEvent.press(screen.getByTestId(id));
       expect(screen.getByTestId('file-format-sheet-progress')).toBeOnTheScreen();
       expect(screen.queryByTestId('file-format-excel')).toBeNull();
-      await waitFor(() => expect(snackBarText()).toHaveTextContent('Dosya kaydedildi.'), { timeout: 10000 });
+      await waitFor(() => expect(snackBarText()).toHaveTextContent('Dosya kaydedildi.'), { timeout: 60_000 });
       await act(() => closed);
       expect(screen.queryByTestId('file-format-sheet')).toBeNull();
 
@@ -86,7 +90,6 @@ describe('ExportFabWidget', () => {
       fireEvent.press(screen.getByTestId('snack-bar-action'));
       expect(platform.reportFiles.opened.map((f) => f.name)).toEqual([name]);
     },
-    20000,
   );
 
   it('keeps the first file when a second is saved in the same minute', async () => {

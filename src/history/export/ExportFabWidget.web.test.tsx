@@ -59,11 +59,14 @@ async function exportAs(testID: string): Promise<void> {
     closed = ExportFabWidget.showFileFormatPopup(violationRows(3), '06 ŞĞ 42', '0123456789');
   });
   await view.press(testID);
-  for (let i = 0; i < 200 && !view.byTestId('snack-bar'); i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
+  // The snack bar says the file is saved; the test's time-out bounds the wait.
+  while (!view.byTestId('snack-bar')) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   await act(() => closed);
 }
+
+// Real reports are built and read back with outside readers: slow on a loaded machine, and nothing
+// here measures time.
+jest.setTimeout(90_000);
 
 describe('export in the browser build', () => {
   it('downloads the workbook and the PDF under their names, a second one in the minute with " (2)"', async () => {
@@ -81,5 +84,5 @@ describe('export in the browser build', () => {
     const pdf = readPdfWithPoppler(await bytesOf(downloads[1].blob));
     expect(pdf.pages).toBe(1);
     expect(pdf.pageTexts[0]).toContain('İhlalli Geçişler');
-  }, 30000);
+  });
 });

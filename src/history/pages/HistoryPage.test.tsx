@@ -7,20 +7,14 @@ import { setUpAppTest } from '../../ui/testing/appTestSetup';
 import { View } from 'react-native';
 
 import { renderWithApp } from '../../ui/testing/renderWithApp';
+import { settleUi } from '../../ui/testing/settleUi';
 import { ETransactionItemType } from '../rows/ETransactionItemType';
 import { TransitionViewModel } from '../viewModels/TransitionViewModel';
 import { HistoryRowView } from './HistoryRowView';
 import { BalanceTransitionPage } from './BalanceTransitionPage';
 import type { ExportRequest } from './HistoryPageKind';
 import { TransitionPage } from './TransitionPage';
-import {
-  LOW,
-  OPEN,
-  renderHistoryPage,
-  settleUi,
-  setUpHistory,
-  transitRows,
-} from './testing/renderHistoryPage';
+import { LOW, OPEN, renderHistoryPage, setUpHistory, transitRows } from './testing/renderHistoryPage';
 
 const item = {
   entryName: 'Çamlıca',
@@ -33,7 +27,12 @@ const item = {
 };
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await setUpAppTest();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 const exportButton = () => screen.getByTestId('history-export');

@@ -11,6 +11,7 @@ import type { TranslationKey } from '../../core/i18n/i18n';
 import { locator } from '../../core/locator/locator';
 import type { ReportRow } from '../../core/models/history/ReportRow';
 import { Session } from '../../core/session/Session';
+import { exposedState } from '../../ui/base/exposedState';
 import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, useScreen } from '../../ui/base/screen';
@@ -170,7 +171,12 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
 
   return (
     <BaseView testID={`history-page-${kind.kind}`}>
-      <View testID="history-list" style={{ flex: 1 }} aria-busy={busy}>
+      <View
+        testID="history-list"
+        style={{ flex: 1 }}
+        aria-busy={busy}
+        {...exposedState({ answersInFlight: history.answersInFlight })}
+      >
         <FlashList
           data={showList ? items : NO_ROWS}
           extraData={`${selectionVersion}:${exportMode}:${items.length}`}

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import type { TranslationKey } from '../../core/i18n/i18n';
 import { Session } from '../../core/session/Session';
 import { useProvided } from '../../ui/base/ProviderList';
+import { exposedState } from '../../ui/base/exposedState';
 import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
@@ -48,8 +49,16 @@ export function RecentTransactions({ sliderEmpty }: { sliderEmpty: boolean }) {
   // Busy until the violations and the loadings of the first load have come in.
   const busy =
     violations.state !== ViolationViewState.Loaded || loadings.state !== BalanceTransactionViewState.Loaded;
+  const noticeDue = violations.accountViolations.length > 0 && violations.violationsPopupPending;
   return (
-    <View testID="recent-transactions-section" aria-busy={busy}>
+    <View
+      testID="recent-transactions-section"
+      aria-busy={busy}
+      {...exposedState({
+        violationsNotice: noticeDue ? 'due' : 'none',
+        loadingsInFlight: loadings.answersInFlight,
+      })}
+    >
       {content()}
     </View>
   );

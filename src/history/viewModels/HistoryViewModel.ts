@@ -29,6 +29,7 @@ export abstract class HistoryViewModel<Row, State extends HistoryViewStateValue>
   private rowsAccountNo: string | undefined = undefined;
   private sequence = 0;
   private pending = false;
+  private inFlight = 0;
 
   constructor(now: Date = new Date()) {
     super();
@@ -49,6 +50,11 @@ export abstract class HistoryViewModel<Row, State extends HistoryViewStateValue>
   /** Whether a load outside the shared steps (the violations of all plates) still runs. */
   protected otherLoadPending(): boolean {
     return false;
+  }
+
+  /** Loads still waiting for their answer, the latest and any outdated one that will be dropped. */
+  get answersInFlight(): number {
+    return this.inFlight;
   }
 
   /** Whether the latest load of the shared steps still waits for its answer. */
@@ -179,13 +185,19 @@ export abstract class HistoryViewModel<Row, State extends HistoryViewStateValue>
     }
     let answer: RowsAnswer<Row> | undefined;
     let failed = false;
+    this.inFlight += 1;
+    this.notifyListeners();
     try {
       answer = await fetch();
     } catch (error) {
       this.onLoadError(error);
       failed = true;
     }
-    if (sequence !== this.sequence) return;
+    this.inFlight -= 1;
+    if (sequence !== this.sequence) {
+      this.notifyListeners();
+      return;
+    }
     this.pending = false;
     if (Session.currentAccount?.accountNo !== account.accountNo) {
       // The tag changed without a new load: these rows belong to no tag on screen.

@@ -11,6 +11,7 @@ import { AppTextField, type AppTextFieldProps } from '../../ui/parts/AppTextFiel
 import { FormController } from '../../ui/parts/FormController';
 import { plateAndChassisRules } from '../../ui/parts/plateAndChassisRules';
 import { TextEditingController } from '../../ui/parts/TextEditingController';
+import { argb, Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { inquiryFormRules } from './inquiryFormRules';
 
@@ -90,6 +91,9 @@ export function InquiryForm({ testID, fields, busy, onPress }: InquiryFormProps)
         label={t(labelKey)}
         accessibilityLabel={t(labelKey)}
         labelStyle={theme.text('fieldLabel')}
+        // Outlined like the captcha answer beside them: a white field on a white page shows no edge.
+        border
+        borderColor={argb(Palette.darkGrey)}
         controller={controller.text}
         validator={(text) => optionalText(t, validate(text))}
         {...props}

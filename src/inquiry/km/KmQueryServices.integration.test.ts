@@ -1,7 +1,7 @@
 import { nodeHttp } from '../../../sandbox/nodeHttp';
 import { DEFAULT_SETTINGS } from '../../../sandbox/context';
 import { KM_DEMO } from '../../../sandbox/marketplace/kmSeed';
-import { type RunningSandbox, setFault, startSandbox } from '../../../sandbox/testing';
+import { setFault } from '../../../sandbox/testing';
 import { CardPaymentRequest } from '../../account/payment/CardPaymentRequest';
 import { extractThreeDSecureHtml } from '../../account/payment/extractThreeDSecureHtml';
 import { PaymentServices } from '../../account/payment/PaymentServices';
@@ -12,15 +12,12 @@ import { Session } from '../../core/session/Session';
 import { MemoryPreferences } from '../../platform/fakes';
 import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
 import { KmQueryServices, resetKmRefundsForTests } from './KmQueryServices';
+import { testSandbox } from '../../core/testing/testSandbox';
 
 jest.mock('../../ui/hosts/toast', () => ({ showToast: jest.fn() }));
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  await initLocalization(new MemoryPreferences(), ['tr-TR']);
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = testSandbox();
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
 beforeEach(async () => {
   resetKmRefundsForTests();
   await nodeHttp.post(`${sandbox.baseUrl}/__admin/reset`);

@@ -41,9 +41,12 @@ export function DrawerOverlay({
   }, [open, progress]);
 
   if (!shown) return null;
+  // While it slides out, taps reach the page beneath (the drawer button among them).
+  const touches = open ? 'auto' : 'none';
   return (
     <>
       <Animated.View
+        pointerEvents={touches}
         style={[
           StyleSheet.absoluteFill,
           { backgroundColor: '#000', opacity: Animated.multiply(progress, SCRIM_OPACITY) },
@@ -58,6 +61,7 @@ export function DrawerOverlay({
         />
       </Animated.View>
       <Animated.View
+        pointerEvents={touches}
         style={{
           position: 'absolute',
           left: 0,

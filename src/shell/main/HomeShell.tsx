@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 
 import { PageFrame } from '../../ui/base/PageFrame';
@@ -68,6 +68,9 @@ export function HomeShell({ children }: { children: ReactNode }) {
     menu.selectMenuItem(item);
   };
 
+  // The back handling of the page while it is focused; none while a page of the root stack covers it.
+  const backWhileFocused = useRef<(() => void) | undefined>(undefined);
+
   useFocusEffect(
     useCallback(() => {
       const onBack = () =>
@@ -79,24 +82,30 @@ export function HomeShell({ children }: { children: ReactNode }) {
           askLogout: showLogoutDialog,
         });
       if (Platform.OS === 'web') {
+        backWhileFocused.current = () => {
+          if (!dialogStack.isOpen) onBack();
+        };
         // A browser has no back button of its own for the page; Escape stands for it, as for dialogs.
         const onKey = (event: KeyboardEvent) => {
-          if (event.key === 'Escape' && !dialogStack.isOpen) onBack();
+          if (event.key === 'Escape') backWhileFocused.current?.();
         };
         document.addEventListener('keydown', onKey);
-        // The browser's own back button asks the same, rather than leaving the app.
-        const unguard = guardBrowserBack(() => {
-          if (!dialogStack.isOpen) onBack();
-        });
         return () => {
+          backWhileFocused.current = undefined;
           document.removeEventListener('keydown', onKey);
-          unguard();
         };
       }
       const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
       return () => subscription.remove();
     }, [menu]),
   );
+
+  // The browser's own back button asks the same, rather than leaving the app. Its history entry is
+  // set up once for the main page's life: pages pushed over it later close onto that entry.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return guardBrowserBack(() => backWhileFocused.current?.());
+  }, []);
 
   return (
     <View testID="home-shell" style={{ flex: 1, backgroundColor: currentTheme().color('pageBackground') }}>

@@ -1,38 +1,50 @@
+/** Marks the main page's own history entry, the one under the copy. */
+const BASE = 'kavraBackBase';
+/** Marks the copy when it is pushed (the navigator may later rewrite it without the mark). */
 const GUARD = 'kavraBackGuard';
 const GUARD_DELAY_MS = 100;
 
 type GuardedState = Record<string, unknown> | null;
 
 /**
- * Keeps the browser's back button inside the main page: a copy of the current history entry sits
- * on top, and when back pops it the app's own back handling runs instead of leaving, and the copy
- * goes back on. Entries the navigator pushes later (pages opened from here) sit above the copy and
- * go back the usual way. Returns the function that removes the listener.
+ * Keeps the browser's back button inside the main page: a copy of the main page's history entry
+ * sits on top of it, and when back pops the copy the app's own back handling runs instead of
+ * leaving, and the copy goes back on. Pages opened from here sit above the copy and close the
+ * usual way, onto the copy.
+ *
+ * The entry under the copy carries the mark, not the copy: the navigator rewrites the current
+ * entry whenever its state changes (closing a page rewrites the copy, whose navigator id it
+ * shares) and drops anything else in it. The entry under the copy is current only for the moment
+ * back lands on it, so its mark is what tells back on the bare main page from a page closing onto
+ * the copy. Returns the function that removes the listener.
  */
 export function guardBrowserBack(onBack: () => void): () => void {
-  const guarded = () => Boolean((window.history.state as GuardedState)?.[GUARD]);
-  let guardedId: unknown;
-  const push = () => {
-    if (guarded()) return;
+  const mark = () => {
     const state = (window.history.state as GuardedState) ?? {};
-    guardedId = state.id;
+    window.history.replaceState({ ...state, [BASE]: true }, '', window.location.href);
+  };
+  const pushCopy = () => {
+    const { [BASE]: _base, ...state } = (window.history.state as GuardedState) ?? {};
     window.history.pushState({ ...state, [GUARD]: true }, '', window.location.href);
   };
   const onPopState = (event: PopStateEvent) => {
-    // The entry arrived at, as it was: the navigator's own listener may already have rewritten
-    // the current entry (it drops the mark of the copy when a page above it closes).
-    const arrived = event.state as GuardedState;
-    // Back onto the copy: a page opened from here closed; the navigator handles that alone.
-    if (arrived?.[GUARD]) return;
-    // Only the copy's own entry (the same navigator entry, without the mark) is answered here.
-    if (guardedId === undefined || arrived?.id !== guardedId) return;
-    // The navigator must not see this: for it nothing moved.
+    if (!(event.state as GuardedState)?.[BASE]) return;
+    // For the navigator nothing moved (both entries are its main page). Where its listener runs
+    // first it has already rewritten the entry without the mark, so the mark goes back on; the
+    // copy goes on before the app's back handling, whose dialog or page the navigator writes to
+    // the entry on top.
     event.stopImmediatePropagation();
+    mark();
+    pushCopy();
     onBack();
-    push();
+  };
+  const guard = () => {
+    if ((window.history.state as GuardedState)?.[GUARD]) return;
+    mark();
+    pushCopy();
   };
   // The navigator writes the page's own entry once the page is on screen; the copy goes above it.
-  const timer = setTimeout(push, GUARD_DELAY_MS);
+  const timer = setTimeout(guard, GUARD_DELAY_MS);
   window.addEventListener('popstate', onPopState, { capture: true });
   return () => {
     clearTimeout(timer);

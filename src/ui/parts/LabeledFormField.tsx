@@ -101,7 +101,11 @@ export function LabeledFormField({
               check(kept);
               onChanged?.(text.text);
             }}
-            style={[theme.text('underlinedFieldText'), { flex: 1, paddingVertical: 6, outlineWidth: 0 }]}
+            // Without a least width of 0 a browser input keeps its own width, past a narrow field.
+            style={[
+              theme.text('underlinedFieldText'),
+              { flex: 1, minWidth: 0, paddingVertical: 6, outlineWidth: 0 },
+            ]}
           />
           {suffix ?? null}
         </View>

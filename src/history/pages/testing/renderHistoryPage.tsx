@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderAccountPage, setUpTags, type DemoTag } from '../../../account/testing/renderAccountPage';
@@ -13,6 +12,7 @@ import { ViolationRow } from '../../../core/models/history/ViolationRow';
 import { ViolationsResponse } from '../../../core/models/history/ViolationsResponse';
 import { Session } from '../../../core/session/Session';
 import { createFakePlatform } from '../../../platform/fakes';
+import { settleUi } from '../../../ui/testing/settleUi';
 import { ProviderList } from '../../../ui/base/ProviderList';
 import { ThemeNotifier } from '../../../ui/theme/ThemeNotifier';
 import { BalanceTransactionViewModel } from '../../viewModels/BalanceTransactionViewModel';
@@ -113,9 +113,6 @@ export async function renderHistoryPage(page: () => ReactElement) {
       {page()}
     </ProviderList>
   ));
-  await settleUi();
+  await settleUi(50);
   return view;
 }
-
-/** Lets timers, answers and the list's layout passes land inside act. */
-export const settleUi = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
