@@ -47,7 +47,9 @@ test('a dialog open when the session ends is closed with the return to sign-in',
   sandboxUrl,
 }) => {
   await laterLaunch(context);
-  await setSwitches(sandboxUrl, { tokenLifetimeSeconds: 6 });
+  // The session must still run when the dialog opens: the lifetime leaves a loaded machine room
+  // for sign-in, the summary and its notice.
+  await setSwitches(sandboxUrl, { tokenLifetimeSeconds: 25 });
   await page.goto('/');
   await submitSignIn(page);
   await expect(page.getByTestId('main-page')).toBeVisible();
@@ -56,7 +58,7 @@ test('a dialog open when the session ends is closed with the return to sign-in',
   await closeViolationsNoticeIfShown(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('app-dialog')).toBeVisible();
-  await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 40_000 });
   await expect(page.getByTestId('snack-bar-text')).toHaveText(timeoutText);
   await expect(page.getByTestId('app-dialog')).toHaveCount(0);
   await expect(page.getByTestId('dialog-layer')).toHaveCount(0);
