@@ -30,13 +30,12 @@ export async function initializeApp(platform: PlatformServices, steps: StartUpSt
   onLocaleChosen((locale) => {
     Session.localeTag = locale;
   });
-  Session.localeTag = resolveStartLocale(
-    await preferences.getString(LOCALE_KEY),
-    platform.device.deviceLocales(),
-  );
+  const deviceLocales = platform.device.deviceLocales();
+  const startLocale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
+  Session.localeTag = startLocale;
   steps.servicesReady?.();
   const localization = ensurePluralRules().then(() =>
-    initLocalization(preferences, platform.device.deviceLocales()),
+    initLocalization(preferences, deviceLocales, startLocale),
   );
   // Awaited below; until then a failure is not an unhandled rejection.
   localization.catch(() => undefined);

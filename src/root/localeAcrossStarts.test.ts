@@ -47,6 +47,7 @@ async function newStart(platform: FakePlatform): Promise<string | undefined> {
   resetLocator();
   Session.resetForTests();
   let splashLanguage: string | undefined;
+  let maintenance: Promise<unknown> | undefined;
   await initializeApp(platform, {
     // The maintenance call, as the splash page's requests leave right after the services.
     servicesReady: () => {
@@ -55,10 +56,10 @@ async function newStart(platform: FakePlatform): Promise<string | undefined> {
         splashLanguage = header(config, 'accept-language');
         return [200, '{}'];
       });
-      void api.service.getMaintenance();
+      maintenance = api.service.getMaintenance();
     },
   });
-  await new Promise((resolve) => setImmediate(resolve));
+  await maintenance;
   return splashLanguage;
 }
 
@@ -87,8 +88,17 @@ test('a chosen language goes out before sign-in, after logout and the session en
     jwtResponse: { token: 't', expiresAt: Math.floor(Date.now() / 1000) - 60 },
   });
   await kit.vm.login();
+  // The end of the session is announced to the view model's listeners.
+  const ended = new Promise<void>((resolve) => {
+    const stop = kit.vm.subscribe(() => {
+      if (kit.vm.sessionTimedOut) {
+        stop();
+        resolve();
+      }
+    });
+  });
   kit.vm.startSessionTimer();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await ended;
   expect(kit.vm.sessionTimedOut).toBe(true);
   expect(await signInLanguage()).toBe('en-US');
 

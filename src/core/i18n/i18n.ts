@@ -80,12 +80,16 @@ let markLoaded: () => void = () => undefined;
 /** Resolves once the start locale's translations are in. */
 export const localizationLoaded = new Promise<void>((resolve) => (markLoaded = resolve));
 
-/** Loads the translations and switches to the start locale of this launch. */
+/**
+ * Loads the translations and switches to the start locale of this launch: `startLocale` when the
+ * caller has already resolved it, else the saved one or the device's.
+ */
 export async function initLocalization(
   preferences: Preferences,
   deviceLocales: string[],
+  startLocale?: SupportedLocale,
 ): Promise<SupportedLocale> {
-  const locale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
+  const locale = startLocale ?? resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
   localeChosen(locale);
   if (!i18n.isInitialized) {
     const file = loadStartFile(translationFiles[locale]);

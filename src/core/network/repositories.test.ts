@@ -80,20 +80,24 @@ describe('ApiRepository', () => {
   test('the last ten balance loadings of one tag asked twice at once go out once; later asks go out again', async () => {
     const api = fakeApi();
     const releases: (() => void)[] = [];
+    // Each call that reaches the service wakes the test up.
+    let reached = () => {};
     api.getLastTenBalanceTransactions.mockImplementation(
       (request) =>
-        new Promise((resolve) => releases.push(() => resolve({ from: request.accountNo } as never))),
+        new Promise((resolve) => {
+          releases.push(() => resolve({ from: request.accountNo } as never));
+          reached();
+        }),
     );
     const repository = new ApiRepository(api, new PlaceholderDataSource());
     const ask = (accountNo: string) =>
       repository.getLastTenBalanceTransactions(new LastTenBalanceTransactionsRequest(accountNo));
     const settled = async (asks: Promise<unknown>[]) => {
-      while (releases.length < asks.length) await new Promise(setImmediate);
+      while (releases.length < asks.length) await new Promise<void>((resolve) => (reached = resolve));
       releases.splice(0).forEach((release) => release());
       return Promise.all(asks);
     };
     const [first, second] = [ask('1'), ask('1')];
-    await new Promise(setImmediate);
     await settled([first]);
     expect(await first).toBe(await second);
     await settled([ask('2'), ask('1')]);

@@ -58,9 +58,12 @@ async function exportAs(testID: string): Promise<void> {
   await act(async () => {
     closed = ExportFabWidget.showFileFormatPopup(violationRows(3), '06 ŞĞ 42', '0123456789');
   });
+  const save = jest.spyOn(ExportFabWidget, 'saveFile');
   await view.press(testID);
-  // The snack bar says the file is saved; the test's time-out bounds the wait.
-  while (!view.byTestId('snack-bar')) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The save ends with its snack bar shown.
+  await act(() => save.mock.results.at(-1)!.value as Promise<void>);
+  save.mockRestore();
+  expect(view.byTestId('snack-bar')).not.toBeNull();
   await act(() => closed);
 }
 
