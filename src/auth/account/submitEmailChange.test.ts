@@ -2,6 +2,7 @@ import { UpdateAccountResponse } from '../../core/models/UpdateAccountResponse';
 import { Session } from '../../core/session/Session';
 import { authKit } from '../testing/authTestKit';
 import { submitEmailChange, type EmailChangeContext } from './submitEmailChange';
+import { storedSignIn } from './storedSignIn';
 
 beforeEach(() => {
   Session.resetForTests();
@@ -30,7 +31,17 @@ function setUp(text: string, valid = true) {
   return { kit, calls, context };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The stored sign-in is updated without being awaited; the tests wait for that update itself. */
+function storedSignInUpdated(): Promise<unknown> {
+  const updates = jest.mocked(storedSignIn.afterEmailChange).mock.results;
+  expect(updates).toHaveLength(1);
+  return updates[0].value as Promise<unknown>;
+}
+
+beforeEach(() => {
+  jest.spyOn(storedSignIn, 'afterEmailChange');
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('submitEmailChange', () => {
   test('a success moves the session, the stored and the remembered user name to the new address', async () => {
@@ -40,7 +51,7 @@ describe('submitEmailChange', () => {
       new UpdateAccountResponse({ isUpdated: true, resultMessage: 'Bilgileriniz başarıyla güncellendi.' }),
     );
     await submitEmailChange(context);
-    await settle();
+    await storedSignInUpdated();
     expect(kit.api.updateOnlineAccount.mock.calls[0][0].toJson()).toEqual({
       identityno: '10000000228',
       EmailAddress: 'mehmet.yeni@example.com',

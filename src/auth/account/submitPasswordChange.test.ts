@@ -3,6 +3,7 @@ import { Session } from '../../core/session/Session';
 import { authKit, timeoutError } from '../testing/authTestKit';
 import { passwordChangeFieldError, type PasswordChangeEntries } from './passwordChangeValidators';
 import { submitPasswordChange, type PasswordChangeContext } from './submitPasswordChange';
+import { storedSignIn } from './storedSignIn';
 
 beforeEach(() => {
   Session.resetForTests();
@@ -64,7 +65,17 @@ function setUp(failing?: number) {
   return { kit, calls, context };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The stored sign-in is updated without being awaited; the tests wait for that update itself. */
+function storedSignInUpdated(): Promise<unknown> {
+  const updates = jest.mocked(storedSignIn.afterPasswordChange).mock.results;
+  expect(updates).toHaveLength(1);
+  return updates[0].value as Promise<unknown>;
+}
+
+beforeEach(() => {
+  jest.spyOn(storedSignIn, 'afterPasswordChange');
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('submitPasswordChange', () => {
   test('sends the request with the session and device values', async () => {
@@ -98,7 +109,7 @@ describe('submitPasswordChange', () => {
       new ChangePasswordResponse({ isChanged: true, resultMessage: 'Şifreniz başarıyla değiştirildi.' }),
     );
     await submitPasswordChange(context);
-    await settle();
+    await storedSignInUpdated();
     expect(calls.slice(-2)).toEqual(['message:Şifreniz başarıyla değiştirildi.', 'clear']);
     expect(kit.vm.password).toBe('Yeni2025');
     expect(kit.store.values.has('password')).toBe(false);
@@ -112,7 +123,7 @@ describe('submitPasswordChange', () => {
     await kit.vm.saveRememberedCredentials('Kavra2024', 'zeynep.kaya@example.com');
     kit.api.changeOnlineAccountPassword.mockResolvedValue(new ChangePasswordResponse({ isChanged: true }));
     await submitPasswordChange(context);
-    await settle();
+    await storedSignInUpdated();
     expect(kit.store.values.get('PasswordLoginRemember')).toBe('Kavra2024');
     expect(kit.store.values.has('password')).toBe(false);
   });
