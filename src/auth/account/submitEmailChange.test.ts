@@ -1,8 +1,8 @@
 import { UpdateAccountResponse } from '../../core/models/UpdateAccountResponse';
 import { Session } from '../../core/session/Session';
+import { watchStoredSignIn } from '../testing/storedSignInUpdate';
 import { authKit } from '../testing/authTestKit';
 import { submitEmailChange, type EmailChangeContext } from './submitEmailChange';
-import { storedSignIn } from './storedSignIn';
 
 beforeEach(() => {
   Session.resetForTests();
@@ -31,17 +31,7 @@ function setUp(text: string, valid = true) {
   return { kit, calls, context };
 }
 
-/** The stored sign-in is updated without being awaited; the tests wait for that update itself. */
-function storedSignInUpdated(): Promise<unknown> {
-  const updates = jest.mocked(storedSignIn.afterEmailChange).mock.results;
-  expect(updates).toHaveLength(1);
-  return updates[0].value as Promise<unknown>;
-}
-
-beforeEach(() => {
-  jest.spyOn(storedSignIn, 'afterEmailChange');
-});
-afterEach(() => jest.restoreAllMocks());
+const storedSignInUpdated = watchStoredSignIn('afterEmailChange');
 
 describe('submitEmailChange', () => {
   test('a success moves the session, the stored and the remembered user name to the new address', async () => {

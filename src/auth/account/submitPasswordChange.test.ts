@@ -1,9 +1,9 @@
 import { ChangePasswordResponse } from '../../core/models/ChangePasswordResponse';
 import { Session } from '../../core/session/Session';
+import { watchStoredSignIn } from '../testing/storedSignInUpdate';
 import { authKit, timeoutError } from '../testing/authTestKit';
 import { passwordChangeFieldError, type PasswordChangeEntries } from './passwordChangeValidators';
 import { submitPasswordChange, type PasswordChangeContext } from './submitPasswordChange';
-import { storedSignIn } from './storedSignIn';
 
 beforeEach(() => {
   Session.resetForTests();
@@ -65,17 +65,7 @@ function setUp(failing?: number) {
   return { kit, calls, context };
 }
 
-/** The stored sign-in is updated without being awaited; the tests wait for that update itself. */
-function storedSignInUpdated(): Promise<unknown> {
-  const updates = jest.mocked(storedSignIn.afterPasswordChange).mock.results;
-  expect(updates).toHaveLength(1);
-  return updates[0].value as Promise<unknown>;
-}
-
-beforeEach(() => {
-  jest.spyOn(storedSignIn, 'afterPasswordChange');
-});
-afterEach(() => jest.restoreAllMocks());
+const storedSignInUpdated = watchStoredSignIn('afterPasswordChange');
 
 describe('submitPasswordChange', () => {
   test('sends the request with the session and device values', async () => {
