@@ -33,10 +33,11 @@ export async function initializeApp(platform: PlatformServices, steps: StartUpSt
   const deviceLocales = platform.device.deviceLocales();
   const startLocale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
   Session.localeTag = startLocale;
+  // The splash page's requests and the language file leave together, in this turn.
   steps.servicesReady?.();
-  const localization = ensurePluralRules().then(() =>
-    initLocalization(preferences, deviceLocales, startLocale),
-  );
+  const pluralRules = ensurePluralRules();
+  const startLocalization = () => initLocalization(preferences, deviceLocales, startLocale);
+  const localization = pluralRules ? pluralRules.then(startLocalization) : startLocalization();
   // Awaited below; until then a failure is not an unhandled rejection.
   localization.catch(() => undefined);
 
