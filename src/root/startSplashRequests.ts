@@ -7,12 +7,13 @@ import { prefetchedMaintenance } from '../core/startup/prefetchedMaintenance';
 /**
  * The splash page's two requests leave as soon as the services are registered, while the settings
  * and the language file load, rather than after the splash page's first frame. Both clients are
- * built first, so that the two requests leave one right after the other.
+ * built first, and the request with the longer way through the client goes first, so that the two
+ * leave one right after the other.
  */
 export function startSplashRequests(): void {
   const api = locator.get(ApiRepository);
   locator.get(ForceUpdateRepository);
+  prefetchedMaintenance.start(api.getMaintenance);
   // The remote configuration is read from the view model's first lookup.
   locator.get(RemoteConfigViewModel);
-  prefetchedMaintenance.start(api.getMaintenance);
 }
