@@ -33,11 +33,12 @@ export async function initializeApp(platform: PlatformServices, steps: StartUpSt
   const deviceLocales = platform.device.deviceLocales();
   const startLocale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
   Session.localeTag = startLocale;
-  // The splash page's requests and the language file leave together, in this turn.
+  // The splash page's two requests are sent first, one right after the other; the language file
+  // follows a step later, before the localization's own set-up work.
   steps.servicesReady?.();
-  const pluralRules = ensurePluralRules();
-  const startLocalization = () => initLocalization(preferences, deviceLocales, startLocale);
-  const localization = pluralRules ? pluralRules.then(startLocalization) : startLocalization();
+  const localization = ensurePluralRules().then(() =>
+    initLocalization(preferences, deviceLocales, startLocale),
+  );
   // Awaited below; until then a failure is not an unhandled rejection.
   localization.catch(() => undefined);
 
