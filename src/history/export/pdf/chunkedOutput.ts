@@ -1,14 +1,13 @@
 import { jsPDF } from 'jspdf';
 
+import { compactGlyphLists } from './docMemo';
+import { Pacer } from './pacer';
+
 type Encode = (data: string, filters: unknown) => { data: string; reverseChain: string };
 
 /** Where jspdf looks up its stream encoder each time it writes a stream. */
 const api = (jsPDF as unknown as { API: { processDataByFilters: Encode } }).API;
 
-/** Pages compressed between two turns of the event loop. */
-const PAGES_PER_TURN = 6;
-
-const yieldToLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const isFlateOnly = (filters: unknown) =>
   Array.isArray(filters) && filters.length === 1 && filters[0] === 'FlateEncode';
 
@@ -20,19 +19,24 @@ const isFlateOnly = (filters: unknown) =>
 export async function outputInChunks(
   doc: jsPDF,
   onProgress?: (fraction: number) => void,
+  pacer: Pacer = new Pacer(),
 ): Promise<Uint8Array> {
   const encode = api.processDataByFilters;
   const pages = (doc.internal as unknown as { pages: (string[] | undefined)[] }).pages;
   const encoded = new Map<string, ReturnType<Encode>>();
+  compactGlyphLists(doc);
   for (let page = 1; page < pages.length; page++) {
-    // As jspdf writes a page's stream: its operators joined by line breaks.
+    // As jspdf writes a page's stream: its operators joined by line breaks. The page keeps the
+    // joined text as its one operator, so the output's own join gives back this very string.
     const content = (pages[page] ?? []).join('\n');
+    pages[page] = [content];
     encoded.set(content, encode(content, ['FlateEncode']));
-    if (page % PAGES_PER_TURN === 0) {
+    if (pacer.due()) {
       onProgress?.(page / pages.length);
-      await yieldToLoop();
+      await pacer.yield();
     }
   }
+  await pacer.yield();
   api.processDataByFilters = (data, filters) =>
     (isFlateOnly(filters) ? encoded.get(data) : undefined) ?? encode(data, filters);
   try {
