@@ -178,6 +178,10 @@ describe('PdfReportBuilder in steps', () => {
       autoTable(doc, { ...table, body });
     }
 
+    protected override async readyLogo() {
+      return undefined;
+    }
+
     protected override async output(doc: jsPDF) {
       return new Uint8Array(doc.output('arraybuffer'));
     }

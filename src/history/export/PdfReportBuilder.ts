@@ -11,6 +11,7 @@ import { drawTableInChunks, type ChunkedTableOptions } from './pdf/chunkedTable'
 import { outputInChunks } from './pdf/chunkedOutput';
 import { hexColor } from './pdf/hexColor';
 import { Pacer, WORK_BUDGET_MS } from './pdf/pacer';
+import { pdfPngImage, withReadyPng, type PdfPngImage } from './pdf/pngImage';
 import { pngSize } from './pdf/pngSize';
 import {
   BLACK,
@@ -79,10 +80,11 @@ export class PdfReportBuilder {
 
     // The logo is decoded once and drawn on every page as the same image.
     const image = pngSize(logo);
+    const ready = await this.readyLogo(logo, pacer);
     const pages = doc.getNumberOfPages();
     for (let page = 1; page <= pages; page++) {
       doc.setPage(page);
-      this.buildPageHeader(doc, logo, image);
+      withReadyPng(doc, logo, ready, () => this.buildPageHeader(doc, logo, image));
       this.buildPageFooter(doc, page, pages);
       await pacer.pause();
     }
@@ -97,6 +99,11 @@ export class PdfReportBuilder {
     onProgress: (fraction: number) => void,
   ): Promise<void> {
     return drawTableInChunks(doc, options, onProgress, pacer);
+  }
+
+  /** The logo as the document takes it in, read and compressed a step at a time. */
+  protected readyLogo(logo: Uint8Array, pacer: Pacer): Promise<PdfPngImage | undefined> {
+    return pdfPngImage(logo, pacer);
   }
 
   /** The document's bytes, compressed a step at a time. */
