@@ -8,6 +8,14 @@ type Encode = (data: string, filters: unknown) => { data: string; reverseChain: 
 /** Where jspdf looks up its stream encoder each time it writes a stream. */
 const api = (jsPDF as unknown as { API: { processDataByFilters: Encode } }).API;
 
+interface SubsetFont {
+  encoding?: string;
+  metadata?: {
+    glyIdsUsed?: number[];
+    subset?: { encode(glyphs: number[], format: number): ArrayLike<number> };
+  };
+}
+
 const isFlateOnly = (filters: unknown) =>
   Array.isArray(filters) && filters.length === 1 && filters[0] === 'FlateEncode';
 
@@ -37,12 +45,55 @@ export async function outputInChunks(
     }
   }
   await pacer.yield();
+  const restore = await readyFontFiles(
+    doc,
+    (data) => encoded.set(data, encode(data, ['FlateEncode'])),
+    pacer,
+  );
   api.processDataByFilters = (data, filters) =>
     (isFlateOnly(filters) ? encoded.get(data) : undefined) ?? encode(data, filters);
   try {
     return new Uint8Array(doc.output('arraybuffer'));
   } finally {
     api.processDataByFilters = encode;
+    restore();
     onProgress?.(1);
   }
+}
+
+/**
+ * The font files the output embeds, each made from its glyphs once beforehand and compressed with
+ * `compress`, a turn of the event loop between them; until the returned call each font's subset
+ * hands out its file as made, which is all the output asks of it.
+ */
+async function readyFontFiles(
+  doc: jsPDF,
+  compress: (data: string) => void,
+  pacer: Pacer,
+): Promise<() => void> {
+  const restores: (() => void)[] = [];
+  const internal = doc.internal as unknown as { getFont(name: string, style: string): SubsetFont };
+  for (const [name, styles] of Object.entries(doc.getFontList())) {
+    for (const style of styles) {
+      const { encoding, metadata } = internal.getFont(name, style);
+      const subset = metadata?.subset;
+      if (encoding !== 'Identity-H' || !subset || !metadata.glyIdsUsed || metadata.glyIdsUsed.length < 2)
+        continue;
+      const file = subset.encode(metadata.glyIdsUsed, 1);
+      await pacer.pause();
+      // As the output writes the file: one character a byte.
+      let data = '';
+      for (let i = 0; i < file.length; i++) data += String.fromCharCode(file[i]);
+      compress(data);
+      const own = Object.prototype.hasOwnProperty.call(subset, 'encode');
+      const made = subset.encode;
+      subset.encode = () => file;
+      restores.push(() => {
+        if (own) subset.encode = made;
+        else delete (subset as { encode?: unknown }).encode;
+      });
+      await pacer.pause();
+    }
+  }
+  return () => restores.forEach((undo) => undo());
 }

@@ -4,8 +4,8 @@ import { __createTable, autoTable, type CellHookData, type UserOptions } from 'j
 import { compactGlyphLists, rememberTextWidths } from './docMemo';
 import { Pacer } from './pacer';
 
-/** Rows of the first step, about two pages; later steps are sized on the time a page took. */
-const FIRST_STEP_ROWS = 80;
+/** Rows of the first step, about a page; later steps are sized on the time a page took. */
+const FIRST_STEP_ROWS = 40;
 /** Rows measured between two looks at the clock. */
 const MEASURE_ROWS = 50;
 

@@ -1,6 +1,7 @@
 import { unzlibSync } from 'fflate';
 import type { jsPDF } from 'jspdf';
 
+import { binaryString } from './binaryString';
 import { zlibInSteps } from './deflate/steppedZlib';
 import type { Pacer } from './pacer';
 
@@ -48,9 +49,9 @@ export async function pdfPngImage(png: Uint8Array, pacer: Pacer): Promise<PdfPng
     }
   }
   await pacer.pause();
-  const data = binary(await zlibInSteps(await paethRows(colour, width * 3, 3, pacer), LEVEL, pacer));
+  const data = binaryString(await zlibInSteps(await paethRows(colour, width * 3, 3, pacer), LEVEL, pacer));
   const sMask = translucent
-    ? binary(await zlibInSteps(await paethRows(alpha, width, 1, pacer), LEVEL, pacer))
+    ? binaryString(await zlibInSteps(await paethRows(alpha, width, 1, pacer), LEVEL, pacer))
     : undefined;
   return {
     data,
@@ -64,14 +65,6 @@ export async function pdfPngImage(png: Uint8Array, pacer: Pacer): Promise<PdfPng
     sMaskBitsPerComponent: translucent ? 8 : undefined,
     colorSpace: 'DeviceRGB',
   };
-}
-
-function binary(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 8192) {
-    out += String.fromCharCode(...bytes.subarray(i, i + 8192));
-  }
-  return out;
 }
 
 const paeth = (left: number, up: number, upLeft: number) => {
@@ -150,13 +143,24 @@ function decodePng(
   return { width, height, channels, pixels };
 }
 
-type ReadPng = (data: unknown, index: number, alias: string, compression: unknown, ...rest: unknown[]) => unknown;
+type ReadPng = (
+  data: unknown,
+  index: number,
+  alias: string,
+  compression: unknown,
+  ...rest: unknown[]
+) => unknown;
 
 /**
  * Runs `draw` with the document's PNG reader answering for `png` with `image`, made ready
  * beforehand; any other image, or another compression than the document's, is read as usual.
  */
-export function withReadyPng(doc: jsPDF, png: Uint8Array, image: PdfPngImage | undefined, draw: () => void): void {
+export function withReadyPng(
+  doc: jsPDF,
+  png: Uint8Array,
+  image: PdfPngImage | undefined,
+  draw: () => void,
+): void {
   if (!image) return draw();
   const reader = doc as unknown as { processPNG: ReadPng };
   const own = Object.prototype.hasOwnProperty.call(doc, 'processPNG');
