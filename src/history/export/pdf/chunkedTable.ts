@@ -4,8 +4,8 @@ import { __createTable, autoTable, type CellHookData, type UserOptions } from 'j
 import { compactGlyphLists, rememberTextWidths } from './docMemo';
 import { Pacer } from './pacer';
 
-/** Rows of the first step, about a page; later steps are sized on the time a page took. */
-const FIRST_STEP_ROWS = 40;
+/** Rows of the first step, just past the first page; later steps are sized on the pace so far. */
+const FIRST_STEP_ROWS = 24;
 /** Rows measured between two looks at the clock. */
 const MEASURE_ROWS = 50;
 
@@ -49,6 +49,7 @@ async function drawSteps(
   let start = 0;
   let startY = table.startY;
   let step = FIRST_STEP_ROWS;
+  const pace = new StepPace(pacer.budgetMs);
   // The operators a single call writes at the top of the page a step restarts on, up to its first row.
   let prologue: string[] | undefined;
   while (start < body.length) {
@@ -64,7 +65,7 @@ async function drawSteps(
       // No later page starts with a whole row: the step is taken back and retried with more rows.
       for (let page = doc.getNumberOfPages(); page > firstPage; page--) doc.deletePage(page);
       pageOps(doc, firstPage).length = written;
-      step *= 2;
+      step += rowsPerPage(drawn.firstRowOn);
       await pacer.yield();
       continue;
     }
@@ -76,8 +77,9 @@ async function drawSteps(
     doc.addPage();
     start += drawn.firstRowOn.get(restart) ?? 0;
     startY = restartY;
-    // Whole pages and one row more: the row drawn twice is then the only one.
-    step = rowsPerPage(drawn.firstRowOn) * pagesPerStep(took, drawn.firstRowOn.size, pacer.budgetMs) + 1;
+    // Whole pages and a quarter page more: rows past the last whole page are drawn twice.
+    const perPage = rowsPerPage(drawn.firstRowOn);
+    step = perPage * pace.pages(took / rows.length, perPage) + Math.ceil(perPage / 4);
     onProgress?.(start / body.length);
     await pacer.yield();
   }
@@ -119,10 +121,20 @@ function pageOps(doc: jsPDF, page: number): string[] {
   return (doc.internal as unknown as { pages: string[][] }).pages[page];
 }
 
-/** As many whole pages as the last step's pace fits in the budget, at least one. */
-function pagesPerStep(tookMs: number, pages: number, budgetMs: number): number {
-  const perPage = tookMs / Math.max(1, pages);
-  return Math.max(1, Math.floor(budgetMs / Math.max(1, perPage)));
+/** How many whole pages a step draws: what fits the budget at the pace so far, growing slowly. */
+class StepPace {
+  private msPerRow: number | undefined;
+  private last = 1;
+
+  constructor(private readonly budgetMs: number) {}
+
+  pages(msPerRow: number, rowsPerPage: number): number {
+    // Half the last step, half the steps before it: one slow or quick step moves it only so far.
+    this.msPerRow = this.msPerRow === undefined ? msPerRow : (this.msPerRow + msPerRow) / 2;
+    const fits = Math.floor(this.budgetMs / Math.max(0.01, this.msPerRow * rowsPerPage));
+    this.last = Math.max(1, Math.min(fits, this.last * 2));
+    return this.last;
+  }
 }
 
 /** The most rows one page of a step held, from where each page's whole rows began. */
