@@ -212,11 +212,15 @@ describe('PdfReportBuilder in steps', () => {
           ? 'Ğümüşsuyu İstasyonu Batı Kavşağı Çıkışı Üst Geçit Yan Yol Bağlantısı Kuzey Girişi'
           : `Çıkış-${i}`;
 
-  it.each([
-    ['a turn after every check', 0],
-    ['the usual budget', 40],
-  ])('writes the very bytes of the one-call report with %s', async (_name, budgetMs) => {
-    const rows = transitRows(300, exitName);
+  // The clock stands still: with no budget every step is one page and every look at the clock a
+  // turn of the event loop; with one, the budget is never spent and steps double in length.
+  it.each<[string, number, () => ReportRow[]]>([
+    ['transits, a turn after every check', 0, () => transitRows(300, exitName)],
+    ['transits, the usual budget', 40, () => transitRows(300, exitName)],
+    ['violations, a turn after every check', 0, () => violationRows(260)],
+    ['balance loadings, a turn after every check', 0, () => balanceRows(260)],
+  ])('%s: the very bytes of the one-call report', async (_name, budgetMs, makeRows) => {
+    const rows = makeRows();
     const oneCall = await new OneCallBuilder(nodeReportAssets).buildPdf('34 ABC 123', rows, '0123456789');
     const progress: number[] = [];
     const stepped = await new PdfReportBuilder(nodeReportAssets, budgetMs).buildPdf(

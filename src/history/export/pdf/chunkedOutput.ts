@@ -1,6 +1,7 @@
 import { jsPDF } from 'jspdf';
 
 import { compactGlyphLists } from './docMemo';
+import { lend } from './lend';
 import { Pacer } from './pacer';
 
 type Encode = (data: string, filters: unknown) => { data: string; reverseChain: string };
@@ -85,13 +86,7 @@ async function readyFontFiles(
       let data = '';
       for (let i = 0; i < file.length; i++) data += String.fromCharCode(file[i]);
       compress(data);
-      const own = Object.prototype.hasOwnProperty.call(subset, 'encode');
-      const made = subset.encode;
-      subset.encode = () => file;
-      restores.push(() => {
-        if (own) subset.encode = made;
-        else delete (subset as { encode?: unknown }).encode;
-      });
+      restores.push(lend(subset, 'encode', () => file));
       await pacer.pause();
     }
   }

@@ -1,7 +1,7 @@
 import type { jsPDF } from 'jspdf';
 import { __createTable, autoTable, type CellHookData, type UserOptions } from 'jspdf-autotable';
 
-import { compactGlyphLists, rememberTextWidths } from './docMemo';
+import { compactGlyphLists, rememberMeasures } from './docMemo';
 import { Pacer } from './pacer';
 
 /** Rows of the first step, just past the first page; later steps are sized on the pace so far. */
@@ -28,7 +28,7 @@ export async function drawTableInChunks(
   onProgress?: (fraction: number) => void,
   pacer: Pacer = new Pacer(),
 ): Promise<void> {
-  const forget = rememberTextWidths(doc);
+  const forget = rememberMeasures(doc);
   try {
     await drawSteps(doc, options, pacer, onProgress);
   } finally {
@@ -77,9 +77,9 @@ async function drawSteps(
     doc.addPage();
     start += drawn.firstRowOn.get(restart) ?? 0;
     startY = restartY;
-    // Whole pages and a quarter page more: rows past the last whole page are drawn twice.
+    // Whole pages and two rows more: rows past the last whole page are drawn twice.
     const perPage = rowsPerPage(drawn.firstRowOn);
-    step = perPage * pace.pages(took / rows.length, perPage) + Math.ceil(perPage / 4);
+    step = perPage * pace.pages(took / rows.length, perPage) + 2;
     onProgress?.(start / body.length);
     await pacer.yield();
   }

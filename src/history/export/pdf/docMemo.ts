@@ -1,5 +1,7 @@
 import type { jsPDF } from 'jspdf';
 
+import { lend } from './lend';
+
 interface FontEntry {
   id: string;
   metadata?: { glyIdsUsed?: number[] };
@@ -14,13 +16,15 @@ interface Internal {
 const internal = (doc: jsPDF) => doc.internal as unknown as Internal;
 
 /**
- * Remembers the document's text widths by font, size, spacing and text until the returned call,
- * so the table's sizing and drawing measure each text once. The widths are what jspdf computes.
+ * Until the returned call, the document remembers its text widths by font, size, spacing and text,
+ * so the table's sizing and drawing measure each text once, and its font list, which the table
+ * asks for with every cell and which stays as it is while no font is added. The answers are
+ * jspdf's own.
  */
-export function rememberTextWidths(doc: jsPDF): () => void {
+export function rememberMeasures(doc: jsPDF): () => void {
   const measure = doc.getTextWidth;
   const widths = new Map<string, number>();
-  doc.getTextWidth = function (this: jsPDF, text: string): number {
+  const giveBackWidths = lend(doc, 'getTextWidth', function (this: jsPDF, text: string): number {
     const { getFont, getFontSize, getCharSpace } = internal(this);
     const key = `${getFont().id}\u0000${getFontSize()}\u0000${getCharSpace()}\u0000${text}`;
     let width = widths.get(key);
@@ -29,9 +33,12 @@ export function rememberTextWidths(doc: jsPDF): () => void {
       widths.set(key, width);
     }
     return width;
-  };
+  });
+  const fonts = doc.getFontList();
+  const giveBackFonts = lend(doc, 'getFontList', () => fonts);
   return () => {
-    delete (doc as { getTextWidth?: unknown }).getTextWidth;
+    giveBackWidths();
+    giveBackFonts();
   };
 }
 

@@ -3,6 +3,7 @@ import type { jsPDF } from 'jspdf';
 
 import { binaryString } from './binaryString';
 import { zlibInSteps } from './deflate/steppedZlib';
+import { lend } from './lend';
 import type { Pacer } from './pacer';
 
 /** What jspdf's PNG reader hands its image writer, but for the index and alias of the call. */
@@ -163,16 +164,18 @@ export function withReadyPng(
 ): void {
   if (!image) return draw();
   const reader = doc as unknown as { processPNG: ReadPng };
-  const own = Object.prototype.hasOwnProperty.call(doc, 'processPNG');
   const read = reader.processPNG;
-  reader.processPNG = function (this: unknown, data, index, alias, compression, ...rest) {
-    if (data === png && compression === 'SLOW') return { ...image, index, alias };
-    return read.call(this, data, index, alias, compression, ...rest);
-  };
+  const giveBack = lend(
+    reader,
+    'processPNG',
+    function (this: unknown, data, index, alias, compression, ...rest) {
+      if (data === png && compression === 'SLOW') return { ...image, index, alias };
+      return read.call(this, data, index, alias, compression, ...rest);
+    },
+  );
   try {
     draw();
   } finally {
-    if (own) reader.processPNG = read;
-    else delete (doc as { processPNG?: ReadPng }).processPNG;
+    giveBack();
   }
 }
