@@ -1,4 +1,7 @@
+import { zlibSync } from 'fflate';
 import { jsPDF } from 'jspdf';
+
+import { binaryString } from './binaryString';
 
 import { compactGlyphLists } from './docMemo';
 import { lend } from './lend';
@@ -17,13 +20,24 @@ interface SubsetFont {
   };
 }
 
+/**
+ * What jspdf's "FlateEncode" filter makes of a stream: its char codes as bytes, deflated, as a
+ * string again. Built from typed arrays rather than a string grown by a character at a time.
+ */
+export function flateEncode(data: string): ReturnType<Encode> {
+  const bytes = new Uint8Array(data.length);
+  for (let i = 0; i < data.length; i++) bytes[i] = data.charCodeAt(i);
+  return { data: binaryString(zlibSync(bytes)), reverseChain: '/FlateDecode' };
+}
+
 const isFlateOnly = (filters: unknown) =>
   Array.isArray(filters) && filters.length === 1 && filters[0] === 'FlateEncode';
 
 /**
- * The bytes `doc.output` gives, with the page streams (most of its work) compressed beforehand a
- * few pages at a time, the event loop free in between. The encoder is lent for the one synchronous
- * output call and answers from those results; any other stream is encoded as usual.
+ * The bytes `doc.output` gives, with the page streams and font files (most of its work) compressed
+ * beforehand a few at a time, the event loop free in between. The encoder is lent for the one
+ * synchronous output call and answers from those results; any other stream is encoded as jspdf
+ * would.
  */
 export async function outputInChunks(
   doc: jsPDF,
@@ -39,20 +53,18 @@ export async function outputInChunks(
     // joined text as its one operator, so the output's own join gives back this very string.
     const content = (pages[page] ?? []).join('\n');
     pages[page] = [content];
-    encoded.set(content, encode(content, ['FlateEncode']));
+    encoded.set(content, flateEncode(content));
     if (pacer.due()) {
       onProgress?.(page / pages.length);
       await pacer.yield();
     }
   }
   await pacer.yield();
-  const restore = await readyFontFiles(
-    doc,
-    (data) => encoded.set(data, encode(data, ['FlateEncode'])),
-    pacer,
-  );
+  const restore = await readyFontFiles(doc, (data) => encoded.set(data, flateEncode(data)), pacer);
+  // The output call is a task of its own.
+  await pacer.yield();
   api.processDataByFilters = (data, filters) =>
-    (isFlateOnly(filters) ? encoded.get(data) : undefined) ?? encode(data, filters);
+    isFlateOnly(filters) ? (encoded.get(data) ?? flateEncode(data)) : encode(data, filters);
   try {
     return new Uint8Array(doc.output('arraybuffer'));
   } finally {

@@ -16,11 +16,14 @@ export interface ChunkedTableOptions extends UserOptions {
 }
 
 /**
- * Draws the table autoTable would draw in one call, in chunks of rows with the event loop free in
- * between. The column widths are sized once, on the head and the rows holding each column's widest
- * text and widest word (all autoTable's sizing reads), and fixed for every chunk. Each later chunk
- * starts on a fresh page at the first row of its predecessor's last page, which is drawn again
- * there, so every page breaks, and repeats its header, where the single call would.
+ * Draws the table autoTable would draw in one call, in steps of rows with the event loop free in
+ * between, each step sized to the pacer's budget. The column widths are sized once, on the head and
+ * the rows holding each column's widest text and widest word (all autoTable's sizing reads), and
+ * fixed for every step. Each later step starts on a fresh page at the first row of its
+ * predecessor's last page that starts with a whole row, which is drawn again there, so every page
+ * breaks, and repeats its header, where the single call would; the operators above that row are
+ * those the single call wrote there. A step none of whose later pages starts with a whole row is
+ * taken back and drawn again with more rows. The operators come out as the single call's.
  */
 export async function drawTableInChunks(
   doc: jsPDF,
