@@ -216,7 +216,7 @@ describe('PdfReportBuilder in steps', () => {
   // turn of the event loop; with one, the budget is never spent and steps double in length.
   it.each<[string, number, () => ReportRow[]]>([
     ['transits, a turn after every check', 0, () => transitRows(300, exitName)],
-    ['transits, the usual budget', 40, () => transitRows(300, exitName)],
+    ['transits, the usual budget', 30, () => transitRows(300, exitName)],
     ['violations, a turn after every check', 0, () => violationRows(260)],
     ['balance loadings, a turn after every check', 0, () => balanceRows(260)],
   ])('%s: the very bytes of the one-call report', async (_name, budgetMs, makeRows) => {

@@ -6,6 +6,8 @@ import { Pacer } from './pacer';
 
 /** Rows of the first step, just past the first page; later steps are sized on the pace so far. */
 const FIRST_STEP_ROWS = 24;
+/** Pages a step draws at most: a step that meets a slow stretch of the machine stays short. */
+const MAX_PAGES_PER_STEP = 4;
 /** Rows measured between two looks at the clock. */
 const MEASURE_ROWS = 50;
 
@@ -135,7 +137,7 @@ class StepPace {
     // Half the last step, half the steps before it: one slow or quick step moves it only so far.
     this.msPerRow = this.msPerRow === undefined ? msPerRow : (this.msPerRow + msPerRow) / 2;
     const fits = Math.floor(this.budgetMs / Math.max(0.01, this.msPerRow * rowsPerPage));
-    this.last = Math.max(1, Math.min(fits, this.last * 2));
+    this.last = Math.max(1, Math.min(fits, this.last * 2, MAX_PAGES_PER_STEP));
     return this.last;
   }
 }

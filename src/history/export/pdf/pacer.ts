@@ -1,5 +1,5 @@
-/** Milliseconds of work between two turns of the event loop: well under a frame budget of 100 ms. */
-export const WORK_BUDGET_MS = 40;
+/** Milliseconds of work between two turns of the event loop: a third of the 100 ms a task may take. */
+export const WORK_BUDGET_MS = 30;
 
 /**
  * One turn of the event loop. A message task runs as soon as the loop is free, without the 4 ms a
