@@ -1,5 +1,5 @@
-// The block writer of fflate's DEFLATE compressor (MIT licence, 101arrowz), taken over line by line
-// so that a compression run in steps writes the bytes fflate's one-call `zlibSync` writes.
+// The block writer of fflate's DEFLATE compressor (MIT licence: LICENSE.fflate beside this file),
+// taken over line by line so that a compression run in steps writes the bytes of `zlibSync`.
 
 const u8 = Uint8Array;
 const u16 = Uint16Array;

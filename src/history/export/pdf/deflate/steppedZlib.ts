@@ -1,4 +1,4 @@
-// fflate's DEFLATE match finder (MIT licence, 101arrowz) with its loop state kept between calls, so
+// fflate's DEFLATE match finder (MIT licence: LICENSE.fflate) with its loop state kept between calls, so
 // that a long compression can give way to the event loop and still write the bytes of `zlibSync`.
 import type { Pacer } from '../pacer';
 import { fdeb, fleb, revfd, revfl, shft, wblk } from './blockWriter';
