@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -53,7 +53,12 @@ export function RecentTransactions({ sliderEmpty }: { sliderEmpty: boolean }) {
     [loaded, rows, rowCount, language],
   );
   const items = useMemo(() => [...violationItems, ...loadingItems], [violationItems, loadingItems]);
-  const drawn = useGrowingCount(items.length);
+  // Once shown, the lines are hidden while the loadings load, not taken down, so that showing
+  // them again draws only the lines that changed; they grow only once they are shown.
+  const waiting = loadings.state === BalanceTransactionViewState.Busy;
+  const listShown = useRef(false);
+  if (!waiting && !sliderEmpty) listShown.current = true;
+  const drawn = useGrowingCount(listShown.current ? items.length : 0);
 
   const notice = (key: TranslationKey) => (
     <Text
@@ -90,29 +95,31 @@ export function RecentTransactions({ sliderEmpty }: { sliderEmpty: boolean }) {
 
   function content() {
     if (sliderEmpty) return notice('recentTransactionNotFound');
-    if (loadings.state === BalanceTransactionViewState.Busy) {
-      return (
-        <View
-          testID="recent-transactions-busy"
-          style={{ alignItems: 'center', paddingVertical: screenHeight(screen, 0.03) }}
-        >
-          <CircularIndicator type={ECircularIndicatorType.SMALL} testID="recent-transactions-indicator" />
-        </View>
-      );
-    }
     return (
-      <View testID="recent-transactions">
-        {loadings.loadFailed ? notice('recentTransactionsLoadError') : null}
-        <TransactionList
-          items={drawn < items.length ? items.slice(0, drawn) : items}
-          testID="recent-transactions-list"
-        />
-        {/* Room for the lines still to come, so that what follows the list does not move up. */}
-        {drawn < items.length ? (
-          <View style={{ height: (items.length - drawn) * screenHeight(screen, LINE_SHARE) }} />
+      <>
+        {waiting ? (
+          <View
+            testID="recent-transactions-busy"
+            style={{ alignItems: 'center', paddingVertical: screenHeight(screen, 0.03) }}
+          >
+            <CircularIndicator type={ECircularIndicatorType.SMALL} testID="recent-transactions-indicator" />
+          </View>
         ) : null}
-        {items.length === 0 && !loadings.loadFailed ? notice('recentTransactionNotFound') : null}
-      </View>
+        {listShown.current ? (
+          <View testID="recent-transactions" style={waiting ? { display: 'none' } : undefined}>
+            {loadings.loadFailed ? notice('recentTransactionsLoadError') : null}
+            <TransactionList
+              items={drawn < items.length ? items.slice(0, drawn) : items}
+              testID="recent-transactions-list"
+            />
+            {/* Room for the lines still to come, so that what follows the list does not move up. */}
+            {drawn < items.length ? (
+              <View style={{ height: (items.length - drawn) * screenHeight(screen, LINE_SHARE) }} />
+            ) : null}
+            {items.length === 0 && !loadings.loadFailed ? notice('recentTransactionNotFound') : null}
+          </View>
+        ) : null}
+      </>
     );
   }
 }
