@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { HistoryListDivider } from './HistoryListDivider';
@@ -29,15 +29,6 @@ export function TransactionList({ items, testID }: { items: readonly Transaction
   );
 }
 
-/**
- * In the browser a line out of sight is not laid out or painted until it comes near the screen, so
- * a long list costs the page no layout work for lines nobody sees.
- */
-const OFF_SCREEN_SKIPPED =
-  Platform.OS === 'web'
-    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 64px' } as unknown as ViewStyle)
-    : undefined;
-
 const Line = memo(function Line({
   item,
   divided,
@@ -52,7 +43,7 @@ const Line = memo(function Line({
   return (
     <>
       {divided ? <HistoryListDivider /> : null}
-      <View role="listitem" style={OFF_SCREEN_SKIPPED}>
+      <View role="listitem">
         <TransactionListItem item={item} isSelected={false} testID={testID} />
       </View>
     </>
