@@ -4,3 +4,6 @@ import { Asset } from 'expo-asset';
 export function preloadImages(modules: number[]): void {
   Asset.loadAsync(modules).catch((error: unknown) => console.warn('Image preload failed', error));
 }
+
+/** On devices bundled pictures are in the app already; the browser fetches them (imageCache.web). */
+export function prefetchImages(_modules: number[]): void {}

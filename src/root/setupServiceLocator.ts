@@ -42,6 +42,7 @@ import { registerInquiryPages } from './registerInquiryPages';
 import { registerKmInquiryPages } from './registerKmInquiryPages';
 import { registerPaymentPages } from './registerPaymentPages';
 import { registerShellPages } from './registerShellPages';
+import { askMainPageAhead } from './askMainPageAhead';
 import { loadLaterPages } from './laterPage';
 
 /** Registers every service, repository and long-lived view model; nothing is created here. */
@@ -109,6 +110,7 @@ export function setupServiceLocator(platform: Services): void {
     vm.addSessionReset(() => resetTransitionFilter(l.get(TransitionViewModel)));
     vm.addSessionReset(() => resetBalanceTransactionFilter(l.get(BalanceTransactionViewModel)));
     vm.addSessionReset(() => resetViolationFilter(l.get(ViolationViewModel)));
+    vm.addSessionReset(() => l.get(ApiRepository).forgetAskedAhead());
     void vm.loadCredentials();
     return vm;
   });
@@ -137,6 +139,7 @@ export function setupServiceLocator(platform: Services): void {
     const hooks = new SignInHooks();
     hooks.loadTags = () => l.get(TagViewModel).loadTags();
     hooks.selectAccountSummary = () => l.get(MenuViewModel).selectMenuItem(EMenuItem.AccountSummeryView);
+    hooks.askAhead = (tagsLoaded) => askMainPageAhead(l.get(ApiRepository), tagsLoaded);
     return hooks;
   });
   // AppBarShortcutRegistry, MenuPageRegistry and SessionNoticeRegistry register themselves empty on

@@ -56,6 +56,19 @@ describe('BannerService', () => {
   });
 
   test.each([
+    ['an answer', OK, 1],
+    ['a failure', '<html>bakım</html>', 2],
+  ])('loads started while a query is under way share it and its %s', async (_name, body, queries) => {
+    const { make, sent } = serviceAnswering(body, OK);
+    const both = await Promise.allSettled([make().loadBanners(), make().loadBanners()]);
+    expect(sent).toHaveLength(1);
+    expect(both[1]).toEqual(both[0]);
+    // A failure is not kept: the next load asks again.
+    await make().loadBanners();
+    expect(sent).toHaveLength(queries);
+  });
+
+  test.each([
     ['success false', '{"success":false,"data":[]}'],
     ['no success', '{"data":[]}'],
   ])('an answer with %s is returned, cached, and queried again next time', async (_name, body) => {

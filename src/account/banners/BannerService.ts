@@ -4,10 +4,11 @@ import { MarketplaceService } from '../../core/network/marketplace/MarketplaceSe
 import { BannerResponse } from './BannerResponse';
 
 let cached: BannerResponse | undefined;
+let asking: Promise<BannerResponse> | undefined;
 
 /**
  * The home-section banners of the marketplace. Made per use; the last answer is kept for the
- * process and reused only while it says success.
+ * process and reused only while it says success. Loads while a query is under way share it.
  */
 export class BannerService extends MarketplaceService {
   /** The signed query; the body is read whatever the status. Errors pass on, the cache stays. */
@@ -21,9 +22,10 @@ export class BannerService extends MarketplaceService {
   /** The cached answer when it says success; otherwise a fresh query, cached whatever it says. */
   loadBanners = async (): Promise<BannerResponse> => {
     if (cached?.success === true) return cached;
-    const answer = await this.getBanners();
-    cached = answer;
-    return answer;
+    asking ??= this.getBanners()
+      .then((answer) => (cached = answer))
+      .finally(() => (asking = undefined));
+    return asking;
   };
 
   static get cachedResponse(): BannerResponse | undefined {
@@ -32,5 +34,6 @@ export class BannerService extends MarketplaceService {
 
   static resetCacheForTests(): void {
     cached = undefined;
+    asking = undefined;
   }
 }

@@ -12,6 +12,10 @@ import { TagViewState } from './TagViewState';
 /** Account statuses of a tag that the pages show unless all tags are asked for. */
 const ACTIVE_STATUSES: readonly string[] = ['Bakiye Yetersiz', 'Bakiye Az', 'Açık'];
 
+/** Whether a tag of this account status counts as active. */
+export const isActiveStatus = (status: string | undefined): boolean =>
+  status !== undefined && ACTIVE_STATUSES.includes(status);
+
 type TagRepository = Pick<MainApi, 'getBalance' | 'getLastTenBalanceTransactions'>;
 
 /**
@@ -53,9 +57,7 @@ export class TagViewModel extends BaseViewModel {
 
   /** A new list, in `tags` order, of the tags whose status counts as active. */
   get activeTags(): TagBalance[] {
-    return this.tags.filter(
-      (tag) => tag.accountStatus !== undefined && ACTIVE_STATUSES.includes(tag.accountStatus),
-    );
+    return this.tags.filter((tag) => isActiveStatus(tag.accountStatus));
   }
 
   /**

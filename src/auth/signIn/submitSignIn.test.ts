@@ -53,6 +53,7 @@ function fake(
     loadTags: async () => {
       calls.push('loadTags');
     },
+    askAhead: record('askAhead'),
     showLoading: record('showLoading'),
     clearOverlays: record('clearOverlays'),
     showMessage: (text) => {
@@ -76,6 +77,7 @@ describe('submitSignIn', () => {
       'startSessionTimer',
       'selectAccountSummary',
       'loadTags',
+      'askAhead',
       'clearOverlays',
       'openMain',
       'clearOverlays',
@@ -128,7 +130,7 @@ describe('submitSignIn', () => {
     });
     await submitSignIn(context);
     expect(calls).not.toContain('openMain');
-    expect(calls.slice(-2)).toEqual(['loadTags', 'clearOverlays']);
+    expect(calls.slice(-3)).toEqual(['loadTags', 'askAhead', 'clearOverlays']);
   });
 
   test('an error while loading the tags leaves the page with the overlays closed', async () => {

@@ -23,6 +23,8 @@ export interface SignInContext {
   hideCaptcha(): void;
   selectAccountSummary(): void;
   loadTags(): Promise<void>;
+  /** Asks, while the tags load, for what the first page after sign-in will show. */
+  askAhead(tagsLoaded: Promise<void>): void;
   showLoading(): void;
   clearOverlays(): void;
   showMessage(text: string | undefined): void;
@@ -56,7 +58,9 @@ export async function submitSignIn(c: SignInContext): Promise<void> {
       void c.auth.clearRememberedCredentials();
       c.clearFields();
     }
-    await c.loadTags();
+    const tagsLoaded = c.loadTags();
+    c.askAhead(tagsLoaded);
+    await tagsLoaded;
     // A token refused while the tags loaded has ended the session: sign-in stays, with its notice.
     if (c.auth.sessionEnded) return;
     c.clearOverlays();

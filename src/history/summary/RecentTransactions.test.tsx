@@ -9,10 +9,16 @@ import { setUpAppTest } from '../../ui/testing/appTestSetup';
 import { renderWithApp } from '../../ui/testing/renderWithApp';
 import { ThemeNotifier } from '../../ui/theme/ThemeNotifier';
 import { BalanceTransactionViewModel } from '../viewModels/BalanceTransactionViewModel';
-import { pendingRepository, refusedLoadings, tagAccount } from '../viewModels/testing/historyFakes';
+import {
+  loadings as loadingsAnswer,
+  pendingRepository,
+  refusedLoadings,
+  tagAccount,
+} from '../viewModels/testing/historyFakes';
 import { TransitionViewModel } from '../viewModels/TransitionViewModel';
 import { ViolationViewModel } from '../viewModels/ViolationViewModel';
 import { RecentTransactions } from './RecentTransactions';
+import { FIRST_LINES } from './useGrowingCount';
 
 let repo: ReturnType<typeof pendingRepository>;
 let loadings: BalanceTransactionViewModel;
@@ -70,4 +76,30 @@ test('a slider with nothing to show says there are no recent transactions', () =
   renderSection(true);
   expect(screen.getByText('Son işlem bulunamadı.')).toBeOnTheScreen();
   expect(screen.queryByText('Çamlıca')).toBeNull();
+});
+
+test('a long list draws its first lines at once and every line, in order, once the later tasks have run', async () => {
+  const plazas = Array.from({ length: 40 }, (_, i) => `Plaza ${i}`);
+  violations.accountViolations = plazas.map(
+    (name) => new AccountViolations([new ViolationRow({ entryPlazaCenterName: name })], '34KVR101'),
+  );
+  Session.currentAccount = Session.accounts[0];
+  jest.useFakeTimers();
+  try {
+    renderSection();
+    await act(async () => {
+      const loading = loadings.load();
+      repo.calls[0].answer.resolve(loadingsAnswer('100.00', '200.00'));
+      await loading;
+    });
+    const lines = () => screen.queryAllByTestId(/^recent-transactions-list-row-/);
+    expect(lines()).toHaveLength(FIRST_LINES);
+    // Each task draws a few more lines and asks for the next task once they are drawn.
+    for (let task = 0; task < 10; task += 1) act(() => jest.runOnlyPendingTimers());
+    expect(lines()).toHaveLength(42);
+    expect(screen.getByTestId('recent-transactions-list-row-39')).toHaveTextContent(/Plaza 39/);
+    expect(screen.getByTestId('recent-transactions-list-row-41')).toHaveTextContent(/200\.00 TL/);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -36,6 +36,25 @@ export function buildBalanceLoadingItem(row: BalanceTransactionRow): Transaction
   };
 }
 
+/** The summary's violation lines: every violation of every plate, in list order. */
+export function buildViolationItems(
+  accountViolations: readonly AccountViolations[],
+  translate: (key: TranslationKey) => string,
+): TransactionItem[] {
+  return accountViolations.flatMap((entry) =>
+    entry.violations.map((row) => buildViolationSummaryItem(row, entry.plate, translate)),
+  );
+}
+
+/** The summary's balance-loading lines: the first five, once the loadings have loaded. */
+export function buildLoadingItems(
+  loadingsLoaded: boolean,
+  loadings: readonly BalanceTransactionRow[] | undefined,
+): TransactionItem[] {
+  if (!loadingsLoaded || !loadings || loadings.length === 0) return [];
+  return loadings.slice(0, RECENT_LOADINGS).map(buildBalanceLoadingItem);
+}
+
 /**
  * The recent transactions of the account summary: every violation of every plate, then, once the
  * balance loadings have loaded, the first five of the selected tag.
@@ -46,11 +65,8 @@ export function buildRecentTransactionItems(
   loadings: readonly BalanceTransactionRow[] | undefined,
   translate: (key: TranslationKey) => string,
 ): TransactionItem[] {
-  const items = accountViolations.flatMap((entry) =>
-    entry.violations.map((row) => buildViolationSummaryItem(row, entry.plate, translate)),
-  );
-  if (loadingsLoaded && loadings && loadings.length > 0) {
-    items.push(...loadings.slice(0, RECENT_LOADINGS).map(buildBalanceLoadingItem));
-  }
-  return items;
+  return [
+    ...buildViolationItems(accountViolations, translate),
+    ...buildLoadingItems(loadingsLoaded, loadings),
+  ];
 }

@@ -1,5 +1,6 @@
 import type { HistoryLink } from '../../account/summary/historyLink';
 import { locator } from '../../core/locator/locator';
+import { ApiRepository } from '../../core/network/ApiRepository';
 import { BalanceTransactionViewModel } from '../viewModels/BalanceTransactionViewModel';
 import { TransitionViewModel } from '../viewModels/TransitionViewModel';
 import { ViolationViewModel } from '../viewModels/ViolationViewModel';
@@ -13,6 +14,8 @@ export const summaryHistoryLoads: Omit<HistoryLink, 'RecentTransactions'> = {
     void locator.get(ViolationViewModel).loadViolationsOfAllPlates();
     void locator.get(TransitionViewModel).load();
     void locator.get(BalanceTransactionViewModel).load();
+    // The summary has asked for everything sign-in asked for ahead of it.
+    if (locator.isRegistered(ApiRepository)) locator.get(ApiRepository).forgetAskedAhead();
   },
   reloadHistories: () => {
     void locator.get(ViolationViewModel).load();

@@ -74,7 +74,7 @@ export class ViolationViewModel extends HistoryViewModel<ViolationRow, Violation
     const accounts = [...Session.accounts];
     this.allPending = true;
     this.setState(HistoryViewState.Busy);
-    const plates = [...new Set(accounts.flatMap((a) => (a.plateNo === undefined ? [] : [a.plateNo])))];
+    const plates = distinctPlates(accounts);
     const answers = await Promise.all(
       plates.map((plate) =>
         this.repository.getViolations(new ViolationsRequest(plate)).then(
@@ -105,6 +105,11 @@ export class ViolationViewModel extends HistoryViewModel<ViolationRow, Violation
     this.resetRangeAndRows(now);
     this.accountViolations.length = 0;
   };
+}
+
+/** Every distinct plate of the accounts, in order of first appearance. */
+export function distinctPlates(accounts: readonly AccountInfo[]): string[] {
+  return [...new Set(accounts.flatMap((a) => (a.plateNo === undefined ? [] : [a.plateNo])))];
 }
 
 /** Called at logout and at the drawer's exit. */

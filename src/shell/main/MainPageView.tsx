@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
 import { useBottomBarInset } from '../../ui/base/bottomBar';
@@ -15,11 +16,15 @@ const CLIP = (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden';
 export const PAGE_SLIDE_CURVE = Easing.bezier(0.42, 0, 0.58, 1);
 
 /**
- * The bottom pages side by side, all mounted, slid to the selected one. It has no swipe: the page
- * on screen follows the selection alone.
+ * The bottom pages side by side, slid to the selected one. It has no swipe: the page on screen
+ * follows the selection alone. A page is built the first time it is shown and then kept, so
+ * sign-in builds only the page it shows.
  */
 export function MainPageView({ entries, index }: { entries: MenuEntry[]; index: number }) {
   const screen = useScreen();
+  const shownOnce = useRef(new Set<EMenuItem>()).current;
+  const current = entries[index]?.item;
+  if (current !== undefined) shownOnce.add(current);
   // The pages end above the bottom bar, so that nothing of theirs lies under it.
   const height = screen.height - useBottomBarInset();
   const position = useAnimatedTo(Math.max(index, 0), PAGE_SLIDE_MS, PAGE_SLIDE_CURVE);
@@ -45,7 +50,9 @@ export function MainPageView({ entries, index }: { entries: MenuEntry[]; index: 
               {...outOfReach(!onScreen)}
               style={{ width: screen.width, height }}
             >
-              <PageOnScreenContext.Provider value={onScreen}>{entry.page}</PageOnScreenContext.Provider>
+              {shownOnce.has(entry.item) ? (
+                <PageOnScreenContext.Provider value={onScreen}>{entry.page}</PageOnScreenContext.Provider>
+              ) : null}
             </View>
           );
         })}

@@ -22,7 +22,6 @@ const Inquire = mockCountingPage('inquire');
 const Contact = mockCountingPage('contact');
 
 const settle = () => act(() => jest.advanceTimersByTime(500));
-const pageRenders = () => Object.values(mockRenders).reduce((sum, n) => sum + n, 0);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -42,22 +41,29 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-test('a tab switch renders none of the mounted bottom pages again; a language change renders them all', async () => {
+test('sign-in builds only the shown page; a switch builds a page once and renders none again; a language change renders the built ones', async () => {
   renderRootStack('Main');
   await screen.findByTestId('main-scaffold');
   settle();
-  expect(Object.keys(mockRenders).sort()).toEqual(['contact', 'inquire', 'summary', 'transitions']);
+  expect(Object.keys(mockRenders)).toEqual(['summary']);
 
   for (const name of Object.keys(mockRenders)) mockRenders[name] = 0;
   fireEvent.press(screen.getByTestId('bottom-menu-ContactUs'));
   settle();
   fireEvent.press(screen.getByTestId('bottom-menu-InquireView'));
   settle();
-  // Two switches; measured before the entries were kept: 8 page renders (all four, twice).
-  expect(pageRenders()).toBe(0);
+  expect(mockRenders).toEqual({ summary: 0, contact: 1, inquire: 1 });
+  fireEvent.press(screen.getByTestId('bottom-menu-AccountSummeryView'));
+  settle();
+  fireEvent.press(screen.getByTestId('bottom-menu-ContactUs'));
+  settle();
+  expect(mockRenders).toEqual({ summary: 0, contact: 1, inquire: 1 });
 
   await act(async () => {
     await i18n.changeLanguage('en-US');
   });
-  expect(Object.values(mockRenders).every((n) => n >= 1)).toBe(true);
+  expect(mockRenders.summary).toBeGreaterThanOrEqual(1);
+  expect(mockRenders.contact).toBeGreaterThanOrEqual(2);
+  expect(mockRenders.inquire).toBeGreaterThanOrEqual(2);
+  expect(mockRenders.transitions).toBeUndefined();
 });
