@@ -43,15 +43,26 @@ export async function fleetYear(page: Page, open: number): Promise<{ transits: L
   return { transits, count };
 }
 
-/** Wheels down until the last row is drawn; the frame intervals of that stretch. */
+/**
+ * Wheels down until the last row is drawn; the frame intervals of that stretch. After each wheel
+ * one frame passes and one plain `querySelector` looks for the last row, as cheap as the anchor's
+ * own check (a Playwright locator query walks the whole page on the main thread every time).
+ */
 export async function scrollToRow(page: Page, scope: Locator, count: number): Promise<number[]> {
   await scope.getByTestId('history-row-0').hover();
-  const last = scope.getByTestId(`history-row-${count - 1}`);
+  const within = await scope.elementHandle();
+  const lastRow = `[data-testid="history-row-${count - 1}"]`;
   const t0 = await now(page);
-  while ((await last.count()) === 0) {
-    await page.mouse.wheel(0, 1200);
-    await page.evaluate(() => new Promise(requestAnimationFrame));
-  }
+  const drawnAfterFrame = () =>
+    page.evaluate(
+      ([element, selector]) =>
+        new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() => resolve(element!.querySelector(selector) !== null)),
+        ),
+      [within, lastRow] as const,
+    );
+  do await page.mouse.wheel(0, 1200);
+  while (!(await drawnAfterFrame()));
   return framesBetween(page, t0, await now(page));
 }
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -18,11 +18,13 @@ import { screenHeight, useScreen } from '../../ui/base/screen';
 import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
 import { InfoMessageView } from '../../ui/parts/InfoMessageView';
 import { showDateFilterDialog } from '../filter/showDateFilterDialog';
-import { HistoryListDivider } from '../rows/HistoryListDivider';
+import { LineDivider } from '../rows/HistoryListDivider';
+import { lineStyles } from '../rows/lineStyles';
 import { ViolationInfoText } from '../rows/ViolationInfoText';
 import { HistoryViewState } from '../viewModels/HistoryViewState';
 import type { ExportAction, HistoryPageKind } from './HistoryPageKind';
-import { HistoryRowView } from './HistoryRowView';
+import { onceEachRow } from './historyItems';
+import { historyCellType, HistoryRowView } from './HistoryRowView';
 import { HistoryToolbar } from './HistoryToolbar';
 import { RowSelection } from './RowSelection';
 
@@ -41,6 +43,8 @@ const NO_ROWS: never[] = [];
 export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPageProps<Row>) {
   const { t, i18n } = useTranslation();
   const screen = useScreen();
+  const styles = lineStyles(screen);
+  const [toItem] = useState(() => onceEachRow(kind.toItem));
   const tags = useProvided(TagViewModel);
   const history = useProvided(kind.viewModel);
   const [exportMode, setExportMode] = useState(false);
@@ -93,11 +97,23 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
         index={index}
         count={itemsNow.current.length}
         selected={selection.has(item)}
-        toItem={kind.toItem}
+        toItem={toItem}
         onTap={onRowTap}
+        styles={styles}
       />
     ),
-    [kind, selection, onRowTap],
+    [toItem, selection, onRowTap, styles],
+  );
+  const cellType = useCallback(
+    (_: Row, index: number) => historyCellType(index, itemsNow.current.length),
+    [],
+  );
+  const Separator = useMemo(
+    () =>
+      function Separator() {
+        return <LineDivider styles={styles} />;
+      },
+    [styles],
   );
 
   const toggleExportMode = async () => {
@@ -182,8 +198,9 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
           extraData={`${selectionVersion}:${exportMode}:${items.length}`}
           ListHeaderComponent={header}
           ListFooterComponent={<View style={{ height: screenHeight(screen, 0.17) }} />}
-          ItemSeparatorComponent={HistoryListDivider}
+          ItemSeparatorComponent={Separator}
           renderItem={renderItem}
+          getItemType={cellType}
           refreshing={refreshing}
           onRefresh={async () => {
             setRefreshing(true);

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { HistoryListDivider } from './HistoryListDivider';
+import { LineDivider } from './HistoryListDivider';
+import { useLineStyles } from './lineStyles';
 import type { TransactionItem } from './TransactionItem';
 import { TransactionListItem } from './TransactionListItem';
 
@@ -10,14 +11,20 @@ import { TransactionListItem } from './TransactionListItem';
  * lists (the history pages) are virtualised on their own; this one draws all its lines.
  */
 export function TransactionList({ items, testID }: { items: readonly TransactionItem[]; testID?: string }) {
+  const styles = useLineStyles();
   if (items.length === 0) return null;
   return (
     <View testID={testID} role="list">
       {items.map((item, index) => (
         <Fragment key={index}>
-          {index > 0 ? <HistoryListDivider /> : null}
+          {index > 0 ? <LineDivider styles={styles} /> : null}
           <View role="listitem">
-            <TransactionListItem item={item} isSelected={false} testID={testID && `${testID}-row-${index}`} />
+            <TransactionListItem
+              item={item}
+              isSelected={false}
+              styles={styles}
+              testID={testID && `${testID}-row-${index}`}
+            />
           </View>
         </Fragment>
       ))}
