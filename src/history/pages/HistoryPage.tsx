@@ -23,7 +23,6 @@ import { lineStyles } from '../rows/lineStyles';
 import { ViolationInfoText } from '../rows/ViolationInfoText';
 import { HistoryViewState } from '../viewModels/HistoryViewState';
 import type { ExportAction, HistoryPageKind } from './HistoryPageKind';
-import { onceEachRow } from './historyItems';
 import { historyCellType, HistoryRowView } from './HistoryRowView';
 import { HistoryToolbar } from './HistoryToolbar';
 import { RowSelection } from './RowSelection';
@@ -44,7 +43,6 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
   const { t, i18n } = useTranslation();
   const screen = useScreen();
   const styles = lineStyles(screen);
-  const [toItem] = useState(() => onceEachRow(kind.toItem));
   const tags = useProvided(TagViewModel);
   const history = useProvided(kind.viewModel);
   const [exportMode, setExportMode] = useState(false);
@@ -78,6 +76,33 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
   selection.follow(items, account?.accountNo);
   if (!exportMode) selection.clear();
   const changed = () => setSelectionVersion((v) => v + 1);
+  const sliderTags = tags.showAllTags ? tags.tags : tags.activeTags;
+  const busy = history.state === HistoryViewState.Busy;
+  const showList = sliderTags.length > 0 && !busy && items.length > 0;
+  // The list gets a copy of the rows that is emptied when it is replaced or the page goes. A page
+  // that is gone can stay reachable for a while (the browser keeps the last pointer event, whose
+  // related target may be an element of the page, and each element its layout handler, which
+  // holds the list's data): so it holds no rows.
+  // No callback of the page names `items` itself: the page's callbacks share one scope, and each
+  // would keep the rows alive. They read `itemsNow`, which the page empties when it goes.
+  const listRows = useMemo(
+    () => (showList ? itemsNow.current.slice() : NO_ROWS),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [showList, items, items.length],
+  );
+  useEffect(() => {
+    if (listRows !== NO_ROWS && listRows.length === 0) listRows.push(...itemsNow.current);
+    return () => {
+      if (listRows !== NO_ROWS) listRows.length = 0;
+    };
+  }, [listRows]);
+  useEffect(
+    () => () => {
+      itemsNow.current = NO_ROWS;
+      selection.forget();
+    },
+    [selection],
+  );
 
   const onRowTap = useCallback(
     (row: Row) => {
@@ -97,12 +122,12 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
         index={index}
         count={itemsNow.current.length}
         selected={selection.has(item)}
-        toItem={toItem}
+        toItem={kind.toItem}
         onTap={onRowTap}
         styles={styles}
       />
     ),
-    [toItem, selection, onRowTap, styles],
+    [kind, selection, onRowTap, styles],
   );
   const cellType = useCallback(
     (_: Row, index: number) => historyCellType(index, itemsNow.current.length),
@@ -141,8 +166,6 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
     }
   };
 
-  const sliderTags = tags.showAllTags ? tags.tags : tags.activeTags;
-  const busy = history.state === HistoryViewState.Busy;
   const failed = history.loadFailed;
   const message = (key: TranslationKey) => (
     <InfoMessageView message={t(key)} testID={`history-message-${key}`} />
@@ -154,7 +177,6 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
     body = <CircularIndicator type={ECircularIndicatorType.LARGE} testID="history-busy-indicator" />;
   else if (items.length === 0) body = message(failed ? 'pageTransitionsLoadError' : kind.emptyKey);
   else if (failed) body = message('pageTransitionsLoadError');
-  const showList = sliderTags.length > 0 && !busy && items.length > 0;
 
   const header = (
     <View style={{ paddingTop: screenHeight(screen, 0.03) }}>
@@ -194,7 +216,7 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
         {...exposedState({ answersInFlight: history.answersInFlight })}
       >
         <FlashList
-          data={showList ? items : NO_ROWS}
+          data={listRows}
           extraData={`${selectionVersion}:${exportMode}:${items.length}`}
           ListHeaderComponent={header}
           ListFooterComponent={<View style={{ height: screenHeight(screen, 0.17) }} />}

@@ -49,8 +49,8 @@ export function balanceLoadingItem(row: BalanceTransactionRow): TransactionItem 
 }
 
 /**
- * `toItem` that builds each row's texts once: a row drawn again (scrolled back to, reselected)
- * takes the texts it had. The texts go with their rows when a new load replaces them.
+ * `toItem` that builds each row's texts once: a row drawn again (scrolled back to, reselected,
+ * on a page opened again) takes the texts it had. The texts go with their rows.
  */
 export function onceEachRow<Row extends object>(
   toItem: (row: Row) => TransactionItem,
