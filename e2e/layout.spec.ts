@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { CARD, bankFrame, fillCard, openUploadMoney } from './cardLoadingSteps';
 import { expect, test } from './fixtures';
@@ -28,6 +28,10 @@ import { translation } from './translations';
 const text = (key: string) => translation('tr-TR', key);
 const CHASSIS = 'WVWZZZ1KZCW000123';
 const byId = (id: string) => `[data-testid="${id}"]`;
+const bottomEdge = async (box: Locator) => {
+  const shown = await box.boundingBox();
+  return shown ? shown.y + shown.height : Number.POSITIVE_INFINITY;
+};
 
 /** The page checked is reachable to its last button; it is shot for the tour under `name`. */
 async function checkPage(page: Page, size: Size, scope: string, name: string): Promise<void> {
@@ -160,8 +164,8 @@ for (const size of SIZES) {
       await page.getByTestId('file-format-excel').click();
       const saved = page.getByTestId('snack-bar');
       await expect(saved).toContainText(text('widgetExportFabSaveCompletedMsg'));
-      const snack = await saved.boundingBox();
-      expect(snack!.y + snack!.height).toBeLessThanOrEqual(bar!.y + 1);
+      // Both messages slide in from below: their resting place is what counts.
+      await expect.poll(() => bottomEdge(saved)).toBeLessThanOrEqual(bar!.y + 1);
       await tourShot(page, size, '30-snack-bar');
       await expectNoDocumentScroll(page);
 
@@ -172,8 +176,7 @@ for (const size of SIZES) {
       await page.getByTestId('money-order-result-iban-copy').click();
       const toast = page.getByText(text('uploadMoneyMoneyOrderResultCopied'), { exact: false });
       await expect(toast).toBeVisible();
-      const shown = await toast.boundingBox();
-      expect(shown!.y + shown!.height).toBeLessThanOrEqual(bar!.y + 1);
+      await expect.poll(() => bottomEdge(toast)).toBeLessThanOrEqual(bar!.y + 1);
       await tourShot(page, size, '31-toast');
       // Once gone, the toast is parked below the screen; it must not make the document taller.
       await expect(toast).not.toBeInViewport();
