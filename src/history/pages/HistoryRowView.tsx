@@ -1,6 +1,4 @@
 import { memo, useCallback } from 'react';
-import { View } from 'react-native';
-
 import { LineDivider } from '../rows/HistoryListDivider';
 import type { LineStyles } from '../rows/lineStyles';
 import type { TransactionItem } from '../rows/TransactionItem';
@@ -31,7 +29,7 @@ function HistoryRowViewOf<Row>({
 }: HistoryRowViewProps<Row>) {
   const tap = useCallback(() => onTap(row), [onTap, row]);
   return (
-    <View>
+    <>
       {index === 0 ? <LineDivider styles={styles} /> : null}
       <TransactionListItem
         item={toItem(row)}
@@ -41,7 +39,7 @@ function HistoryRowViewOf<Row>({
         testID={`history-row-${index}`}
       />
       {index > 0 && index === count - 1 ? <LineDivider styles={styles} /> : null}
-    </View>
+    </>
   );
 }
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
-import { assetImage } from '../../ui/icons/assetImage';
 import { ETransactionItemType } from './ETransactionItemType';
 import { GREEN, RED, type LineStyles } from './lineStyles';
 import type { TransactionItem } from './TransactionItem';
+import { TypeIcon } from './TypeIcon';
 
 /**
  * Ends every text of a line in the browser: accessibility checkers join the texts of adjacent
@@ -44,24 +44,6 @@ export interface TransactionListItemProps {
 }
 
 const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };
-
-/** The type icon; the same element for every line of a type, so a reused line keeps its picture. */
-const TypeIcon = memo(function TypeIcon({
-  type,
-  styles,
-}: {
-  type: ETransactionItemType | undefined;
-  styles: LineStyles;
-}) {
-  const { icon, tint } = transactionIcon(type);
-  return (
-    <Image
-      source={assetImage(icon)}
-      accessibilityIgnoresInvertColors
-      style={[styles.icon, tint === RED ? styles.redIcon : styles.greenIcon]}
-    />
-  );
-});
 
 /**
  * One line of a history list: the type icon, entry and exit (or a description), note and amount.
@@ -116,12 +98,13 @@ export const TransactionListItem = memo(function TransactionListItem({
       android_ripple={RIPPLE}
       style={isSelected ? styles.selectedLine : styles.line}
     >
-      <TypeIcon type={item.type} styles={styles} />
+      <TypeIcon {...transactionIcon(item.type)} styles={styles} />
       <View style={styles.texts}>
         {upper}
         <View style={styles.amounts}>
-          <Text style={amountStyle}>{item.extraText + END}</Text>
-          <Text style={amountStyle}>{item.amount + END}</Text>
+          {/* An empty note takes no element; the amount keeps to the right edge. */}
+          {item.extraText === '' ? null : <Text style={amountStyle}>{item.extraText + END}</Text>}
+          <Text style={[amountStyle, styles.amountEnd]}>{item.amount + END}</Text>
         </View>
       </View>
     </Pressable>

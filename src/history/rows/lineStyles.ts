@@ -40,6 +40,7 @@ function createLineStyles(screen: ScreenSize) {
     arrow: { ...title, paddingHorizontal: 6 },
     amounts: { flexDirection: 'row', justifyContent: 'space-between' },
     amount: title,
+    amountEnd: { marginLeft: 'auto' },
     violationAmount: { ...title, color: argb(RED) },
     divider: {
       height: 1.2,
