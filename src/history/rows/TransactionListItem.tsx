@@ -56,7 +56,7 @@ export const TransactionListItem = memo(function TransactionListItem({
   styles,
   testID,
 }: TransactionListItemProps) {
-  const amountStyle = item.type === ETransactionItemType.VIOLATION ? styles.violationAmount : styles.amount;
+  const violation = item.type === ETransactionItemType.VIOLATION;
   const upper =
     item.description === undefined ? (
       <View style={styles.places}>
@@ -102,9 +102,11 @@ export const TransactionListItem = memo(function TransactionListItem({
       <View style={styles.texts}>
         {upper}
         <View style={styles.amounts}>
-          {/* An empty note takes no element; the amount keeps to the right edge. */}
-          {item.extraText === '' ? null : <Text style={amountStyle}>{item.extraText + END}</Text>}
-          <Text style={[amountStyle, styles.amountEnd]}>{item.amount + END}</Text>
+          {/* An empty note takes no element. */}
+          {item.extraText === '' ? null : (
+            <Text style={violation ? styles.violationNote : styles.note}>{item.extraText + END}</Text>
+          )}
+          <Text style={violation ? styles.violationAmount : styles.amount}>{item.amount + END}</Text>
         </View>
       </View>
     </Pressable>

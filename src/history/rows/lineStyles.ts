@@ -39,9 +39,11 @@ function createLineStyles(screen: ScreenSize) {
     subtitleEnd: { ...subtitle, textAlign: 'right' },
     arrow: { ...title, paddingHorizontal: 6 },
     amounts: { flexDirection: 'row', justifyContent: 'space-between' },
-    amount: title,
-    amountEnd: { marginLeft: 'auto' },
-    violationAmount: { ...title, color: argb(RED) },
+    note: title,
+    violationNote: { ...title, color: argb(RED) },
+    // The amount keeps to the right edge also where there is no note.
+    amount: { ...title, marginLeft: 'auto' },
+    violationAmount: { ...title, color: argb(RED), marginLeft: 'auto' },
     divider: {
       height: 1.2,
       marginHorizontal: screenWidth(screen, 0.05),
