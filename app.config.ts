@@ -57,7 +57,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
   },
   android: { package: 'app.kavra.customer', versionCode: BUILD_NUMBER },
-  web: { favicon: './assets/images/app_icon.png', name: 'KAVRA', bundler: 'metro', output: 'single' },
+  // The page (public/index.html) and the tab's icon (public/favicon.ico) are in public/.
+  web: { name: 'KAVRA', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
     'expo-localization',

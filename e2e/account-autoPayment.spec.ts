@@ -10,6 +10,7 @@ import { CARD_TEXTS, noneOfTheseLogged } from './logSecrets';
 import { holdRequests } from './steps';
 import { translation } from './translations';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
+import { untilStill } from './untilStill';
 
 interface SandboxRequest {
   method: string;
@@ -24,7 +25,7 @@ const requestsTo = async (sandboxUrl: string, url: string) =>
 // The design's brand button (white on orange) and removal button (white on red).
 const PRESCRIBED = ['#ffffff on #f8b23e', '#ffffff on #db4f3f'];
 async function expectAccessible(page: Page, label: string): Promise<void> {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 350))));
+  await untilStill(page);
   const findings = failingFindings(await runAxe(page)).filter(
     (finding) => !(finding.rule === 'color-contrast' && PRESCRIBED.includes(finding.detail)),
   );

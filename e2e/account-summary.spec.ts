@@ -214,3 +214,37 @@ test('Tab and Shift+Tab stay inside the violations notice; Enter closes it alone
     expect((await focusIn(page, 'body')).offScreen, `Tab ${i + 1}`).toBe(false);
   }
 });
+
+test('Tab stops only where a screen reader goes too: the centre banner, not those beside it, and no empty toast host', async ({
+  page,
+}) => {
+  await closeViolationsNotice(page);
+  // The slides beside the centre one are hidden from screen readers; when the carousel stands
+  // still, the centre one alone takes a Tab stop.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const stops = [...document.querySelectorAll('[data-testid^="banner-slide-"][tabindex="0"]')];
+        return {
+          stops: stops.length,
+          hidden: stops.filter((slide) => slide.closest('[aria-hidden="true"]') !== null).length,
+        };
+      }),
+    )
+    .toEqual({ stops: 1, hidden: 0 });
+
+  const reached: { id: string | null; hidden: boolean }[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => ({
+        id: document.activeElement?.getAttribute('data-testid') ?? null,
+        hidden: document.activeElement?.closest('[aria-hidden="true"]') !== null,
+      })),
+    );
+  }
+  expect(reached.filter((stop) => stop.hidden)).toEqual([]);
+  // No toast is shown: the toast host takes no stop, the first one least of all.
+  expect(reached.filter((stop) => stop.id?.startsWith('toast'))).toEqual([]);
+  expect(reached.map((stop) => stop.id)).toContain('drawer-button');
+});

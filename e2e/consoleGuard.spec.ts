@@ -23,11 +23,14 @@ test.describe('the console guard records', () => {
 
   test('no console warning or log that is not about a key', async ({ page, consoleProblems }) => {
     await page.setContent('<p>guard</p>');
+    // Messages arrive in order: once the last is seen, the guard has had the others.
+    const last = page.waitForEvent('console', (message) => message.text() === 'the last line');
     await page.evaluate(() => {
       console.warn('a warning');
       console.log('a line');
+      console.log('the last line');
     });
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await last;
     expect(consoleProblems).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 
 import { expect } from './fixtures';
+import { untilStill } from './untilStill';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
@@ -72,8 +73,7 @@ export function failingFindings(results: Pick<AxeResults, 'violations'>): Access
  * ones other than the prescribed low-contrast colour pairs. `label` names the state in the message.
  */
 export async function expectAccessible(page: Page, label = ''): Promise<void> {
-  // Let animations settle, so that axe reads final colours and positions.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 350))));
+  await untilStill(page);
   const results = await runAxe(page);
   expect(failingFindings(results), `accessibility of ${label || page.url()}`).toEqual([]);
 }

@@ -3,6 +3,7 @@ import type { AxeResults } from 'axe-core';
 
 import { failingFindings, injectAxe } from './expectAccessible';
 import { expect } from './fixtures';
+import { untilStill } from './untilStill';
 
 /**
  * The check of `expectAccessible` on the parts of the page that `selectors` name (a page of the
@@ -16,7 +17,7 @@ export async function expectPartAccessible(
   label: string,
   prescribed: string[] = [],
 ): Promise<void> {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 350))));
+  await untilStill(page);
   await injectAxe(page);
   const results = await page.evaluate(
     (include) =>

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -12,6 +13,9 @@ export default defineConfig({
   outputDir: path.join(root, 'test-results', 'e2e'),
   globalSetup: path.join(__dirname, 'globalSetup.ts'),
   fullyParallel: true,
+  // Playwright's own default, half the cores, counted over the cores this process may run on
+  // (`availableParallelism` follows the CPU affinity, so `taskset -c 0-7` gives 4 workers).
+  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
   forbidOnly: true,
   retries: 0,
   // Generous for a loaded machine (two suites side by side on 8 cores take about three times as

@@ -1,6 +1,13 @@
 import { type MessageId, textFor } from '../sandbox/messages';
 import { expect, test } from './fixtures';
-import { answerCaptcha, DEMO as ACCOUNTS, laterLaunch, setSwitches, submitSignIn } from './steps';
+import {
+  answerCaptcha,
+  closeViolationsNoticeIfShown,
+  DEMO as ACCOUNTS,
+  laterLaunch,
+  setSwitches,
+  submitSignIn,
+} from './steps';
 import { translation, type Locale } from './translations';
 
 const DEMO = ACCOUNTS.ayse;
@@ -109,23 +116,21 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
       await expect(page.getByTestId('sign-in-email')).toHaveValue('');
     });
 
-    test.describe(() => {
-      // On a slow machine the token may run out while the summary still loads: the browser then
-      // reports the refused calls itself.
-      test.use({ allowedConsoleErrors: [/status of 401/] });
-      test('an expired token sends the user back to sign-in with the timeout message', async ({
-        page,
-        context,
-        sandboxUrl,
-      }) => {
-        await laterLaunch(context);
-        await setSwitches(sandboxUrl, { tokenLifetimeSeconds: 6 });
-        await page.goto('/');
-        await submitSignIn(page, { email: DEMO.email, password: DEMO.password });
-        await expect(page.getByTestId('main-page')).toBeVisible();
-        await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 15_000 });
-        await expect(page.getByTestId('snack-bar-text')).toHaveText(text('sessionTimeoutMessage'));
-      });
+    test('the session ends when the token runs out and sends the user back to sign-in with the timeout message', async ({
+      page,
+      context,
+    }) => {
+      await laterLaunch(context);
+      // The page's clock runs on as usual until the test moves it on past the token's hour.
+      await page.clock.install();
+      await page.goto('/');
+      await submitSignIn(page, { email: DEMO.email, password: DEMO.password });
+      await expect(page.getByTestId('main-page')).toBeVisible();
+      // Nothing may be in flight when the hour passes, or its time-out would end first.
+      await closeViolationsNoticeIfShown(page);
+      await page.clock.fastForward('01:00:01');
+      await expect(page.getByTestId('sign-in-page')).toBeVisible();
+      await expect(page.getByTestId('snack-bar-text')).toHaveText(text('sessionTimeoutMessage'));
     });
   });
 }

@@ -129,6 +129,29 @@ test('a start asks for the maintenance state once', async ({ page, context, sand
   expect(requests.filter((r) => r.url.startsWith('/api/v1/maintenance'))).toHaveLength(1);
 });
 
+test('the start requests carry only their own headers, whatever cookies the site holds', async ({
+  page,
+  context,
+  sandboxUrl,
+}) => {
+  await context.addInitScript(() => {
+    if (window.location.protocol.startsWith('http')) localStorage.setItem('initScreen', '2');
+  });
+  // The HTTP library would copy this cookie into a header of its own, after reading it from the
+  // browser's asynchronous cookie store, which holds each request back.
+  await context.addCookies([{ name: 'XSRF-TOKEN', value: 'copied', url: sandboxUrl }]);
+  const headers: Record<string, string>[] = [];
+  page.on('request', (request: Request) => {
+    if (/\/(api\/v1\/maintenance|rtdb\/\.json)$/.test(new URL(request.url()).pathname)) {
+      headers.push(request.headers());
+    }
+  });
+  await page.goto('/');
+  await expect(signIn(page)).toBeVisible();
+  expect(headers).toHaveLength(2);
+  for (const sent of headers) expect(Object.keys(sent)).not.toContain('x-xsrf-token');
+});
+
 test('the pages after sign-in are fetched only once sign-in is shown, before the user signs in', async ({
   page,
   context,

@@ -156,17 +156,10 @@ export async function expectSnackBar(page: Page, text: string): Promise<void> {
 
 /**
  * Presses a button on a card that is unfolding (600 ms): a press on a button that moves between
- * down and up is no tap, so this waits until it stands still.
+ * down and up is no tap, so this waits until the card says its fold has ended.
  */
 export async function pressWhenStill(button: Locator): Promise<void> {
-  await expect
-    .poll(async () => {
-      const before = await button.boundingBox();
-      await new Promise((done) => setTimeout(done, 100));
-      const after = await button.boundingBox();
-      return before !== null && after !== null && before.y === after.y && before.height === after.height;
-    })
-    .toBe(true);
+  await expect(button.locator('xpath=ancestor::*[@data-fold][1]')).toHaveAttribute('data-fold', 'still');
   await button.click();
 }
 

@@ -14,14 +14,36 @@ export interface RunningSandbox {
   /** Every route it serves. */
   routes: { method: string; url: string }[];
   close: () => Promise<void>;
+  /**
+   * Settles once `condition` holds of the state, checked now and after each request the sandbox
+   * answers: how a test waits for a call that nothing awaits (a remote log record, say).
+   */
+  answered: (condition: (ctx: SandboxContext) => boolean) => Promise<void>;
 }
 
 /** Starts a sandbox on a free loopback port, for integration and browser tests. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const { app, ctx, routes } = await buildSandbox(options);
+  let waiting: { condition: (ctx: SandboxContext) => boolean; settle: () => void }[] = [];
+  const check = () => {
+    const met = waiting.filter((w) => w.condition(ctx));
+    waiting = waiting.filter((w) => !met.includes(w));
+    for (const w of met) w.settle();
+  };
+  app.addHook('onResponse', async () => check());
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
-  return { baseUrl: `http://127.0.0.1:${port}`, ctx, routes, close: () => app.close() };
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    ctx,
+    routes,
+    close: () => app.close(),
+    answered: (condition) =>
+      new Promise<void>((settle) => {
+        waiting.push({ condition, settle });
+        check();
+      }),
+  };
 }
 
 /**
@@ -58,3 +80,10 @@ export const setFault = (baseUrl: string, spec: FaultSpec): Promise<Fault> =>
 /** Removes every fault still waiting (a reset does too). */
 export const clearFaults = (baseUrl: string): Promise<void> =>
   adminCall(baseUrl, 'DELETE', '/__admin/faults').then(() => undefined);
+
+/**
+ * Ends the customer's session now: their tokens expire, so the next bearer call is refused as an
+ * expired session is. Fails when the customer has no live token.
+ */
+export const endSession = (baseUrl: string, customerId: string): Promise<void> =>
+  adminCall(baseUrl, 'POST', '/__admin/session-end', { customerId }).then(() => undefined);

@@ -106,7 +106,12 @@ async function compare(
   console.log(
     `  ${baselineName.padEnd(9)} ${median(b).toFixed(0).padStart(6)} ms  (${(sizes.baseline / 1024).toFixed(0)} KiB)`,
   );
-  console.log(`  ratio ours / ${baselineName}: ${ratio.toFixed(2)} (target ≤ ${target})`);
+  const spread = (values: number[]) =>
+    `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+  console.log(`  spread    ours ${spread(a)}, ${baselineName} ${spread(b)}`);
+  console.log(
+    `  ratio ours / ${baselineName}: ${ratio.toFixed(2)} (target ≤ ${target}) ${ratio <= target ? 'met' : 'not met'}`,
+  );
 }
 
 async function main(): Promise<void> {

@@ -137,3 +137,43 @@ describe('POST /__admin/token', () => {
     expect((await postJson('/__admin/token', body)).status).toBe(status);
   });
 });
+
+describe('POST /__admin/session-end', () => {
+  const balance = (token: string) =>
+    http.post(
+      `${origin}/api/v1/balance`,
+      { AccountNo: '1000000011' },
+      { headers: { authorization: `Bearer ${token}` }, validateStatus: () => true },
+    );
+  const mint = async (customerId: string) =>
+    (await postJson('/__admin/token', { customerId })).data.token as string;
+
+  test.each<[string, number, unknown]>([
+    ['an unknown customer', 404, { customerId: 'nobody' }],
+    ['no customer', 400, {}],
+    ['an empty customer', 400, { customerId: '' }],
+    ['a property more', 400, { customerId: 'c1', lifetimeSeconds: 0 }],
+    ['a null body', 400, null],
+    ['a customer who never signed in', 409, { customerId: 'c1' }],
+  ])('%s answers %s', async (_label, status, body) => {
+    expect((await postJson('/__admin/session-end', body)).status).toBe(status);
+  });
+
+  test("refuses the customer's tokens from then on as expired ones, and no one else's", async () => {
+    const first = (await signIn()).data.jwtResponse.token as string;
+    const second = await mint('c1');
+    const other = await mint('c2');
+    expect((await balance(first)).status).toBe(200);
+
+    const answer = await postJson('/__admin/session-end', { customerId: 'c1' });
+    expect(answer.status).toBe(200);
+    expect(answer.data).toEqual({ customerId: 'c1', expiredTokens: 2 });
+    expect((await balance(first)).status).toBe(401);
+    expect((await balance(second)).status).toBe(401);
+    // Another customer's session goes on (the call is refused for the tag, not for the token).
+    expect((await balance(other)).status).not.toBe(401);
+    // An ended session stays ended; a new sign-in starts a new one.
+    expect((await postJson('/__admin/session-end', { customerId: 'c1' })).status).toBe(409);
+    expect((await balance((await signIn()).data.jwtResponse.token as string)).status).toBe(200);
+  });
+});

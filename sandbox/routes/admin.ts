@@ -42,6 +42,13 @@ const tokenBody = {
   },
 } as const;
 
+const sessionEndBody = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['customerId'],
+  properties: { customerId: { type: 'string', minLength: 1 } },
+} as const;
+
 type SwitchChanges = Partial<Omit<Switches, 'updateRequired'>> & {
   updateRequired?: Partial<Switches['updateRequired']>;
 };
@@ -76,6 +83,27 @@ export async function adminRoutes(app: FastifyInstance, ctx: SandboxContext): Pr
 
   app.get('/__admin/logs', async () => ctx.logs);
   app.get('/__admin/requests', async () => ctx.requests);
+
+  // Ends a customer's session now: every token issued to them expires, so the next bearer call is
+  // refused as the back-end refuses an expired session (401). A customer without a live token is a
+  // 409, so a test that ends a session before its sign-in fails here and not later.
+  app.post<{ Body: { customerId: string } }>(
+    '/__admin/session-end',
+    { schema: { body: sessionEndBody } },
+    async (request, reply) => {
+      const { customerId } = request.body;
+      if (!ctx.seed.customers.some((c) => c.id === customerId)) {
+        return reply.code(404).send({ message: `No customer "${customerId}"` });
+      }
+      const now = Math.floor(Date.now() / 1000);
+      const live = [...ctx.tokens.values()].filter((t) => t.customerId === customerId && t.expiresAt > now);
+      if (live.length === 0) {
+        return reply.code(409).send({ message: `Customer "${customerId}" has no live session` });
+      }
+      for (const issued of live) issued.expiresAt = now;
+      return { customerId, expiredTokens: live.length };
+    },
+  );
 
   // Mints a bearer token for a customer without a sign-in; tests of the bearer endpoints use it.
   app.post<{ Body: { customerId: string; lifetimeSeconds?: number } }>(

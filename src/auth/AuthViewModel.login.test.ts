@@ -10,13 +10,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 async function signIn(kit: AuthKit, email = 'ayse.yazilan@example.com', password = 'Kavra2024') {
   kit.vm.email = email;
   kit.vm.password = password;
   const result = await kit.vm.login();
-  await flush();
+  // The push service is told without waiting; wait for the outcome of that call itself.
+  await Promise.allSettled(kit.push.login.mock.results.map((call) => call.value));
   return result;
 }
 
@@ -262,7 +261,6 @@ describe('login: failures', () => {
       if (failing) kit.push.login.mockRejectedValue(new Error('push down'));
       kit.service.login = loginAnswer();
       await signIn(kit);
-      await new Promise((resolve) => setTimeout(resolve, 0));
     }
     expect(lines.filter((line) => line.includes('ayse.yazilan@example.com'))).toEqual([]);
   });

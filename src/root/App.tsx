@@ -21,6 +21,7 @@ import type { Token } from '../core/locator/locator';
 import { Session } from '../core/session/Session';
 import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { preloadImages } from '../platform/imageCache';
+import { showPageIcon } from '../platform/pageIcon';
 import { SystemChrome } from '../platform/SystemChrome';
 import type { PlatformServices } from '../platform/types';
 import { PhoneColumn } from '../ui/base/PhoneColumn';
@@ -77,8 +78,8 @@ function loadFacesUnlessSplash(): void {
 let laterPagesAsked = false;
 
 /**
- * Once the splash has passed to its first page and that page is painted, the later pages and the
- * web build's toast library are fetched in the background, so that signing in (or a guest's
+ * Once the splash has passed to its first page and that page is painted, the later pages, the
+ * web build's toast library and the tab's icon are fetched in the background, so that signing in (or a guest's
  * action) finds them in memory.
  */
 function prefetchLaterPages(): void {
@@ -86,6 +87,7 @@ function prefetchLaterPages(): void {
   laterPagesAsked = true;
   requestAnimationFrame(() =>
     setTimeout(() => {
+      showPageIcon();
       // A failed fetch is tried again when a later page is shown.
       loadLaterPages().catch(() => undefined);
       loadToastLibrary();

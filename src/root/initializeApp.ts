@@ -33,6 +33,8 @@ export async function initializeApp(platform: PlatformServices, steps: StartUpSt
   const deviceLocales = platform.device.deviceLocales();
   const startLocale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
   Session.localeTag = startLocale;
+  // The splash page's two requests are sent first, one right after the other; the language file
+  // follows a step later, before the localization's own set-up work.
   steps.servicesReady?.();
   const localization = ensurePluralRules().then(() =>
     initLocalization(preferences, deviceLocales, startLocale),

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { InquiryRoutes } from '../inquiry/damage/inquiryRoutes';
+import type { RootRouteName } from '../ui/navigation/RootStackParamList';
 import { laterComponent } from './laterPage';
 
 const load = (name: string) =>
@@ -14,7 +15,7 @@ const load = (name: string) =>
  * their web addresses; their code loads when a page is first shown.
  */
 export const inquiryRouteScreens: {
-  name: string;
+  name: RootRouteName;
   path: string;
   result: boolean;
   component: ComponentType<object>;

@@ -35,6 +35,8 @@ export function BannerCarouselView({
 }: BannerCarouselViewProps) {
   const screen = useScreen();
   const [current, setCurrent] = useState(0);
+  // While the slides move, none takes a Tab stop: screen readers see the next one from halfway on.
+  const [moving, setMoving] = useState(false);
   const fullWidth = width ?? screenWidth(screen, 1);
   const height = screenHeight(screen, 0.2);
   const slideWidth = fullWidth * VIEWPORT_FRACTION;
@@ -70,12 +72,20 @@ export function BannerCarouselView({
               zIndex: Math.round(interpolate(progress, [-1, 0, 1], [0, 10, 0])),
             };
           }}
+          onScrollStart={() => setMoving(true)}
           onSnapToItem={(index: number) => {
+            setMoving(false);
             setCurrent(index);
             onSlideChange?.(index);
           }}
           renderItem={({ item, index }: { item: Banner; index: number }) => (
-            <BannerSlide banner={item} width={slideWidth} height={height} testID={`banner-slide-${index}`} />
+            <BannerSlide
+              banner={item}
+              width={slideWidth}
+              height={height}
+              testID={`banner-slide-${index}`}
+              focusable={!moving && index === current}
+            />
           )}
         />
       </GestureHandlerRootView>

@@ -14,6 +14,8 @@ export interface BannerSlideProps {
   width: number;
   height: number;
   testID?: string;
+  /** False for a slide beside the centre one: hidden from screen readers, it takes no Tab stop either. */
+  focusable?: boolean;
 }
 
 /** Progress of a loading picture: bytes so far over the expected total, when that is known. */
@@ -25,7 +27,13 @@ function loadedFraction(loaded: number, total: number): number | undefined {
  * One banner: its picture over the whole slide (cover), a white progress ring while it loads, and
  * a tap that opens the link, only when it is https (or a store link).
  */
-export function BannerSlide({ banner, width, height, testID = 'banner-slide' }: BannerSlideProps) {
+export function BannerSlide({
+  banner,
+  width,
+  height,
+  testID = 'banner-slide',
+  focusable = true,
+}: BannerSlideProps) {
   const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
   const [progress, setProgress] = useState<number | undefined>(undefined);
@@ -41,6 +49,9 @@ export function BannerSlide({ banner, width, height, testID = 'banner-slide' }: 
     <Pressable
       testID={testID}
       onPress={open}
+      focusable={focusable}
+      // The web's pressable takes its Tab stop from this alone.
+      tabIndex={focusable ? 0 : -1}
       accessibilityRole={openable ? 'link' : 'image'}
       accessibilityLabel={t('widgetBannerSlideLabel')}
       style={{ width, height, overflow: 'hidden', borderRadius: 12 }}

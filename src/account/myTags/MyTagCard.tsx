@@ -6,6 +6,7 @@ import { i18n } from '../../core/i18n/i18n';
 import type { TagBalance } from '../../core/models/TagBalance';
 import { openFeaturePage, replaceWithFeaturePage } from '../../shell/main/FeaturePageRoute';
 import { FitScaleDown } from '../../ui/appBar/FitScaleDown';
+import { exposedState } from '../../ui/base/exposedState';
 import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { EDialogButton } from '../../ui/dialogs/EDialogButton';
 import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
@@ -54,7 +55,7 @@ export function MyTagCard({ tag }: { tag: TagBalance }) {
   const [expanded, setExpanded] = useState(false);
   // Fixed when the card starts, as the header colour.
   const [open] = useState(tag.accountStatus === OPEN_STATUS);
-  const { progress, mounted } = useFold(expanded);
+  const { progress, mounted, still } = useFold(expanded);
   const [detailsHeight, setDetailsHeight] = useState(0);
   const actions = myTagActions(navigation, tag);
   const white = argb(Palette.white);
@@ -135,6 +136,7 @@ export function MyTagCard({ tag }: { tag: TagBalance }) {
       </View>
       {mounted ? (
         <Animated.View
+          {...exposedState({ fold: still ? 'still' : 'moving' })}
           style={{
             opacity: progress,
             height: detailsHeight > 0 ? Animated.multiply(progress, detailsHeight) : undefined,

@@ -6,11 +6,14 @@ export const FOLD_CURVE = Easing.bezier(0.77, 0, 0.175, 1);
 
 /**
  * The progress (0 folded, 1 unfolded) of a panel that folds in `FOLD_MS`, and whether its content
- * is mounted: from the moment it starts to unfold until it has folded away.
+ * is mounted: from the moment it starts to unfold until it has folded away; `still` once the latest
+ * fold has ended.
  */
-export function useFold(expanded: boolean): { progress: Animated.Value; mounted: boolean } {
+export function useFold(expanded: boolean): { progress: Animated.Value; mounted: boolean; still: boolean } {
   const progress = useRef(new Animated.Value(expanded ? 1 : 0)).current;
   const [foldedAway, setFoldedAway] = useState(!expanded);
+  // Where the last fold that ran to its end left the content; a new fold moves it at once.
+  const [restingAt, setRestingAt] = useState(expanded);
   // Unfolding mounts the content at once; it stays until the fold has ended.
   if (expanded && foldedAway) setFoldedAway(false);
   const first = useRef(true);
@@ -26,9 +29,11 @@ export function useFold(expanded: boolean): { progress: Animated.Value; mounted:
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !expanded) setFoldedAway(true);
+      if (!finished) return;
+      setRestingAt(expanded);
+      if (!expanded) setFoldedAway(true);
     });
     return () => animation.stop();
   }, [expanded, progress]);
-  return { progress, mounted: expanded || !foldedAway };
+  return { progress, mounted: expanded || !foldedAway, still: restingAt === expanded };
 }

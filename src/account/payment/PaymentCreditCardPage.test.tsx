@@ -8,7 +8,7 @@ import {
 } from '../../auth/account/testing/renderAuthPages';
 import { Session } from '../../core/session/Session';
 import { snackBars } from '../../ui/hosts/snackBar';
-import { popWithResult, type AnyNavigation } from '../../ui/navigation/pushForResult';
+import { popWithResult } from '../../ui/navigation/pushForResult';
 import { navigatorRef } from '../../ui/navigation/rootNavigation';
 import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import type { CardPaymentRequest } from './CardPaymentRequest';
@@ -50,7 +50,7 @@ async function open() {
   await waitFor(() => expect(navigatorRef.isReady()).toBe(true));
   let result: Promise<PaymentResultMessage | undefined> = Promise.resolve(undefined);
   await act(async () => {
-    result = openPaymentCreditCardPage(navigatorRef as unknown as AnyNavigation, {
+    result = openPaymentCreditCardPage(navigatorRef, {
       title: 'Hasar Sorgulama',
       orderId: 'ORD-9',
       scope: 'morva_tramer',

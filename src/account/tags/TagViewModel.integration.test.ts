@@ -16,16 +16,14 @@ async function wire() {
   return { auth, tags, store };
 }
 
-async function until(condition: () => boolean, ms = 3000) {
-  const deadline = Date.now() + ms;
-  while (!condition() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
-}
-
 beforeEach(async () => {
   Session.resetForTests();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('sign-in against the sandbox', () => {
   test('the demo customer signs in, loads five tags and selects one', async () => {
@@ -36,7 +34,7 @@ describe('sign-in against the sandbox', () => {
     expect(result.success).toBe(true);
     expect(Session.firstName).toBe('Ayşe');
     expect(Session.accounts).toHaveLength(5);
-    await until(() => sandbox.ctx.logs.length >= 2);
+    await sandbox.answered((ctx) => ctx.logs.length >= 2);
     // The user name is kept; the password of a sign-in is kept nowhere.
     expect(await store.getCredentials()).toEqual({ userName: 'ayse.yilmaz@example.com', password: '' });
     // The session lasts the token's life by the sandbox's clock ("Date" header, whole seconds).
@@ -79,15 +77,17 @@ describe('sign-in against the sandbox', () => {
     expect(Session.bearerToken).toBeUndefined();
     expect(await store.getCredentials()).toEqual({ userName: '', password: '' });
     // A refusal is still a 200 answer: start and success records.
-    await until(() => sandbox.ctx.logs.length >= 2);
+    await sandbox.answered((ctx) => ctx.logs.length >= 2);
     expect(sandbox.ctx.logs.map((r) => String(r.Message).split(' ')[0]).sort()).toEqual([
       'method_start',
       'method_success_completed',
     ]);
   });
 
-  test('a short-lived token ends the session at its expiry and the tags are emptied', async () => {
-    sandbox.ctx.switches.tokenLifetimeSeconds = 3;
+  test('the token ends the session at its expiry and the tags are emptied', async () => {
+    // One fake clock for the app and the sandbox in this process: the token's hour passes for both
+    // at once. The network's own timers stay real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { auth, tags, store } = await wire();
     auth.email = 'mehmet.demir@example.com';
     auth.password = 'Kavra2024';
@@ -98,8 +98,11 @@ describe('sign-in against the sandbox', () => {
     auth.startSessionTimer();
     await tags.loadTags();
     expect(tags.tags).toHaveLength(2);
-    await until(() => auth.sessionTimedOut, 10_000);
-    expect(auth.sessionTimedOut).toBe(true);
+    const ended = new Promise<void>((resolve) => auth.subscribe(() => auth.sessionTimedOut && resolve()));
+    await jest.advanceTimersByTimeAsync(3600_000 - 1000);
+    expect(auth.sessionTimedOut).toBe(false);
+    await jest.advanceTimersByTimeAsync(2000);
+    await ended;
     expect(Session.sessionExpired).toBe(true);
     expect(Session.bearerToken).toBe('');
     expect(tags.tags).toEqual([]);
@@ -110,5 +113,5 @@ describe('sign-in against the sandbox', () => {
       { headers: { authorization: `Bearer ${token}` }, validateStatus: () => true },
     );
     expect(balance.status).toBe(401);
-  }, 20_000);
+  });
 });

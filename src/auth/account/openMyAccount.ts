@@ -1,6 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { pushRoute, type AnyNavigation } from '../../ui/navigation/pushForResult';
 import { navigatorRef } from '../../ui/navigation/rootNavigation';
 
 export const MY_ACCOUNT_ROUTE = 'MyAccount';
@@ -13,8 +11,8 @@ export const MY_ACCOUNT_ROUTE = 'MyAccount';
 export function openMyAccount(navigation?: AnyNavigation): void {
   const routeNames = (navigation?.getState() as { routeNames?: string[] } | undefined)?.routeNames;
   if (navigation && routeNames?.includes(MY_ACCOUNT_ROUTE)) {
-    navigation.dispatch(StackActions.push(MY_ACCOUNT_ROUTE));
+    pushRoute(navigation, MY_ACCOUNT_ROUTE);
   } else if (navigatorRef.isReady()) {
-    navigatorRef.dispatch(StackActions.push(MY_ACCOUNT_ROUTE));
+    pushRoute(navigatorRef, MY_ACCOUNT_ROUTE);
   }
 }

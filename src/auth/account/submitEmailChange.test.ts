@@ -1,5 +1,6 @@
 import { UpdateAccountResponse } from '../../core/models/UpdateAccountResponse';
 import { Session } from '../../core/session/Session';
+import { watchStoredSignIn } from '../testing/storedSignInUpdate';
 import { authKit } from '../testing/authTestKit';
 import { submitEmailChange, type EmailChangeContext } from './submitEmailChange';
 
@@ -30,7 +31,7 @@ function setUp(text: string, valid = true) {
   return { kit, calls, context };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const storedSignInUpdated = watchStoredSignIn('afterEmailChange');
 
 describe('submitEmailChange', () => {
   test('a success moves the session, the stored and the remembered user name to the new address', async () => {
@@ -40,7 +41,7 @@ describe('submitEmailChange', () => {
       new UpdateAccountResponse({ isUpdated: true, resultMessage: 'Bilgileriniz başarıyla güncellendi.' }),
     );
     await submitEmailChange(context);
-    await settle();
+    await storedSignInUpdated();
     expect(kit.api.updateOnlineAccount.mock.calls[0][0].toJson()).toEqual({
       identityno: '10000000228',
       EmailAddress: 'mehmet.yeni@example.com',

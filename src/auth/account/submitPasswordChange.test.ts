@@ -1,5 +1,6 @@
 import { ChangePasswordResponse } from '../../core/models/ChangePasswordResponse';
 import { Session } from '../../core/session/Session';
+import { watchStoredSignIn } from '../testing/storedSignInUpdate';
 import { authKit, timeoutError } from '../testing/authTestKit';
 import { passwordChangeFieldError, type PasswordChangeEntries } from './passwordChangeValidators';
 import { submitPasswordChange, type PasswordChangeContext } from './submitPasswordChange';
@@ -64,7 +65,7 @@ function setUp(failing?: number) {
   return { kit, calls, context };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const storedSignInUpdated = watchStoredSignIn('afterPasswordChange');
 
 describe('submitPasswordChange', () => {
   test('sends the request with the session and device values', async () => {
@@ -98,7 +99,7 @@ describe('submitPasswordChange', () => {
       new ChangePasswordResponse({ isChanged: true, resultMessage: 'Şifreniz başarıyla değiştirildi.' }),
     );
     await submitPasswordChange(context);
-    await settle();
+    await storedSignInUpdated();
     expect(calls.slice(-2)).toEqual(['message:Şifreniz başarıyla değiştirildi.', 'clear']);
     expect(kit.vm.password).toBe('Yeni2025');
     expect(kit.store.values.has('password')).toBe(false);
@@ -112,7 +113,7 @@ describe('submitPasswordChange', () => {
     await kit.vm.saveRememberedCredentials('Kavra2024', 'zeynep.kaya@example.com');
     kit.api.changeOnlineAccountPassword.mockResolvedValue(new ChangePasswordResponse({ isChanged: true }));
     await submitPasswordChange(context);
-    await settle();
+    await storedSignInUpdated();
     expect(kit.store.values.get('PasswordLoginRemember')).toBe('Kavra2024');
     expect(kit.store.values.has('password')).toBe(false);
   });

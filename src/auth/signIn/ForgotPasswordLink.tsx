@@ -1,9 +1,10 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
 import { MIN_TAP_SIZE } from '../../ui/base/screen';
+import { pushRoute } from '../../ui/navigation/pushForResult';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 
 /** The sign-in page's link to the forgotten-password page. */
@@ -14,7 +15,7 @@ export function ForgotPasswordLink() {
     <Pressable
       testID="sign-in-forgot-password"
       accessibilityRole="link"
-      onPress={() => navigation?.dispatch(StackActions.push('ForgotPassword'))}
+      onPress={() => navigation && pushRoute(navigation, 'ForgotPassword')}
       accessibilityLabel={t('forgotPasswordButtonText')}
       style={{
         alignSelf: 'center',

@@ -1,4 +1,4 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -15,6 +15,7 @@ import type { FormController } from '../../ui/parts/FormController';
 import { inputFilters } from '../../ui/parts/inputFilters';
 import type { TextEditingController } from '../../ui/parts/TextEditingController';
 import { argb, Palette } from '../../ui/theme/colors';
+import { pushRoute } from '../../ui/navigation/pushForResult';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { AuthViewModel } from '../AuthViewModel';
 import { CaptchaField } from '../captcha/CaptchaField';
@@ -113,7 +114,7 @@ export function SignInFields({
         outlined
         borderColor={argb(Palette.white)}
         label={t('SignUpButtonText')}
-        onPressed={() => navigation?.dispatch(StackActions.push('SignUp'))}
+        onPressed={() => navigation && pushRoute(navigation, 'SignUp')}
         cornerRadius={5}
         borderWidth={0.8}
         textStyle={theme.text('buttonLabel')}

@@ -4,8 +4,6 @@ import { AnalyticsService } from './AnalyticsService';
 
 afterEach(() => Session.resetForTests());
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function setup() {
   const platform = createFakePlatform();
   return { service: new AnalyticsService(platform.analytics), calls: platform.record.analytics };
@@ -16,12 +14,11 @@ describe('logScreen', () => {
     ['never signed in', undefined, undefined, null, 'Not Logged In', null],
     ['signed out (empty identifier)', '', undefined, null, 'Not Logged In', null],
     ['signed in', 'mp-991', new Date(2024, 2, 5, 9, 3, 7, 45), 'mp-991', 'Login', '2024-03-05 09:03:07.045'],
-  ])('%s', async (_label, userId, loginTime, sentId, status, signupDate) => {
+  ])('%s', (_label, userId, loginTime, sentId, status, signupDate) => {
     Session.marketplaceUserId = userId;
     Session.loginTime = loginTime;
     const { service, calls } = setup();
     service.logScreen('Profile Page');
-    await flush();
     expect(calls).toEqual([
       { call: 'setUserId', value: sentId },
       { call: 'setUserProperty', name: 'user_status', value: status },
@@ -30,24 +27,19 @@ describe('logScreen', () => {
     ]);
   });
 
-  test('a failing analytics call neither reaches the caller nor stops the others', async () => {
+  test('a failing analytics call neither reaches the caller nor stops the others', () => {
     const platform = createFakePlatform();
-    platform.analytics.setUserId = () => Promise.reject(new Error('offline'));
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      expect(() => new AnalyticsService(platform.analytics).logScreen('Home')).not.toThrow();
-      await flush();
-      await flush();
-      expect(platform.record.analytics.map((c) => c.call)).toEqual([
-        'setUserProperty',
-        'setUserProperty',
-        'logScreenView',
-      ]);
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
+    const refusal = Promise.reject(new Error('offline'));
+    // Unhandled, the refusal would reach the process; the service must take it.
+    const handled = jest.spyOn(refusal, 'catch');
+    platform.analytics.setUserId = () => refusal;
+    expect(() => new AnalyticsService(platform.analytics).logScreen('Home')).not.toThrow();
+    expect(handled).toHaveBeenCalled();
+    expect(platform.record.analytics.map((c) => c.call)).toEqual([
+      'setUserProperty',
+      'setUserProperty',
+      'logScreenView',
+    ]);
   });
 });
 
@@ -83,10 +75,9 @@ describe('e-commerce events', () => {
       'ecommerce_purchase',
       { currency: 'TRY', transaction_id: 'T12345', tax: 1, shipping: 0, coupon: 'noCoupon' },
     ],
-  ])('%s', async (_label, act, name, params) => {
+  ])('%s', (_label, act, name, params) => {
     const { service, calls } = setup();
     act(service);
-    await flush();
     expect(calls).toEqual([{ call: 'logEvent', name, params }]);
   });
 });

@@ -185,7 +185,7 @@ describe('remote configuration against the sandbox', () => {
     const vm = await run();
     expect(vm.state).toBe(FirebaseRealtimeDbState.Error);
     // The record is written before the version check, and sent without being awaited.
-    for (let i = 0; i < 50 && sandbox.ctx.logs.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    await sandbox.answered((ctx) => ctx.logs.length > 0);
     expect(sandbox.ctx.logs).toHaveLength(1);
     expect(sandbox.ctx.logs[0]).toMatchObject({
       ProductNo: 'ForceUpdate',

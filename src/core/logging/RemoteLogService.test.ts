@@ -65,10 +65,12 @@ describe('RemoteLogService.sendLog', () => {
   test('write sends without being awaited and never throws', async () => {
     const { mock, service } = setup();
     mock.onPost().networkError();
+    const sends = jest.spyOn(service, 'sendLog');
     expect(() =>
       service.write('C', LogType.info, 'm', LogMsgType.method_start, { detail: 'x' }),
     ).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The failed send ends quietly.
+    await expect(sends.mock.results[0].value).resolves.toBeUndefined();
     expect(mock.history.post).toHaveLength(1);
   });
 });

@@ -26,7 +26,11 @@ export class InterceptedClient {
   ) {
     this.http = withoutLibraryHeaders(options.http);
     for (const interceptor of interceptors) {
-      this.http.interceptors.request.use((request) => interceptor.onRequest(request));
+      // The interceptors only set headers, so the request is sent in the call itself rather than
+      // some steps of the event loop later.
+      this.http.interceptors.request.use((request) => interceptor.onRequest(request), undefined, {
+        synchronous: true,
+      });
       this.http.interceptors.response.use((response) => interceptor.onResponse(response));
     }
   }

@@ -43,6 +43,9 @@ function setup(buildNumber = '42') {
     http,
   );
   mock.onPost(LOG_URL).reply(200, {});
+  // Records go out without being awaited; the test waits for the sends themselves.
+  const sends = jest.spyOn(log, 'sendLog');
+  const logsSent = () => Promise.all(sends.mock.results.map((result) => result.value));
   const service = new ForceUpdateService(
     log,
     { remoteConfigHost: HOST, localStoreKey: KEY, requestTimeoutMs: 30_000 },
@@ -55,7 +58,7 @@ function setup(buildNumber = '42') {
   const states: FirebaseRealtimeDbState[] = [];
   vm.subscribe(() => states.push(vm.state));
   const logs = () => mock.history.post.map((r) => JSON.parse(r.data as string) as Record<string, unknown>);
-  return { mock, vm, states, logs };
+  return { mock, vm, states, logs, logsSent };
 }
 
 afterEach(() => {
@@ -88,7 +91,7 @@ describe('RemoteConfigViewModel.getForceUpdate', () => {
   });
 
   test('status 503: one error record, no configuration, state Error', async () => {
-    const { mock, vm, states, logs } = setup();
+    const { mock, vm, states, logs, logsSent } = setup();
     mock.onGet(`${HOST}/.json`).reply(503, { error: 'down' });
     await expect(vm.getForceUpdate()).resolves.toBeUndefined();
     expect(states).toEqual([FirebaseRealtimeDbState.Loading, FirebaseRealtimeDbState.Error]);
@@ -96,7 +99,7 @@ describe('RemoteConfigViewModel.getForceUpdate', () => {
     // Nothing to decrypt: the pages waiting for the prices are not held up.
     await expect(vm.decryptPrices()).resolves.toBeUndefined();
     expect(vm.servicePrices).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await logsSent();
     const records = logs();
     expect(records).toHaveLength(1);
     expect(records[0]).toMatchObject({
@@ -121,11 +124,11 @@ describe('RemoteConfigViewModel.getForceUpdate', () => {
     ['a network error', (m: MockAdapter) => m.onGet().networkError()],
     ['a time-out', (m: MockAdapter) => m.onGet().timeout()],
   ])('%s: logged once, state Error', async (_label, arrange) => {
-    const { mock, vm, logs } = setup();
+    const { mock, vm, logs, logsSent } = setup();
     arrange(mock);
     await expect(vm.getForceUpdate()).resolves.toBeUndefined();
     expect(vm.state).toBe(FirebaseRealtimeDbState.Error);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await logsSent();
     expect(logs()).toHaveLength(1);
     expect(String(logs()[0].Message)).toMatch(/^method_exception: \S/);
     expect(String(logs()[0].Message)).not.toContain('<html>');

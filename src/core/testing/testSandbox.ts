@@ -33,6 +33,7 @@ export function testSandbox({ resetBeforeEach = false } = {}): RunningSandbox {
       return current().routes;
     },
     close: () => current().close(),
+    answered: (condition) => current().answered(condition),
   };
 }
 

@@ -1,7 +1,11 @@
 import '../../platform/testing/pdfWriterGlobals';
 
+import { jsPDF } from 'jspdf';
+import { autoTable } from 'jspdf-autotable';
+
 import { setUpAppTest } from '../../ui/testing/appTestSetup';
 import type { ReportRow } from '../../core/models/history/ReportRow';
+import type { ChunkedTableOptions } from './pdf/chunkedTable';
 import { PdfReportBuilder } from './PdfReportBuilder';
 import { nodeReportAssets } from './testing/nodeReportAssets';
 import { readPdfWithPoppler, readPdfWordBoxes } from './testing/oracles';
@@ -13,6 +17,23 @@ beforeEach(async () => {
 
 const build = (rows: ReportRow[], plate = '34 ÇĞŞ 123') =>
   new PdfReportBuilder(nodeReportAssets).buildPdf(plate, rows, '0123456789');
+
+const NOT_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 
 const squash = (text: string) => text.replace(/\s+/g, ' ');
 
@@ -147,5 +168,78 @@ describe('PdfReportBuilder assets', () => {
     const bytes = await new PdfReportBuilder(assets).buildPdf('34 ABC 123', transitRows(1), '0123456789');
     expect(asked.sort()).toEqual(['Bold', 'Italic', 'Regular', 'logo']);
     expect(readPdfWithPoppler(bytes).pages).toBe(1);
+  });
+});
+
+describe('PdfReportBuilder in steps', () => {
+  /** The same report drawn by one table call and written by one output call. */
+  class OneCallBuilder extends PdfReportBuilder {
+    protected override async drawTable(doc: jsPDF, { body, bodyFont: _font, ...table }: ChunkedTableOptions) {
+      autoTable(doc, { ...table, body });
+    }
+
+    protected override async readyLogo() {
+      return undefined;
+    }
+
+    protected override async output(doc: jsPDF) {
+      return new Uint8Array(doc.output('arraybuffer'));
+    }
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 30, 12), doNotFake: [...NOT_DATE] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // Creation date (held still above) and file id are the parts of a file that differ between runs.
+  const withoutId = (bytes: Uint8Array) =>
+    Buffer.from(bytes)
+      .toString('latin1')
+      .replace(/\/ID \[ <[0-9A-F]{32}> <[0-9A-F]{32}> \]/, '/ID');
+
+  // Rows of five lines that break over pages, so no page starts with a whole row for a while, then
+  // short ones (a page then holds more rows than those before it), rows that wrap, and the widest
+  // word of the column far down the table, where only a late step meets it.
+  const exitName = (i: number) =>
+    i === 290
+      ? 'Kuzeymarmaraotoyoluçıkışgişeleribağlantıyolu'
+      : i < 120
+        ? `Çıkış-${i}\nBatı\nKavşağı\nÜst\nGeçit`
+        : i % 7 === 3
+          ? 'Ğümüşsuyu İstasyonu Batı Kavşağı Çıkışı Üst Geçit Yan Yol Bağlantısı Kuzey Girişi'
+          : `Çıkış-${i}`;
+
+  // The clock stands still: with no budget every step is one page and every look at the clock a
+  // turn of the event loop; with one, the budget is never spent and steps double in length.
+  it.each<[string, number, () => ReportRow[]]>([
+    ['transits, a turn after every check', 0, () => transitRows(300, exitName)],
+    ['transits, the usual budget', 30, () => transitRows(300, exitName)],
+    ['violations, a turn after every check', 0, () => violationRows(260)],
+    ['balance loadings, a turn after every check', 0, () => balanceRows(260)],
+  ])('%s: the very bytes of the one-call report', async (_name, budgetMs, makeRows) => {
+    const rows = makeRows();
+    const oneCall = await new OneCallBuilder(nodeReportAssets).buildPdf('34 ABC 123', rows, '0123456789');
+    const progress: number[] = [];
+    const stepped = await new PdfReportBuilder(nodeReportAssets, budgetMs).buildPdf(
+      '34 ABC 123',
+      rows,
+      '0123456789',
+      (done) => progress.push(done),
+    );
+    expect(readPdfWithPoppler(stepped).pages).toBeGreaterThan(6);
+    const [a, b] = [withoutId(stepped), withoutId(oneCall)];
+    expect(a).not.toBe(Buffer.from(stepped).toString('latin1'));
+    // Compared by length and first difference, so a failure shows where the files part.
+    const differsAt = [...a].findIndex((c, i) => c !== b[i]);
+    expect({ length: a.length, differsAt, near: a.slice(differsAt - 80, differsAt + 80) }).toEqual({
+      length: b.length,
+      differsAt: -1,
+      near: a.slice(-81, 79),
+    });
+    expect([...progress].sort((a, b) => a - b)).toEqual(progress);
+    expect(progress.at(-1)).toBe(1);
   });
 });

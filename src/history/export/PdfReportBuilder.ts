@@ -7,9 +7,12 @@ import type { CellHookData } from 'jspdf-autotable';
 import { i18n } from '../../core/i18n/i18n';
 import type { ReportRow } from '../../core/models/history/ReportRow';
 import { binaryString } from './pdf/binaryString';
-import { drawTableInChunks } from './pdf/chunkedTable';
+import { drawTableInChunks, type ChunkedTableOptions } from './pdf/chunkedTable';
 import { outputInChunks } from './pdf/chunkedOutput';
 import { hexColor } from './pdf/hexColor';
+import { Pacer, WORK_BUDGET_MS } from './pdf/pacer';
+import { pdfPngImage, withReadyPng, type PdfPngImage } from './pdf/pngImage';
+import { pngSize } from './pdf/pngSize';
 import {
   BLACK,
   FOOTER_HEIGHT,
@@ -44,7 +47,11 @@ export class PdfReportBuilder {
   /** The report's base colour. */
   readonly baseColor = hexColor('#FBC670');
 
-  constructor(private readonly assets: ReportAssets) {}
+  /** `budgetMs`: the work done between two turns of the event loop. */
+  constructor(
+    private readonly assets: ReportAssets,
+    private readonly budgetMs = WORK_BUDGET_MS,
+  ) {}
 
   /** The document bytes; `rows` holds at least one row, whose texts decide title and columns. */
   buildPdf = async (
@@ -63,20 +70,46 @@ export class PdfReportBuilder {
     // The logo and the three faces are fetched together.
     const [logo] = await Promise.all([this.assets.logo(), this.loadPageTheme(doc)]);
 
+    const pacer = new Pacer(this.budgetMs);
+    await pacer.pause();
     const top = this.buildReportHeading(doc, plate, rows[0].reportTitle, accountNo);
     // The table is most of the work; compressing the pages is the rest.
-    await this.buildReportTable(doc, rows, top + TABLE_GAP, (done) => onProgress?.(done * TABLE_SHARE));
+    await this.drawTable(doc, this.tableOptions(doc, rows, top + TABLE_GAP), pacer, (done) =>
+      onProgress?.(done * TABLE_SHARE),
+    );
 
     // The logo is decoded once and drawn on every page as the same image.
-    const image = doc.getImageProperties(logo);
+    const image = pngSize(logo);
+    const ready = await this.readyLogo(logo, pacer);
     const pages = doc.getNumberOfPages();
     for (let page = 1; page <= pages; page++) {
       doc.setPage(page);
-      this.buildPageHeader(doc, logo, image);
+      withReadyPng(doc, logo, ready, () => this.buildPageHeader(doc, logo, image));
       this.buildPageFooter(doc, page, pages);
+      await pacer.pause();
     }
-    return outputInChunks(doc, (done) => onProgress?.(TABLE_SHARE + done * (1 - TABLE_SHARE)));
+    return this.output(doc, pacer, (done) => onProgress?.(TABLE_SHARE + done * (1 - TABLE_SHARE)));
   };
+
+  /** Draws the table, a step at a time. */
+  protected drawTable(
+    doc: jsPDF,
+    options: ChunkedTableOptions,
+    pacer: Pacer,
+    onProgress: (fraction: number) => void,
+  ): Promise<void> {
+    return drawTableInChunks(doc, options, onProgress, pacer);
+  }
+
+  /** The logo as the document takes it in, read and compressed a step at a time. */
+  protected readyLogo(logo: Uint8Array, pacer: Pacer): Promise<PdfPngImage | undefined> {
+    return pdfPngImage(logo, pacer);
+  }
+
+  /** The document's bytes, compressed a step at a time. */
+  protected output(doc: jsPDF, pacer: Pacer, onProgress: (fraction: number) => void): Promise<Uint8Array> {
+    return outputInChunks(doc, onProgress, pacer);
+  }
 
   /** Embeds the three Roboto faces, fetched together, in order, and makes the regular one current. */
   loadPageTheme = async (doc: jsPDF): Promise<void> => {
@@ -120,52 +153,43 @@ export class PdfReportBuilder {
     return y + HEADING_LINE_HEIGHT;
   }
 
-  /** The rows as a table whose header line repeats on every page it continues on; yields as it draws. */
-  buildReportTable = (
-    doc: jsPDF,
-    rows: readonly ReportRow[],
-    startY: number,
-    onProgress?: (fraction: number) => void,
-  ): Promise<void> => {
+  /** The rows as a table whose header line repeats on every page it continues on. */
+  private tableOptions(doc: jsPDF, rows: readonly ReportRow[], startY: number): ChunkedTableOptions {
     const baseColor = this.baseColor;
-    return drawTableInChunks(
-      doc,
-      {
-        head: [[...rows[0].columnHeaders]],
-        body: reportCells(rows),
-        bodyFont: { font: REGULAR, fontSize: BODY_FONT_SIZE },
-        startY,
-        margin: {
-          top: MARGIN + LOGO_BOX_HEIGHT + LATER_PAGE_GAP,
-          left: MARGIN,
-          right: MARGIN,
-          bottom: MARGIN + FOOTER_HEIGHT,
-        },
-        theme: 'plain',
-        showHead: 'everyPage',
-        styles: {
-          font: REGULAR,
-          fontStyle: 'normal',
-          fontSize: BODY_FONT_SIZE,
-          textColor: BLACK,
-          cellPadding: 5,
-          halign: 'left',
-          valign: 'middle',
-          lineWidth: 0,
-        },
-        headStyles: { font: BOLD, fontStyle: 'normal', fontSize: 10, textColor: WHITE, minCellHeight: 25 },
-        bodyStyles: { lineColor: GREY, lineWidth: { top: 0, right: 0, bottom: 0.3, left: 0 } },
-        // The header line is one rounded band in the base colour, drawn under its first cell.
-        willDrawCell: (data: CellHookData) => {
-          if (data.section !== 'head' || data.column.index !== 0) return;
-          const width = data.table.columns.reduce((sum, column) => sum + column.width, 0);
-          doc.setFillColor(...baseColor);
-          doc.roundedRect(data.cell.x, data.cell.y, width, data.row.height, 2, 2, 'F');
-        },
+    return {
+      head: [[...rows[0].columnHeaders]],
+      body: reportCells(rows),
+      bodyFont: { font: REGULAR, fontSize: BODY_FONT_SIZE },
+      startY,
+      margin: {
+        top: MARGIN + LOGO_BOX_HEIGHT + LATER_PAGE_GAP,
+        left: MARGIN,
+        right: MARGIN,
+        bottom: MARGIN + FOOTER_HEIGHT,
       },
-      onProgress,
-    );
-  };
+      theme: 'plain',
+      showHead: 'everyPage',
+      styles: {
+        font: REGULAR,
+        fontStyle: 'normal',
+        fontSize: BODY_FONT_SIZE,
+        textColor: BLACK,
+        cellPadding: 5,
+        halign: 'left',
+        valign: 'middle',
+        lineWidth: 0,
+      },
+      headStyles: { font: BOLD, fontStyle: 'normal', fontSize: 10, textColor: WHITE, minCellHeight: 25 },
+      bodyStyles: { lineColor: GREY, lineWidth: { top: 0, right: 0, bottom: 0.3, left: 0 } },
+      // The header line is one rounded band in the base colour, drawn under its first cell.
+      willDrawCell: (data: CellHookData) => {
+        if (data.section !== 'head' || data.column.index !== 0) return;
+        const width = data.table.columns.reduce((sum, column) => sum + column.width, 0);
+        doc.setFillColor(...baseColor);
+        doc.roundedRect(data.cell.x, data.cell.y, width, data.row.height, 2, 2, 'F');
+      },
+    };
+  }
 
   /** "Sayfa 2/3" at the right edge under the page's content. */
   private buildPageFooter(doc: jsPDF, page: number, pages: number): void {

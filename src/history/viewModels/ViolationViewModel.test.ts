@@ -5,7 +5,7 @@ import { ViolationsResponse } from '../../core/models/history/ViolationsResponse
 import { HistoryViewState } from './HistoryViewState';
 import {
   pendingRepository,
-  settle,
+  answerTaken,
   type Call,
   tagAccount,
   violation,
@@ -55,7 +55,6 @@ describe('loadViolationsOfAllPlates', () => {
     // Both requests are out before any answer; the later plate answering first changes no order.
     expect(repo.calls.map((call) => call.body)).toEqual([{ plateNo: 'P1' }, { plateNo: 'P2' }]);
     repo.calls[1].answer.resolve(violations(violation('V2', new Date(2023, 0, 1))));
-    await settle();
     repo.calls[0].answer.resolve(
       violations(violation('V1', new Date(2023, 0, 1)), violation('old', new Date(2019, 0, 1))),
     );
@@ -170,7 +169,7 @@ describe('the current tag', () => {
       vm.startDate = new Date(2023, 5, 1, 14, 30);
       expect(repo.calls.at(-1)!.body).toEqual({ plateNo: null });
       repo.calls.at(-1)!.answer.resolve(violations(...rows.map(([name, exit]) => violation(name, exit))));
-      await settle();
+      await answerTaken(vm);
       expect(vm.items.map((v) => v.referenceNo)).toEqual(
         rows.filter(([, , kept]) => kept).map(([name]) => name),
       );
@@ -186,7 +185,7 @@ describe('the current tag', () => {
       await first;
       void vm.loadFiltered(new Date(2023, 5, 1), new Date(2023, 5, 30));
       repo.calls[1].answer.resolve(new ViolationsResponse({ resultMessage: 'Hata Oluştu' }));
-      await settle();
+      await answerTaken(vm);
       expect(vm.items.map((v) => v.referenceNo)).toEqual(['mine']);
     });
   });
@@ -201,9 +200,9 @@ describe('the current tag', () => {
     Session.currentAccount = other;
     void vm.load();
     repo.calls[1].answer.resolve(violations(violation('P2 row', inPeriod)));
-    await settle();
+    await answerTaken(vm);
     repo.calls[0].answer.resolve(violations(violation('P1 row', inPeriod)));
-    await settle();
+    await answerTaken(vm);
     expect(vm.items.map((v) => v.referenceNo)).toEqual(['P2 row']);
   });
 });

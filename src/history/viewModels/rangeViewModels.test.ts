@@ -8,7 +8,7 @@ import {
   pendingRepository,
   refusedLoadings,
   refusedTransits,
-  settle,
+  answerTaken,
   tagAccount,
   transits,
 } from './testing/historyFakes';
@@ -121,7 +121,7 @@ describe.each(twins)('$name', ({ make, defaultCall, rangeCall, answer, refused, 
     vm.endDate = new Date(2024, 3, 7);
     vm.startDate = new Date(2024, 2, 5);
     repo.calls.at(-1)!.answer.resolve(refused());
-    await settle();
+    await answerTaken(vm);
     expect(vm.items).toEqual([]);
     expect([vm.state, vm.loadFailed]).toEqual([HistoryViewState.Loaded, true]);
   });
@@ -147,10 +147,10 @@ describe.each(twins)('$name', ({ make, defaultCall, rangeCall, answer, refused, 
     Session.currentAccount = B;
     void vm.load();
     repo.calls[1].answer.resolve(answer('B1'));
-    await settle();
+    await answerTaken(vm);
     expect(ids(vm.items)).toEqual(['B1']);
     repo.calls[0].answer.resolve(answer('A1', 'A2'));
-    await settle();
+    await answerTaken(vm);
     expect(ids(vm.items)).toEqual(['B1']);
     expect(vm.state).toBe(HistoryViewState.Loaded);
   });
@@ -197,7 +197,7 @@ describe('the balance loadings and the session', () => {
     vm.endDate = new Date(2024, 3, 7);
     vm.startDate = new Date(2024, 2, 5);
     repo.calls.at(-1)!.answer.resolve(loadings('75.00'));
-    await settle();
+    await answerTaken(vm);
     expect(ids(vm.items)).toEqual(['75.00']);
     expect(Session.currentBalanceTransactionRows).toBe(shared);
   });
@@ -231,7 +231,7 @@ describe('resets at logout', () => {
     expect(vm.items).toEqual([]);
     expect(vm.startDate!.getHours()).toBe(0);
     repo.calls.at(-1)!.answer.resolve(loadings('99.00'));
-    await settle();
+    await answerTaken(vm);
     expect(vm.items).toEqual([]);
     expect(vm.state).not.toBe(HistoryViewState.Busy);
   });

@@ -1,45 +1,29 @@
 import { DEFAULT_SETTINGS } from '../../../sandbox/context';
 import { nodeHttp } from '../../../sandbox/nodeHttp';
-import { type RunningSandbox, setFault, startSandbox } from '../../../sandbox/testing';
-import { CardPaymentRequest } from '../../account/payment/CardPaymentRequest';
-import { extractThreeDSecureHtml } from '../../account/payment/extractThreeDSecureHtml';
-import { PaymentServices } from '../../account/payment/PaymentServices';
-import { RefundService } from '../../account/refund/RefundService';
+import { setFault } from '../../../sandbox/testing';
 import { initLocalization } from '../../core/i18n/i18n';
-import { decodeJsonObject } from '../../core/models/json';
-import { Session } from '../../core/session/Session';
+import { testSandbox } from '../../core/testing/testSandbox';
 import { MemoryPreferences } from '../../platform/fakes';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
+import {
+  marketplaceSettings,
+  payOrder as payAtSandbox,
+  resetAndSignIn,
+  sandboxRefund,
+} from '../testing/sandboxOrders';
 import { DamageQueryServices, type InquiryOrderInput } from './DamageQueryServices';
 
 jest.mock('../../ui/hosts/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../ui/dialogs/showAppDialog', () => ({ showAppDialog: jest.fn(() => Promise.resolve()) }));
 
-let sandbox: RunningSandbox;
+const sandbox = testSandbox();
 const log = { write: jest.fn() };
 const dialogs = showAppDialog as jest.Mock;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  await initLocalization(new MemoryPreferences(), ['tr-TR']);
-});
-afterAll(() => sandbox.close());
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
 beforeEach(async () => {
   jest.clearAllMocks();
-  await nodeHttp.post(`${sandbox.baseUrl}/__admin/reset`);
-  const minted = await nodeHttp.post<{ token: string }>(`${sandbox.baseUrl}/__admin/token`, {
-    customerId: 'c1',
-  });
-  Session.resetForTests();
-  Session.bearerToken = minted.data.token;
-});
-
-const settings = () => ({
-  marketplaceHost: `${sandbox.baseUrl}/market`,
-  marketplaceApiBase: `${sandbox.baseUrl}/market/`,
-  requestSigningConstant: DEFAULT_SETTINGS.requestSigningConstant,
-  cardPaymentCredential: DEFAULT_SETTINGS.cardPaymentCredential,
-  requestTimeoutMs: 5000,
+  await resetAndSignIn(sandbox.baseUrl);
 });
 const services = (signingConstant?: string) =>
   new DamageQueryServices({
@@ -47,18 +31,12 @@ const services = (signingConstant?: string) =>
     browser: false,
     log,
     settings: {
-      ...settings(),
+      ...marketplaceSettings(sandbox.baseUrl),
       requestSigningConstant: signingConstant ?? DEFAULT_SETTINGS.requestSigningConstant,
     },
     device: { deviceType: 'android', deviceId: 'it-device' },
     platformText: () => 'android',
-    refund: (orderId, scope) =>
-      new RefundService({
-        http: nodeHttp.create(),
-        log,
-        mainApiBaseUrl: `${sandbox.baseUrl}/api/`,
-        timeoutMs: 5000,
-      }).sendRefund(orderId, scope),
+    refund: sandboxRefund(sandbox.baseUrl, log),
   });
 
 const INPUT: InquiryOrderInput = {
@@ -68,35 +46,8 @@ const INPUT: InquiryOrderInput = {
   query: '34ABC12',
 };
 
-async function payOrder(orderId: string, amount = 59.9) {
-  const payments = new PaymentServices({
-    http: nodeHttp.create(),
-    browser: false,
-    log,
-    settings: settings(),
-  });
-  const reply = await payments.paymentCreditCard(
-    new CardPaymentRequest({
-      scope: 'morva_tramer',
-      deviceType: 'android',
-      cvv: '123',
-      expiry: '12/30',
-      orderId,
-      amount,
-      cardNumber: '4111 1111 1111 1111',
-      cardHolder: 'AYŞE YILMAZ',
-      email: '',
-    }),
-  );
-  if (!reply) throw new Error('payment refused');
-  const html = extractThreeDSecureHtml(decodeJsonObject(reply.body));
-  const action = /action="([^"]*\/approve)"/.exec(html)?.[1] ?? '';
-  await nodeHttp.post(action, 'answer=approve', {
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    maxRedirects: 0,
-    validateStatus: () => true,
-  });
-}
+const payOrder = (orderId: string, amount = 59.9) =>
+  payAtSandbox(sandbox.baseUrl, log, { orderId, scope: 'morva_tramer', amount });
 
 describe('inquiry orders against the sandbox', () => {
   test('damage by plate: created, paid, answered with two dates, a PNG and a message holding "ş"', async () => {

@@ -1,18 +1,12 @@
 import { nodeHttp } from '../../../sandbox/nodeHttp';
-import { DEFAULT_SETTINGS } from '../../../sandbox/context';
 import { KM_DEMO } from '../../../sandbox/marketplace/kmSeed';
 import { setFault } from '../../../sandbox/testing';
-import { CardPaymentRequest } from '../../account/payment/CardPaymentRequest';
-import { extractThreeDSecureHtml } from '../../account/payment/extractThreeDSecureHtml';
-import { PaymentServices } from '../../account/payment/PaymentServices';
-import { RefundService } from '../../account/refund/RefundService';
 import { initLocalization } from '../../core/i18n/i18n';
-import { decodeJsonObject } from '../../core/models/json';
-import { Session } from '../../core/session/Session';
+import { testSandbox } from '../../core/testing/testSandbox';
 import { MemoryPreferences } from '../../platform/fakes';
 import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
+import { marketplaceSettings, payOrder, resetAndSignIn, sandboxRefund } from '../testing/sandboxOrders';
 import { KmQueryServices, resetKmRefundsForTests } from './KmQueryServices';
-import { testSandbox } from '../../core/testing/testSandbox';
 
 jest.mock('../../ui/hosts/toast', () => ({ showToast: jest.fn() }));
 
@@ -20,72 +14,28 @@ const sandbox = testSandbox();
 beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
 beforeEach(async () => {
   resetKmRefundsForTests();
-  await nodeHttp.post(`${sandbox.baseUrl}/__admin/reset`);
-  const minted = await nodeHttp.post<{ token: string }>(`${sandbox.baseUrl}/__admin/token`, {
-    customerId: 'c1',
-  });
-  Session.resetForTests();
-  Session.bearerToken = minted.data.token;
+  await resetAndSignIn(sandbox.baseUrl);
 });
 
 const log = { write: jest.fn() };
-const settings = () => ({
-  marketplaceHost: `${sandbox.baseUrl}/market`,
-  marketplaceApiBase: `${sandbox.baseUrl}/market/`,
-  requestSigningConstant: DEFAULT_SETTINGS.requestSigningConstant,
-  cardPaymentCredential: DEFAULT_SETTINGS.cardPaymentCredential,
-  requestTimeoutMs: 5000,
-});
 
 function km() {
   const dialog = jest.fn();
-  const refund = (orderId: string, scope: string) =>
-    new RefundService({
-      http: nodeHttp.create(),
-      log,
-      mainApiBaseUrl: `${sandbox.baseUrl}/api/`,
-      timeoutMs: 5000,
-    }).sendRefund(orderId, scope);
+  const refund = sandboxRefund(sandbox.baseUrl, log);
   const service = new KmQueryServices({
     http: nodeHttp.create(),
     browser: false,
     device: { deviceType: 'android', deviceId: 'dev-1' },
     log,
-    settings: settings(),
+    settings: marketplaceSettings(sandbox.baseUrl),
     dialog,
     refund,
   });
   return { service, dialog };
 }
 
-async function pay(orderId: string) {
-  const payments = new PaymentServices({
-    http: nodeHttp.create(),
-    browser: false,
-    log,
-    settings: settings(),
-  });
-  const reply = await payments.paymentCreditCard(
-    new CardPaymentRequest({
-      scope: 'kavra_dastel',
-      deviceType: 'android',
-      cvv: '123',
-      expiry: '12/30',
-      orderId,
-      amount: 49.9,
-      cardNumber: '4111 1111 1111 1111',
-      cardHolder: 'AYŞE YILMAZ',
-      email: '',
-    }),
-  );
-  const html = extractThreeDSecureHtml(decodeJsonObject(reply?.body ?? ''));
-  const action = /action="([^"]*\/approve)"/.exec(html)?.[1] ?? '';
-  await nodeHttp.post(action, 'answer=approve', {
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    maxRedirects: 0,
-    validateStatus: () => true,
-  });
-}
+const pay = (orderId: string) =>
+  payOrder(sandbox.baseUrl, log, { orderId, scope: 'kavra_dastel', amount: 49.9 });
 
 const startQueries = () => sandbox.ctx.requests.filter((r) => r.url.endsWith('/startQuery'));
 

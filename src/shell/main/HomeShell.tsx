@@ -23,11 +23,11 @@ import { shellBackPress } from './shellBackPress';
 import { shellRoutes } from './shellRoutes';
 import { showLogoutDialog } from './showLogoutDialog';
 import { guardBrowserBack } from './webBackGuard';
-import { SHELL_HOME_ROUTE } from './shellRouteNames';
+import { SHELL_HOME_ROUTE, type ShellStackParamList } from './shellRouteNames';
 
 export { SHELL_HOME_ROUTE };
 
-const ShellStack = createNativeStackNavigator();
+const ShellStack = createNativeStackNavigator<ShellStackParamList>();
 
 type ShellNavigation = NavigationProp<ParamListBase>;
 

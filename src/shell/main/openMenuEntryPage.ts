@@ -1,7 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-
 import type { EMenuItem } from '../../ui/menu/EMenuItem';
-import type { AnyNavigation } from '../../ui/navigation/pushForResult';
+import { pushRoute, type AnyNavigation } from '../../ui/navigation/pushForResult';
 import type { MenuList } from '../menu/menuPages';
 import type { MenuPageParams } from './MenuEntryRoute';
 import { MENU_PAGE_ROUTE } from './shellRouteNames';
@@ -17,6 +15,6 @@ export function openMenuEntryPage(
   item: EMenuItem,
 ): void {
   const params: MenuPageParams = { list, item };
-  if (navigation) navigation.dispatch(StackActions.push(MENU_PAGE_ROUTE, params));
+  if (navigation) pushRoute(navigation, MENU_PAGE_ROUTE, params);
   else pushOnRoot(MENU_PAGE_ROUTE, params);
 }

@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
+import type { RootRouteName } from '../../ui/navigation/RootStackParamList';
+
 /** A page that pages inside the main page push on its own stack, so that the bottom bar stays. */
 export interface ShellRoute {
-  name: string;
+  /** A root route's name: the page opens over a bottom page, or on the root stack without one. */
+  name: RootRouteName;
   // Screens take their own navigation props; the stack hands them over.
   component: ComponentType<any>;
   /** Web address below the main page's one. */

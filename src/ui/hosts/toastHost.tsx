@@ -1,4 +1,6 @@
-import Toast from 'react-native-toast-message';
+import Toast, { ErrorToast, InfoToast, SuccessToast } from 'react-native-toast-message';
+
+import { toastConfig } from './toastConfig';
 
 // Devices load one bundle: the toast library is there from the start (the web build loads it
 // once the first page is painted, see toastHost.web.tsx).
@@ -11,6 +13,8 @@ export const hideToastMessage = (): void => Toast.hide();
 /** Nothing to fetch on devices. */
 export const loadToastLibrary = (): void => undefined;
 
+const config = toastConfig({ success: SuccessToast, error: ErrorToast, info: InfoToast });
+
 export function ToastHost() {
-  return <Toast />;
+  return <Toast config={config} />;
 }

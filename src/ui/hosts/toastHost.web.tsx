@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
+import type { ToastConfig } from 'react-native-toast-message';
+
+import { toastConfig } from './toastConfig';
 
 type ToastApi = (typeof import('react-native-toast-message'))['default'];
 
 let library: ToastApi | undefined;
+let config: ToastConfig | undefined;
 let loading: Promise<ToastApi> | undefined;
 let hostMounted = false;
 /** Toasts asked for before the host was there; shown once it is. */
@@ -12,7 +16,10 @@ const hostListeners = new Set<() => void>();
 /** The toast library loads on the first toast, or once the first page after the splash is painted. */
 function loadLibrary(): Promise<ToastApi> {
   if (!loading) {
-    const started = import('react-native-toast-message').then((m) => (library = m.default));
+    const started = import('react-native-toast-message').then((m) => {
+      config = toastConfig({ success: m.SuccessToast, error: m.ErrorToast, info: m.InfoToast });
+      return (library = m.default);
+    });
     started.then(
       () => hostListeners.forEach((listener) => listener()),
       () => {
@@ -27,6 +34,14 @@ function loadLibrary(): Promise<ToastApi> {
 /** Fetches the toast library in the background; a failed fetch is tried again on the first toast. */
 export function loadToastLibrary(): void {
   void loadLibrary().catch(() => undefined);
+}
+
+/** Settles once the library is in, or its fetch failed: what the host waits for before it mounts. */
+export function toastLibraryLoaded(): Promise<void> {
+  return loadLibrary().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Shows a toast now, or as soon as the host is on screen. */
@@ -68,5 +83,5 @@ export function ToastHost() {
       hostMounted = false;
     };
   }, [Toast]);
-  return Toast ? <Toast /> : null;
+  return Toast ? <Toast config={config} /> : null;
 }

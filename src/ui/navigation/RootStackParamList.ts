@@ -1,4 +1,4 @@
-import type { FeaturePageResults, FeaturePageRouteParams } from './FeaturePageParams';
+import type { FeaturePageParams, FeaturePageResults, FeaturePageRouteParams } from './FeaturePageParams';
 
 /** Routes of the root navigator and their parameters; every feature adds its pages here. */
 export type RootStackParamList = {
@@ -51,3 +51,13 @@ export type RouteResult<N extends RootRouteName, P = RootStackParamList[N]> = N 
   : N extends keyof RouteResults
     ? RouteResults[N]
     : never;
+
+/** Routes whose pages close with a result: those of `RouteResults`, and feature pages. */
+export type ResultRouteName = Extract<keyof RouteResults, RootRouteName> | 'FeaturePage';
+
+/** What a page of `route` that closes with a result is opened with: for feature pages, only those. */
+export type ResultRouteParams<N extends ResultRouteName> = N extends 'FeaturePage'
+  ? {
+      [K in keyof FeaturePageResults & keyof FeaturePageParams]: { page: K } & FeaturePageParams[K];
+    }[keyof FeaturePageResults & keyof FeaturePageParams]
+  : RootStackParamList[N];

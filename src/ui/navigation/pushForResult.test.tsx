@@ -14,7 +14,7 @@ import { renderWithApp } from '../testing/renderWithApp';
 import { pushForResult } from './pushForResult';
 import { navigatorRef } from './rootNavigation';
 
-// Two of the app's own route names, as the helper takes only those.
+// Two of the app's own route names, as the helper takes only those; the pushed one declares a result.
 const Stack = createNativeStackNavigator();
 let outcome: Promise<unknown> | undefined;
 
@@ -23,12 +23,16 @@ function Home() {
   return (
     <Pressable
       testID="open"
-      onPress={() => (outcome = pushForResult(navigation, 'MyAccount', { title: 'Hesabım' }))}
+      onPress={() => (outcome = pushForResult(navigation, 'PaymentCreditCard', { pageId: 'p1' }))}
     >
       <Text>home</Text>
     </Pressable>
   );
 }
+
+// A route that declares no result would resolve with nothing ever: the type checker refuses it.
+// @ts-expect-error "MyAccount" closes with no result
+void (() => pushForResult(navigatorRef, 'MyAccount', { title: 'Hesabım' }));
 
 function Detail() {
   return (
@@ -47,7 +51,7 @@ describe('pushForResult', () => {
       <NavigationContainer ref={navigatorRef}>
         <Stack.Navigator>
           <Stack.Screen name="SignIn" component={Home} />
-          <Stack.Screen name="MyAccount" component={Detail} />
+          <Stack.Screen name="PaymentCreditCard" component={Detail} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -6,7 +6,13 @@ import {
 } from '@react-navigation/native';
 
 import { navigatorRef } from './rootNavigation';
-import type { RootRouteName, RootStackParamList, RouteResult } from './RootStackParamList';
+import type {
+  ResultRouteName,
+  ResultRouteParams,
+  RootRouteName,
+  RootStackParamList,
+  RouteResult,
+} from './RootStackParamList';
 
 /**
  * The navigator a page is on (the root stack, or the main page's own stack, whose routes are root
@@ -48,9 +54,10 @@ function settle(key: string, result: unknown): void {
 
 /**
  * Pushes a page and resolves with the value it is closed with (`popWithResult`), or with undefined
- * once it leaves the stack another way.
+ * once it leaves the stack another way. Only routes that declare their result (`RouteResults`,
+ * `FeaturePageResults`) are taken.
  */
-export function pushForResult<N extends RootRouteName, P extends RootStackParamList[N]>(
+export function pushForResult<N extends ResultRouteName, P extends ResultRouteParams<N>>(
   navigation: AnyNavigation,
   route: N,
   params: P,

@@ -15,8 +15,10 @@ function logService() {
     requestTimeoutMs: 30_000,
   });
   const service = new RemoteLogService({ ip: '', deviceType: 'android', deviceId: 'dev-1' }, config, http);
+  // Records go out without being awaited; these are the sends themselves.
+  const sends = jest.spyOn(service, 'sendLog');
   const records = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all(sends.mock.results.map((result) => result.value));
     return sent.map((r) => JSON.parse(r.data as string) as Record<string, unknown>);
   };
   return { service, records };

@@ -1,6 +1,7 @@
 import { type AxiosInstance, type AxiosResponse, create } from 'axios';
 import { Platform } from 'react-native';
 
+import { withoutLibraryHeaders } from '../withoutLibraryHeaders';
 import type { HeaderMap } from './marketplaceHeaders';
 import type { MarketplaceReply } from './MarketplaceReply';
 
@@ -63,9 +64,8 @@ export class MarketplaceTransport {
   private readonly browser: boolean;
 
   constructor(private readonly options: MarketplaceTransportOptions) {
-    this.http = options.http ?? create();
     // Only the call's own header map goes out.
-    delete this.http.defaults.headers.common.Accept;
+    this.http = withoutLibraryHeaders(options.http ?? create());
     this.browser = options.browser ?? Platform.OS === 'web';
   }
 

@@ -100,5 +100,19 @@ export const tagAccount = (
     bankCode: 0,
   });
 
-/** Lets every settled promise run its continuations. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * Settles once the view model has taken an answer given since the call (the count of its loads
+ * waiting for one has dropped). Call it right after answering, for a load whose own promise the
+ * test does not hold (one a date setter started).
+ */
+export function answerTaken(vm: { answersInFlight: number; subscribe: (l: () => void) => () => void }) {
+  const before = vm.answersInFlight;
+  if (before === 0) throw new Error('No load of this view model waits for an answer');
+  return new Promise<void>((resolve) => {
+    const stop = vm.subscribe(() => {
+      if (vm.answersInFlight >= before) return;
+      stop();
+      resolve();
+    });
+  });
+}

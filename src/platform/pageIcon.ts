@@ -1,0 +1,2 @@
+/** The browser tab's icon; apps have their launcher icon instead. */
+export function showPageIcon(): void {}
