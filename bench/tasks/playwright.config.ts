@@ -4,10 +4,11 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/findChromium';
 
-// The task benchmark runs as one browser session on the web build in bench/.work/tasks-web.
+// The task benchmark and the history page's browser benchmark run one at a time on the web build
+// in bench/.work/tasks-web.
 export default defineConfig({
-  testDir: __dirname,
-  testMatch: '*.bench.ts',
+  testDir: path.resolve(__dirname, '..'),
+  testMatch: ['tasks/*.bench.ts', 'history/*.web.bench.ts'],
   outputDir: path.resolve(__dirname, '..', '.work', 'tasks-results'),
   workers: 1,
   retries: 0,

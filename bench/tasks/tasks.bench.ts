@@ -3,26 +3,25 @@
 // `npm run bench:tasks`, which exports the build first. The machine may be shared: read the spread.
 import path from 'node:path';
 
-import { test, type Browser, type Page } from '@playwright/test';
+import { test } from '@playwright/test';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
 import { iqr, median, printRows, waves, type BenchRow } from '../stats';
 import { heapAfterGc } from '../../e2e/historySteps';
-import { fleetYear, nodePdfMs, plainListFrames, scrollToRow } from './taskSteps';
 import {
-  installProbe,
-  longTasksBetween,
-  now,
-  requestsBetween,
-  roundTrip,
-  waited,
-  watch,
-  type Span,
-} from './pageProbe';
+  AYSE,
+  fleetYear,
+  leaveHistory,
+  nodePdfMs,
+  plainListFrames,
+  scrollToRow,
+  signIn,
+  signInPage,
+} from './taskSteps';
+import { longTasksBetween, now, requestsBetween, waited, watch, type Span } from './pageProbe';
 
 const WEB_ROOT = path.resolve(__dirname, '..', '.work', 'tasks-web');
 const RUNS = Number(process.env.RUNS ?? 5);
-const AYSE = { email: 'ayse.yilmaz@example.com', password: 'Kavra2024' };
 const FLEET = '1000000029';
 const MAIN_API = /\/api\/v1\//;
 const SUMMARY = '[data-testid="main-page-AccountSummeryView"]';
@@ -57,21 +56,6 @@ test.afterAll(async () => {
   );
 });
 
-async function signedInPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
-  await fetch(`${sandbox.baseUrl}/__admin/reset`, { method: 'POST' });
-  const context = await browser.newContext({ baseURL: `${sandbox.baseUrl}/` });
-  await installProbe(context);
-  await context.addInitScript(() => {
-    if (location.protocol.startsWith('http') && localStorage.getItem('initScreen') === null)
-      localStorage.setItem('initScreen', '2');
-  });
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByTestId('sign-in-page').waitFor();
-  await roundTrip(page);
-  return { page, close: () => context.close() };
-}
-
 test('sign-in → summary, choosing the fleet tag, the card page', async ({ browser }) => {
   const signIn = {
     ms: [] as number[],
@@ -82,7 +66,7 @@ test('sign-in → summary, choosing the fleet tag, the card page', async ({ brow
   const choose = { ms: [] as number[], calls: [] as string[][] };
   const card = { together: [] as boolean[], ms: [] as number[] };
   for (let run = 0; run < RUNS; run += 1) {
-    const { page, close } = await signedInPage(browser);
+    const { page, close } = await signInPage(browser, sandbox.baseUrl);
     await page.getByTestId('sign-in-email').fill(AYSE.email);
     await page.getByTestId('sign-in-password').fill(AYSE.password);
     await watch(page, 'summary', SUMMARY_SHOWN);
@@ -155,11 +139,8 @@ test('sign-in → summary, choosing the fleet tag, the card page', async ({ brow
 });
 
 test('the fleet year: PDF export, scrolling, heap over repeated opens', async ({ browser }) => {
-  const { page, close } = await signedInPage(browser);
-  await page.getByTestId('sign-in-email').fill(AYSE.email);
-  await page.getByTestId('sign-in-password').fill(AYSE.password);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('app-dialog-button').click();
+  const { page, close } = await signInPage(browser, sandbox.baseUrl);
+  await signIn(page);
   const { transits, count } = await fleetYear(page, 0);
 
   const pdf = { ms: [] as number[], block: [] as number[], assetWaves: [] as number[] };
@@ -205,13 +186,27 @@ test('the fleet year: PDF export, scrolling, heap over repeated opens', async ({
     await fleetYear(page, open);
     heaps.push(await heapAfterGc(page));
   }
+  // The same, leaving the page for the account summary before each open.
+  const left: number[] = [];
+  const reopened: number[] = [];
+  for (let open = 0; open < 6; open += 1) {
+    await leaveHistory(page);
+    left.push(await heapAfterGc(page));
+    await fleetYear(page, open);
+    reopened.push(await heapAfterGc(page));
+  }
+  const mb = (series: number[]) => series.map((h) => (h / 1e6).toFixed(1)).join(' → ');
+  const ratio = (series: number[]) => series[5] / series[0];
   rows.push({
     task: "open the fleet tag's one-year range six times",
-    figure: `heap after GC ${heaps.map((h) => (h / 1e6).toFixed(1)).join(' → ')} MB; sixth / first ${(heaps[5] / heaps[0]).toFixed(3)}`,
+    figure:
+      `heap after GC ${mb(heaps)} MB, sixth / first ${ratio(heaps).toFixed(3)}; ` +
+      `leaving the page before each open ${mb(reopened)} MB, sixth / first ${ratio(reopened).toFixed(3)}, ` +
+      `${((reopened[4] - left[5]) / 1e6).toFixed(1)} MB freed by the last leave`,
     anchor: 'flat: 1.00',
-    spread: 'one series',
-    target: 'sixth within 5 % of the first',
-    met: heaps[5] <= heaps[0] * 1.05,
+    spread: 'one series each',
+    target: 'sixth within 5 % of the first, staying and leaving',
+    met: ratio(heaps) <= 1.05 && ratio(reopened) <= 1.05,
   });
   await close();
 });

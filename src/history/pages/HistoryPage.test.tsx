@@ -10,6 +10,7 @@ import { renderWithApp } from '../../ui/testing/renderWithApp';
 import { settleUi } from '../../ui/testing/settleUi';
 import { ETransactionItemType } from '../rows/ETransactionItemType';
 import { TransitionViewModel } from '../viewModels/TransitionViewModel';
+import { lineStyles } from '../rows/lineStyles';
 import { HistoryRowView } from './HistoryRowView';
 import { BalanceTransitionPage } from './BalanceTransitionPage';
 import type { ExportRequest } from './HistoryPageKind';
@@ -214,6 +215,7 @@ describe('rows and states', () => {
               selected={false}
               toItem={() => item}
               onTap={jest.fn()}
+              styles={lineStyles({ width: 390, height: 844 })}
             />
           </View>
         ))}

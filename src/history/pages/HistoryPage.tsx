@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -18,11 +18,12 @@ import { screenHeight, useScreen } from '../../ui/base/screen';
 import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
 import { InfoMessageView } from '../../ui/parts/InfoMessageView';
 import { showDateFilterDialog } from '../filter/showDateFilterDialog';
-import { HistoryListDivider } from '../rows/HistoryListDivider';
+import { LineDivider } from '../rows/HistoryListDivider';
+import { lineStyles } from '../rows/lineStyles';
 import { ViolationInfoText } from '../rows/ViolationInfoText';
 import { HistoryViewState } from '../viewModels/HistoryViewState';
 import type { ExportAction, HistoryPageKind } from './HistoryPageKind';
-import { HistoryRowView } from './HistoryRowView';
+import { historyCellType, HistoryRowView } from './HistoryRowView';
 import { HistoryToolbar } from './HistoryToolbar';
 import { RowSelection } from './RowSelection';
 
@@ -41,6 +42,7 @@ const NO_ROWS: never[] = [];
 export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPageProps<Row>) {
   const { t, i18n } = useTranslation();
   const screen = useScreen();
+  const styles = lineStyles(screen);
   const tags = useProvided(TagViewModel);
   const history = useProvided(kind.viewModel);
   const [exportMode, setExportMode] = useState(false);
@@ -74,6 +76,33 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
   selection.follow(items, account?.accountNo);
   if (!exportMode) selection.clear();
   const changed = () => setSelectionVersion((v) => v + 1);
+  const sliderTags = tags.showAllTags ? tags.tags : tags.activeTags;
+  const busy = history.state === HistoryViewState.Busy;
+  const showList = sliderTags.length > 0 && !busy && items.length > 0;
+  // The list gets a copy of the rows that is emptied when it is replaced or the page goes. A page
+  // that is gone can stay reachable for a while (the browser keeps the last pointer event, whose
+  // related target may be an element of the page, and each element its layout handler, which
+  // holds the list's data): so it holds no rows.
+  // No callback of the page names `items` itself: the page's callbacks share one scope, and each
+  // would keep the rows alive. They read `itemsNow`, which the page empties when it goes.
+  const listRows = useMemo(
+    () => (showList ? itemsNow.current.slice() : NO_ROWS),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [showList, items, items.length],
+  );
+  useEffect(() => {
+    if (listRows !== NO_ROWS && listRows.length === 0) listRows.push(...itemsNow.current);
+    return () => {
+      if (listRows !== NO_ROWS) listRows.length = 0;
+    };
+  }, [listRows]);
+  useEffect(
+    () => () => {
+      itemsNow.current = NO_ROWS;
+      selection.forget();
+    },
+    [selection],
+  );
 
   const onRowTap = useCallback(
     (row: Row) => {
@@ -95,9 +124,21 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
         selected={selection.has(item)}
         toItem={kind.toItem}
         onTap={onRowTap}
+        styles={styles}
       />
     ),
-    [kind, selection, onRowTap],
+    [kind, selection, onRowTap, styles],
+  );
+  const cellType = useCallback(
+    (_: Row, index: number) => historyCellType(index, itemsNow.current.length),
+    [],
+  );
+  const Separator = useMemo(
+    () =>
+      function Separator() {
+        return <LineDivider styles={styles} />;
+      },
+    [styles],
   );
 
   const toggleExportMode = async () => {
@@ -125,8 +166,6 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
     }
   };
 
-  const sliderTags = tags.showAllTags ? tags.tags : tags.activeTags;
-  const busy = history.state === HistoryViewState.Busy;
   const failed = history.loadFailed;
   const message = (key: TranslationKey) => (
     <InfoMessageView message={t(key)} testID={`history-message-${key}`} />
@@ -138,7 +177,6 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
     body = <CircularIndicator type={ECircularIndicatorType.LARGE} testID="history-busy-indicator" />;
   else if (items.length === 0) body = message(failed ? 'pageTransitionsLoadError' : kind.emptyKey);
   else if (failed) body = message('pageTransitionsLoadError');
-  const showList = sliderTags.length > 0 && !busy && items.length > 0;
 
   const header = (
     <View style={{ paddingTop: screenHeight(screen, 0.03) }}>
@@ -178,12 +216,13 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
         {...exposedState({ answersInFlight: history.answersInFlight })}
       >
         <FlashList
-          data={showList ? items : NO_ROWS}
+          data={listRows}
           extraData={`${selectionVersion}:${exportMode}:${items.length}`}
           ListHeaderComponent={header}
           ListFooterComponent={<View style={{ height: screenHeight(screen, 0.17) }} />}
-          ItemSeparatorComponent={HistoryListDivider}
+          ItemSeparatorComponent={Separator}
           renderItem={renderItem}
+          getItemType={cellType}
           refreshing={refreshing}
           onRefresh={async () => {
             setRefreshing(true);

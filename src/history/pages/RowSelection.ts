@@ -34,6 +34,13 @@ export class RowSelection<Row> {
     this.chosen = new Set();
   }
 
+  /** Lets go of every row it knows, chosen or seen: for a page that is gone. */
+  forget(): void {
+    this.clear();
+    this.itemsSeen = undefined;
+    this.lengthSeen = 0;
+  }
+
   /**
    * Keeps the selection to rows of the list on screen and of the tag on screen: another list
    * keeps only its own rows that were chosen, another tag drops them all.

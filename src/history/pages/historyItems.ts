@@ -47,3 +47,21 @@ export function balanceLoadingItem(row: BalanceTransactionRow): TransactionItem 
     type: ETransactionItemType.BALANCE_LOADING,
   };
 }
+
+/**
+ * `toItem` that builds each row's texts once: a row drawn again (scrolled back to, reselected,
+ * on a page opened again) takes the texts it had. The texts go with their rows.
+ */
+export function onceEachRow<Row extends object>(
+  toItem: (row: Row) => TransactionItem,
+): (row: Row) => TransactionItem {
+  const built = new WeakMap<Row, TransactionItem>();
+  return (row) => {
+    let item = built.get(row);
+    if (item === undefined) {
+      item = toItem(row);
+      built.set(row, item);
+    }
+    return item;
+  };
+}

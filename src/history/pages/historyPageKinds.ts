@@ -6,7 +6,7 @@ import { BalanceTransactionViewModel } from '../viewModels/BalanceTransactionVie
 import { TransitionViewModel } from '../viewModels/TransitionViewModel';
 import { ViolationViewModel } from '../viewModels/ViolationViewModel';
 import { transitionDetailRows, violationDetailRows } from './detailRows';
-import { balanceLoadingItem, transitionItem, violationItem } from './historyItems';
+import { balanceLoadingItem, onceEachRow, transitionItem, violationItem } from './historyItems';
 import type { HistoryPageKind } from './HistoryPageKind';
 import { showDetailPopup } from './showDetailPopup';
 
@@ -16,7 +16,7 @@ export const balanceLoadingsPage: HistoryPageKind<BalanceTransactionRow> = {
   screenName: 'Balance Transition Page',
   viewModel: BalanceTransactionViewModel,
   emptyKey: tk('pageTransitionsLoadingsInfoMessageNoTransitions'),
-  toItem: balanceLoadingItem,
+  toItem: onceEachRow(balanceLoadingItem),
   withViolationInfo: false,
 };
 
@@ -26,7 +26,7 @@ export const transitsPage: HistoryPageKind<TransitionRow> = {
   screenName: 'Transition Page',
   viewModel: TransitionViewModel,
   emptyKey: tk('pageTransitionsInfoMessageNoTransitions'),
-  toItem: transitionItem,
+  toItem: onceEachRow(transitionItem),
   showDetail: (row) => void showDetailPopup(tk('pageTransitionsDetailPopupTitle'), transitionDetailRows(row)),
   withViolationInfo: false,
 };
@@ -37,7 +37,7 @@ export const violationsPage: HistoryPageKind<ViolationRow> = {
   screenName: 'Violation Page',
   viewModel: ViolationViewModel,
   emptyKey: tk('pageTransitionsInfoMessageNoViolations'),
-  toItem: violationItem,
+  toItem: onceEachRow(violationItem),
   showDetail: (row, account) =>
     void showDetailPopup(tk('pageViolationsDetailPopupTitle'), violationDetailRows(row, account)),
   withViolationInfo: true,

@@ -1,18 +1,19 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { currentTheme } from '../../ui/theme/ThemeNotifier';
-import { HistoryListDivider } from './HistoryListDivider';
+import { LineDivider } from './HistoryListDivider';
+import { useLineStyles, type LineStyles } from './lineStyles';
 import type { TransactionItem } from './TransactionItem';
 import { TransactionListItem } from './TransactionListItem';
 
 /**
  * A short list of lines inside a page's own scroll view, never selected and not tappable. Long
  * lists (the history pages) are virtualised on their own; this one draws all its lines. A line is
- * drawn again only when its item (or the theme) changes, not with every rebuild of the page.
+ * drawn again only when its item (or the theme or screen size, through its styles) changes, not
+ * with every rebuild of the page.
  */
 export function TransactionList({ items, testID }: { items: readonly TransactionItem[]; testID?: string }) {
-  const theme = currentTheme();
+  const styles = useLineStyles();
   if (items.length === 0) return null;
   return (
     <View testID={testID} role="list">
@@ -21,7 +22,7 @@ export function TransactionList({ items, testID }: { items: readonly Transaction
           key={index}
           item={item}
           divided={index > 0}
-          theme={theme}
+          styles={styles}
           testID={testID && `${testID}-row-${index}`}
         />
       ))}
@@ -32,19 +33,19 @@ export function TransactionList({ items, testID }: { items: readonly Transaction
 const Line = memo(function Line({
   item,
   divided,
+  styles,
   testID,
 }: {
   item: TransactionItem;
   divided: boolean;
-  /** Only so that a new theme draws the line again. */
-  theme: unknown;
+  styles: LineStyles;
   testID: string | undefined;
 }) {
   return (
     <>
-      {divided ? <HistoryListDivider /> : null}
+      {divided ? <LineDivider styles={styles} /> : null}
       <View role="listitem">
-        <TransactionListItem item={item} isSelected={false} testID={testID} />
+        <TransactionListItem item={item} isSelected={false} styles={styles} testID={testID} />
       </View>
     </>
   );

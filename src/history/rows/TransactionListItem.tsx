@@ -1,20 +1,17 @@
-import { Image, Platform, Pressable, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
 
-import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
-import { assetImage } from '../../ui/icons/assetImage';
-import { argb } from '../../ui/theme/colors';
-import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { ETransactionItemType } from './ETransactionItemType';
+import { GREEN, RED, type LineStyles } from './lineStyles';
 import type { TransactionItem } from './TransactionItem';
+import { TypeIcon } from './TypeIcon';
 
-const GREEN = 0xff67c990;
 /**
  * Ends every text of a line in the browser: accessibility checkers join the texts of adjacent
  * elements with nothing between them ("Gebze" and "05-03-2021" read as one word), so a line's
  * visible words would not match its label. Invisible, and absent on devices.
  */
 const END = Platform.OS === 'web' ? '\u200b' : '';
-const RED = 0xffdb4f3f;
 
 /** The type icon of a line and its tint: a tick for transits, a cross for violations, a plus otherwise. */
 export function transactionIcon(type: ETransactionItemType | undefined): { icon: string; tint: number } {
@@ -41,45 +38,50 @@ export interface TransactionListItemProps {
   item: TransactionItem;
   onTap?: () => void;
   isSelected: boolean;
+  /** The list's line styles (`useLineStyles`), shared by all its lines. */
+  styles: LineStyles;
   testID?: string;
 }
 
-/** One line of a history list: the type icon, entry and exit (or a description), note and amount. */
-export function TransactionListItem({ item, onTap, isSelected, testID }: TransactionListItemProps) {
-  const screen = useScreen();
-  const theme = currentTheme();
-  const text = (role: Parameters<typeof theme.text>[0]) => scaledText(theme.text(role), screen);
-  const { icon, tint } = transactionIcon(item.type);
-  const iconSize = screenHeight(screen, 0.044);
-  const amountStyle =
-    item.type === ETransactionItemType.VIOLATION
-      ? { ...text('listTitle'), color: argb(RED) }
-      : text('listTitle');
+const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };
+
+/**
+ * One line of a history list: the type icon, entry and exit (or a description), note and amount.
+ * Drawn again only when its item, selection, tap action or styles change.
+ */
+export const TransactionListItem = memo(function TransactionListItem({
+  item,
+  onTap,
+  isSelected,
+  styles,
+  testID,
+}: TransactionListItemProps) {
+  const violation = item.type === ETransactionItemType.VIOLATION;
   const upper =
     item.description === undefined ? (
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1, minWidth: 0 }}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={text('listTitle')}>
+      <View style={styles.places}>
+        <View style={styles.entry}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
             {item.entryName + END}
           </Text>
-          <Text style={text('listSubtitle')}>{item.entryDateText + END}</Text>
+          <Text style={styles.subtitle}>{item.entryDateText + END}</Text>
         </View>
-        <Text aria-hidden={Platform.OS === 'web'} style={[text('listTitle'), { paddingHorizontal: 6 }]}>
+        <Text aria-hidden={Platform.OS === 'web'} style={styles.arrow}>
           {'>' + END}
         </Text>
-        <View style={{ flex: 1, minWidth: 0, alignItems: 'flex-end' }}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[text('listTitle'), { textAlign: 'right' }]}>
+        <View style={styles.exit}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.titleEnd}>
             {item.exitName + END}
           </Text>
-          <Text style={[text('listSubtitle'), { textAlign: 'right' }]}>{item.exitDateText + END}</Text>
+          <Text style={styles.subtitleEnd}>{item.exitDateText + END}</Text>
         </View>
       </View>
     ) : (
       <View>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={text('listTitle')}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {item.description + END}
         </Text>
-        <Text style={text('listSubtitle')}>{item.entryDateText + END}</Text>
+        <Text style={styles.subtitle}>{item.entryDateText + END}</Text>
       </View>
     );
   return (
@@ -93,30 +95,20 @@ export function TransactionListItem({ item, onTap, isSelected, testID }: Transac
       // visible of it (a label would not where the line is cut by the list's edge).
       accessibilityLabel={onTap && Platform.OS === 'web' ? undefined : transactionItemLabel(item)}
       accessibilityState={onTap ? { selected: isSelected } : undefined}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-      style={{
-        minHeight: screenHeight(screen, 0.06),
-        marginHorizontal: screenWidth(screen, 0.03),
-        paddingHorizontal: 8,
-        paddingVertical: 4,
-        borderRadius: 10,
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: isSelected ? 'rgba(0, 0, 0, 0.12)' : 'transparent',
-      }}
+      android_ripple={RIPPLE}
+      style={isSelected ? styles.selectedLine : styles.line}
     >
-      <Image
-        source={assetImage(icon)}
-        accessibilityIgnoresInvertColors
-        style={{ width: iconSize, height: iconSize, tintColor: argb(tint), marginRight: 10 }}
-      />
-      <View style={{ flex: 1, minWidth: 0 }}>
+      <TypeIcon {...transactionIcon(item.type)} styles={styles} />
+      <View style={styles.texts}>
         {upper}
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <Text style={amountStyle}>{item.extraText + END}</Text>
-          <Text style={amountStyle}>{item.amount + END}</Text>
+        <View style={styles.amounts}>
+          {/* An empty note takes no element. */}
+          {item.extraText === '' ? null : (
+            <Text style={violation ? styles.violationNote : styles.note}>{item.extraText + END}</Text>
+          )}
+          <Text style={violation ? styles.violationAmount : styles.amount}>{item.amount + END}</Text>
         </View>
       </View>
     </Pressable>
   );
-}
+});

@@ -7,6 +7,7 @@ import { PlatformServices, PlatformServicesHolder } from '../../platform/Platfor
 import { renderWithApp } from '../../ui/testing/renderWithApp';
 import { setUpAppTest } from '../../ui/testing/appTestSetup';
 import { ETransactionItemType } from './ETransactionItemType';
+import { lineStyles } from './lineStyles';
 import type { TransactionItem } from './TransactionItem';
 import { TransactionList } from './TransactionList';
 import { transactionIcon, TransactionListItem } from './TransactionListItem';
@@ -32,6 +33,7 @@ const loading: TransactionItem = {
   type: ETransactionItemType.BALANCE_LOADING,
 };
 
+const styles = lineStyles({ width: 390, height: 844 });
 let platform: ReturnType<typeof createFakePlatform>;
 beforeEach(async () => {
   await setUpAppTest();
@@ -50,7 +52,7 @@ describe('transaction lines', () => {
   });
 
   test('a transit shows entry > exit with their times and its fee; a long name is cut, not wrapped', () => {
-    renderWithApp(<TransactionListItem item={transit} isSelected={false} testID="line" />);
+    renderWithApp(<TransactionListItem item={transit} isSelected={false} styles={styles} testID="line" />);
     for (const text of ['>', 'Gebze', '05-03-2021 10:00', '05-03-2021 10:40', '18.50 TL'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(transit.entryName).props.numberOfLines).toBe(1);
@@ -63,8 +65,8 @@ describe('transaction lines', () => {
     const onTap = jest.fn();
     renderWithApp(
       <>
-        <TransactionListItem item={loading} isSelected={false} onTap={onTap} testID="line" />
-        <TransactionListItem item={loading} isSelected onTap={onTap} testID="selected" />
+        <TransactionListItem item={loading} isSelected={false} onTap={onTap} styles={styles} testID="line" />
+        <TransactionListItem item={loading} isSelected onTap={onTap} styles={styles} testID="selected" />
       </>,
     );
     expect(screen.queryByText('>')).toBeNull();
