@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { assetImage } from '../../ui/icons/assetImage';
 import { argb } from '../../ui/theme/colors';
-import type { LineStyles } from './lineStyles';
+import type { TypeIconProps } from './lineStyles';
 
 // One mask style per picture and tint, shared by every line.
 const masks = new Map<string, ViewStyle>();
@@ -35,14 +35,6 @@ function maskOf(icon: string, tint: number): ViewStyle {
  * image element's own tint takes five more elements and a filter for each picture, and a long
  * list draws a screenful of new lines in every frame it scrolls.
  */
-export const TypeIcon = memo(function TypeIcon({
-  icon,
-  tint,
-  styles,
-}: {
-  icon: string;
-  tint: number;
-  styles: LineStyles;
-}) {
+export const TypeIcon = memo(function TypeIcon({ icon, tint, styles }: TypeIconProps) {
   return <View style={[styles.icon, maskOf(icon, tint)]} />;
 });

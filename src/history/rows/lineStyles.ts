@@ -54,6 +54,9 @@ function createLineStyles(screen: ScreenSize) {
 
 export type LineStyles = ReturnType<typeof createLineStyles>;
 
+/** What a line's type icon is drawn from, on every platform. */
+export type TypeIconProps = { icon: string; tint: number; styles: LineStyles };
+
 // One set per theme and screen size, so every line of every list shares the same style objects.
 const cache = new Map<string, LineStyles>();
 
