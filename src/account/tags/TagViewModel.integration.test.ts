@@ -30,17 +30,20 @@ describe('sign-in against the sandbox', () => {
     const { auth, tags, store } = await wire();
     auth.email = 'ayse.yilmaz@example.com';
     auth.password = 'Kavra2024';
+    const sent = monotonicNow();
     const result = await auth.login();
+    const answered = monotonicNow();
     expect(result.success).toBe(true);
     expect(Session.firstName).toBe('Ayşe');
     expect(Session.accounts).toHaveLength(5);
     await sandbox.answered((ctx) => ctx.logs.length >= 2);
     // The user name is kept; the password of a sign-in is kept nowhere.
     expect(await store.getCredentials()).toEqual({ userName: 'ayse.yilmaz@example.com', password: '' });
-    // The session lasts the token's life by the sandbox's clock ("Date" header, whole seconds).
-    const remaining = (Session.tokenDeadline ?? 0) - monotonicNow();
-    expect(remaining).toBeGreaterThan(3598_000);
-    expect(remaining).toBeLessThanOrEqual(3601_000);
+    // The session lasts the token's hour by the sandbox's clock ("Date" header, whole seconds),
+    // counted from the answer, however long the sign-in took.
+    const deadline = Session.tokenDeadline ?? 0;
+    expect(deadline).toBeGreaterThan(sent + 3598_000);
+    expect(deadline).toBeLessThanOrEqual(answered + 3601_000);
 
     await tags.loadTags();
     expect(tags.tags.map((t) => [t.plateNo, t.balance, t.accountStatus])).toEqual([
