@@ -29,6 +29,7 @@ import { ProviderList } from '../ui/base/ProviderList';
 import { useViewModel } from '../ui/base/useViewModel';
 import { AppHosts } from '../ui/hosts/AppHosts';
 import { loadToastLibrary } from '../ui/hosts/toastHost';
+import { prefetchMainPageImages } from './prefetchMainPageImages';
 import { assetImage } from '../ui/icons/assetImage';
 import { navigatorRef } from '../ui/navigation/rootNavigation';
 import { faceLoading } from '../ui/theme/faceLoading';
@@ -79,8 +80,8 @@ let laterPagesAsked = false;
 
 /**
  * Once the splash has passed to its first page and that page is painted, the later pages, the
- * web build's toast library and the tab's icon are fetched in the background, so that signing in (or a guest's
- * action) finds them in memory.
+ * web build's toast library, the tab's icon and the main page's pictures are fetched in the
+ * background, so that signing in (or a guest's action) finds them in memory.
  */
 function prefetchLaterPages(): void {
   if (laterPagesAsked || navigatorRef.getCurrentRoute()?.name === 'Splash') return;
@@ -91,6 +92,7 @@ function prefetchLaterPages(): void {
       // A failed fetch is tried again when a later page is shown.
       loadLaterPages().catch(() => undefined);
       loadToastLibrary();
+      prefetchMainPageImages();
     }, 0),
   );
 }

@@ -139,7 +139,7 @@ export function setupServiceLocator(platform: Services): void {
     const hooks = new SignInHooks();
     hooks.loadTags = () => l.get(TagViewModel).loadTags();
     hooks.selectAccountSummary = () => l.get(MenuViewModel).selectMenuItem(EMenuItem.AccountSummeryView);
-    hooks.askAhead = (tagsLoaded) => askMainPageAhead(l.get(ApiRepository), tagsLoaded);
+    hooks.askAhead = () => askMainPageAhead(l.get(ApiRepository));
     return hooks;
   });
   // AppBarShortcutRegistry, MenuPageRegistry and SessionNoticeRegistry register themselves empty on
