@@ -51,10 +51,12 @@ describe('MenuTabView', () => {
   const shown = () =>
     names.findIndex((name) => screen.getByTestId(`menu-tab-${name}`).props.accessibilityState?.selected);
   const afterFrame = () => act(() => jest.advanceTimersByTime(0));
-  const swipeTo = (index: number) =>
+  const swipeTo = (index: number) => {
+    fireEvent(screen.getByTestId('menu-tab-pager'), 'scrollBeginDrag');
     fireEvent(screen.getByTestId('menu-tab-pager'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: index * PAGE, y: 0 } },
     });
+  };
 
   test('without a selected tab it opens on the first tab and page, titles in list order', () => {
     afterFrame();

@@ -157,13 +157,28 @@ function PageView({ entries, controller }: { entries: MenuEntry[]; controller: T
   // Until the first layout reports a width, pages are as wide as the screen.
   const width = size.width > 0 ? size.width : screen.width;
 
+  // Where the pager was last seen, and where its own move (to the chosen tab) is going: the
+  // positions that move passes on its way are not a choice of page, however long a busy page
+  // keeps the scroll events apart.
+  const lastX = useRef(0);
+  const ownMoveTo = useRef<number | undefined>(undefined);
   useEffect(() => {
-    scroller.current?.scrollTo({ x: index * width, animated: true });
+    const x = index * width;
+    ownMoveTo.current = Math.abs(lastX.current - x) < 1 ? undefined : x;
+    scroller.current?.scrollTo({ x, animated: true });
   }, [index, width]);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const settle = (x: number) => {
+    lastX.current = x;
     setDragging(false);
+    const target = ownMoveTo.current;
+    if (target !== undefined) {
+      if (Math.abs(x - target) < 1) ownMoveTo.current = undefined;
+      // Stopped short (or seen on the way): the chosen tab wins.
+      else scroller.current?.scrollTo({ x: target, animated: true });
+      return;
+    }
     if (width > 0) controller.animateTo(Math.round(x / width));
   };
   // The browser reports no end of a scroll; take the position once the scroll events stop.
@@ -171,6 +186,7 @@ function PageView({ entries, controller }: { entries: MenuEntry[]; controller: T
     Platform.OS === 'web'
       ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const x = event.nativeEvent.contentOffset.x;
+          lastX.current = x;
           clearTimeout(settleTimer.current);
           settleTimer.current = setTimeout(() => settle(x), 150);
         }
@@ -185,7 +201,11 @@ function PageView({ entries, controller }: { entries: MenuEntry[]; controller: T
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScrollBeginDrag={() => setDragging(true)}
+        onScrollBeginDrag={() => {
+          // A drag is the user's own choice of page.
+          ownMoveTo.current = undefined;
+          setDragging(true);
+        }}
         onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
         onScroll={onScroll}
       >

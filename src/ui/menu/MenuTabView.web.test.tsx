@@ -48,6 +48,19 @@ describe('MenuTabView in the browser', () => {
     expect(view.hasText('km sayfası')).toBe(false);
   });
 
+  test('a tapped tab stays chosen when a busy page leaves its move seen only half-way', async () => {
+    await view.press('menu-tab-Transitions');
+    const pager = view.getByTestId('menu-tab-pager');
+    await act(async () => {
+      // The last scroll event of the move came at a third of the way, then nothing for a while.
+      pager.scrollLeft = 130;
+      pager.dispatchEvent(new Event('scroll'));
+      jest.advanceTimersByTime(400);
+    });
+    expect(selected()).toBe('true');
+    expect(view.hasText('hasar sayfası')).toBe(true);
+  });
+
   test('a scroll that comes to rest on another page moves the tabs without the view model', async () => {
     const pager = view.getByTestId('menu-tab-pager');
     await act(async () => {
