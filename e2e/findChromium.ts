@@ -33,3 +33,13 @@ export const CHROMIUM_ARGS = [
   '--no-first-run',
   '--disable-gpu',
 ];
+
+/** The phone the browser tests and the task benchmarks run as, in the system Chromium. */
+export const PHONE_BROWSER = {
+  browserName: 'chromium',
+  headless: true,
+  viewport: { width: 390, height: 844 },
+  locale: 'tr-TR',
+  timezoneId: 'Europe/Istanbul',
+  launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+} as const;

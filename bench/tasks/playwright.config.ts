@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/findChromium';
+import { PHONE_BROWSER } from '../../e2e/findChromium';
 
 // The task benchmark and the history page's browser benchmark run one at a time on the web build
 // in bench/.work/tasks-web.
@@ -16,13 +16,8 @@ export default defineConfig({
   expect: { timeout: 60_000 },
   reporter: [['list']],
   use: {
-    browserName: 'chromium',
-    headless: true,
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
+    ...PHONE_BROWSER,
     actionTimeout: 60_000,
     screenshot: 'only-on-failure',
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
 });

@@ -77,7 +77,7 @@ export function SignInPage(_props: Props) {
       hideCaptcha: () => setCaptchaVisible(false),
       selectAccountSummary: () => signInHooks().selectAccountSummary(),
       loadTags: () => signInHooks().loadTags(),
-      askAhead: (tagsLoaded) => signInHooks().askAhead(tagsLoaded),
+      askAhead: () => signInHooks().askAhead(),
       showLoading: () => {
         loadingOverlay.show();
         Keyboard.dismiss();

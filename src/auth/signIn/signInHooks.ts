@@ -8,7 +8,7 @@ export class SignInHooks {
   loadTags: () => Promise<void> = async () => undefined;
   selectAccountSummary: () => void = () => undefined;
   /** Started with the tag list: asks for what the first page after sign-in will show. */
-  askAhead: (tagsLoaded: Promise<void>) => void = () => undefined;
+  askAhead: () => void = () => undefined;
 }
 
 export const signInHooks = (): SignInHooks => registryOf(SignInHooks, () => new SignInHooks());

@@ -24,7 +24,7 @@ export interface SignInContext {
   selectAccountSummary(): void;
   loadTags(): Promise<void>;
   /** Asks, while the tags load, for what the first page after sign-in will show. */
-  askAhead(tagsLoaded: Promise<void>): void;
+  askAhead(): void;
   showLoading(): void;
   clearOverlays(): void;
   showMessage(text: string | undefined): void;
@@ -59,7 +59,7 @@ export async function submitSignIn(c: SignInContext): Promise<void> {
       c.clearFields();
     }
     const tagsLoaded = c.loadTags();
-    c.askAhead(tagsLoaded);
+    c.askAhead();
     await tagsLoaded;
     // A token refused while the tags loaded has ended the session: sign-in stays, with its notice.
     if (c.auth.sessionEnded) return;
