@@ -53,3 +53,21 @@ test('choosing the fleet tag above a history page, with the summary’s slider a
   const after = (await calledPaths(sandbox.baseUrl)).slice(before).filter((path) => HISTORY_CALLS.test(path));
   expect(calls(after).sort()).toEqual(['lastTenTransactions', 'lasttenbalancetransactions', 'vioall']);
 });
+
+test('the tab’s icon is asked of the server once: the browser’s second look, on the way to the main page, takes its cache', async ({
+  context,
+  page,
+  sandbox,
+}) => {
+  await laterLaunch(context);
+  await page.goto('/');
+  await signIn(page, AYSE);
+  const icon = new URL((await page.locator('link[rel="icon"]').getAttribute('href'))!, sandbox.baseUrl);
+  // The browser looks at the icon when the first page shows it and again when the route changes.
+  await page.waitForFunction(
+    (href) => performance.getEntriesByType('resource').filter((e) => e.name === href).length >= 2,
+    icon.href,
+  );
+  const asked = (await calledPaths(sandbox.baseUrl)).filter((path) => path === icon.pathname);
+  expect(asked).toHaveLength(1);
+});
