@@ -286,19 +286,13 @@ test('Tab stops only where a screen reader goes too, in the order of the screen:
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
-  await expect(summary(page).getByTestId('tag-slide-1000000029')).toHaveCSS(
-    'background-color',
-    'rgb(248, 178, 62)',
-  );
+  await expectSelected(page, '1000000029');
   await page.getByTestId('app-bar-user').focus();
   await page.keyboard.press('Tab');
   expect((await focused()).id).toBe('tag-slide-load-1000000029');
   // The earlier card is off the screen, out of the Tab order: the left arrow brings it back, and
   // the focus with it.
   await page.keyboard.press('ArrowLeft');
-  await expect(summary(page).getByTestId('tag-slide-1000000011')).toHaveCSS(
-    'background-color',
-    'rgb(248, 178, 62)',
-  );
+  await expectSelected(page, '1000000011');
   await expect.poll(async () => (await focused()).id).toBe('tag-slide-load-1000000011');
 });
