@@ -269,6 +269,7 @@ test('Tab stops only where a screen reader goes too, in the order of the screen:
     'drawer-button',
     'app-bar-bell',
     'app-bar-user',
+    'tag-slide-select-1000000011',
     'tag-slide-load-1000000011',
     'tag-slide-select-1000000029',
     'tag-slider-filter',
@@ -279,20 +280,18 @@ test('Tab stops only where a screen reader goes too, in the order of the screen:
   ]);
 
   // Back from the first card: the app bar above it, not out of the page.
-  await page.getByTestId('tag-slide-load-1000000011').focus();
+  await page.getByTestId('tag-slide-select-1000000011').focus();
   await page.keyboard.press('Shift+Tab');
   expect((await focused()).id).toBe('app-bar-user');
-  // The next tag is chosen from the keyboard; its load button is then the one reached.
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Enter');
+  // The next tag is chosen from the keyboard; its card is then the one reached.
+  for (const key of ['Tab', 'Tab', 'Tab', 'Enter']) await page.keyboard.press(key);
   await expectSelected(page, '1000000029');
   await page.getByTestId('app-bar-user').focus();
   await page.keyboard.press('Tab');
-  expect((await focused()).id).toBe('tag-slide-load-1000000029');
+  expect((await focused()).id).toBe('tag-slide-select-1000000029');
   // The earlier card is off the screen, out of the Tab order: the left arrow brings it back, and
   // the focus with it.
   await page.keyboard.press('ArrowLeft');
   await expectSelected(page, '1000000011');
-  await expect.poll(async () => (await focused()).id).toBe('tag-slide-load-1000000011');
+  await expect.poll(async () => (await focused()).id).toBe('tag-slide-select-1000000011');
 });

@@ -93,7 +93,9 @@ export function TagSlideCard({
         testID={`tag-slide-select-${item.accountNo}`}
         onPress={selected ? undefined : onSelect}
         disabled={selected}
-        {...tabStop(!selected && shown !== 'none')}
+        // The current card keeps its stop though a press does nothing: the keyboard reads the tag
+        // there and moves on with the arrow keys (on the history pages it has no other control).
+        {...tabStop(shown !== 'none')}
         accessibilityRole={selected ? undefined : 'button'}
         accessibilityState={{ selected }}
         style={{
