@@ -28,6 +28,7 @@ import { PhoneColumn } from '../ui/base/PhoneColumn';
 import { ProviderList } from '../ui/base/ProviderList';
 import { useViewModel } from '../ui/base/useViewModel';
 import { AppHosts } from '../ui/hosts/AppHosts';
+import { hostsMount } from '../ui/hosts/hostsMount';
 import { loadToastLibrary } from '../ui/hosts/toastHost';
 import { prefetchMainPageImages } from './prefetchMainPageImages';
 import { assetImage } from '../ui/icons/assetImage';
@@ -79,15 +80,17 @@ function loadFacesUnlessSplash(): void {
 let laterPagesAsked = false;
 
 /**
- * Once the splash has passed to its first page and that page is painted, the later pages, the
- * web build's toast library, the tab's icon and the main page's pictures are fetched in the
- * background, so that signing in (or a guest's action) finds them in memory.
+ * Once the splash has passed to its first page and that page is painted, the hosts of dialogs,
+ * snack bars and the loading overlay are mounted, and the later pages, the web build's toast
+ * library, the tab's icon and the main page's pictures are fetched in the background, so that
+ * signing in (or a guest's action) finds them in memory.
  */
 function prefetchLaterPages(): void {
   if (laterPagesAsked || navigatorRef.getCurrentRoute()?.name === 'Splash') return;
   laterPagesAsked = true;
   requestAnimationFrame(() =>
     setTimeout(() => {
+      hostsMount.mount();
       showPageIcon();
       // A failed fetch is tried again when a later page is shown.
       loadLaterPages().catch(() => undefined);

@@ -50,10 +50,10 @@ type LinkingOptions = Parameters<typeof getStateFromPath>[1];
  * the gates and then goes where the address pointed (when that page needs no session).
  */
 function stateFromPath(path: string, options: LinkingOptions) {
-  const state = getStateFromPath(path, options);
-  if (!coldStart.pending) return state;
+  if (!coldStart.pending) return getStateFromPath(path, options);
   coldStart.pending = false;
-  const next = state?.routes[0]?.name;
+  // The usual start, at the bare address, is the splash page itself: nothing to read.
+  const next = /^\/*$/.test(path) ? undefined : getStateFromPath(path, options)?.routes[0]?.name;
   const params = { firstLaunch: startupState.initScreenValue === undefined, next };
   return { routes: [{ name: 'Splash', params }] };
 }
