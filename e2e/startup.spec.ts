@@ -9,6 +9,8 @@ const DARK_BACKGROUND = 'rgb(53, 52, 52)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 
 const signIn = (page: Page) => page.getByTestId('sign-in-page');
+const platformRecord = <K extends keyof PlatformRecord>(page: Page, key: K) =>
+  page.evaluate((k) => (window as { __kavraPlatform?: PlatformRecord }).__kavraPlatform?.[k], key);
 
 // Not the first launch, so that start-up ends on the sign-in page rather than the walkthrough.
 test.beforeEach(async ({ context }) => {
@@ -23,6 +25,8 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
       await page.goto('/');
       await expect(signIn(page)).toBeVisible();
       await expect(signIn(page)).toContainText(translation(locale, 'SignInButtonText'));
+      // The language file is a chunk loaded on the way: fetching it is no crash.
+      expect(await platformRecord(page, 'crash')).toEqual([]);
     });
   });
 }
@@ -45,9 +49,6 @@ test.describe('theme at start-up', () => {
 
 test('start-up initialises push notifications', async ({ page }) => {
   await page.goto('/');
-  const pushCalls = () =>
-    page.evaluate(
-      () => (window as { __kavraPlatform?: PlatformRecord }).__kavraPlatform?.push.map((c) => c.call) ?? [],
-    );
+  const pushCalls = async () => (await platformRecord(page, 'push'))?.map((c) => c.call) ?? [];
   await expect.poll(pushCalls).toContain('initialize');
 });

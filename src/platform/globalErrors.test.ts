@@ -59,6 +59,29 @@ describe('installGlobalErrorHandler', () => {
     expect(handler).toHaveBeenCalledWith(reason, false);
   });
 
+  test("in the browser only the window's events record: a chunk's caught first try is no crash, an uncaught error is one record", () => {
+    const rt = runtime({ hermes: false });
+    const listeners: Record<string, (event: { error?: unknown; reason?: unknown }) => void> = {};
+    const browser = {
+      ...rt.fake,
+      addEventListener: (type: string, listener: (event: { error?: unknown }) => void) => {
+        listeners[type] = listener;
+      },
+    };
+    const handler = jest.fn();
+    installGlobalErrorHandler(handler, browser, true);
+    // What the bundle's module loader reports before the caller catches it and fetches the chunk.
+    rt.throwUncaught(new Error('Requiring unknown module "812".'), true);
+    expect(handler).not.toHaveBeenCalled();
+    const uncaught = new Error('uncaught');
+    listeners.error({ error: uncaught });
+    listeners.unhandledrejection({ reason: 'rejected' });
+    expect(handler.mock.calls).toEqual([
+      [uncaught, false],
+      ['rejected', false],
+    ]);
+  });
+
   test('the process-wide runtime of the tests is used when none is given', () => {
     const utils = (
       globalThis as unknown as {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
 interface RejectionTrackerOptions {
@@ -17,18 +19,22 @@ interface Runtime {
 
 /**
  * Sends every error that nothing else caught to the handler, on devices and in the browser:
- * - uncaught errors through React Native's global handler. A fatal one is recorded and handed to
- *   the previous handler as non-fatal, so that the app goes on instead of being terminated (a
- *   render error is caught earlier, by the page's error boundary);
+ * - uncaught errors through React Native's global handler on devices. A fatal one is recorded and
+ *   handed to the previous handler as non-fatal, so that the app goes on instead of being
+ *   terminated (a render error is caught earlier, by the page's error boundary). In the browser
+ *   that handler is left alone: there it also hears errors that are caught later (the bundle's
+ *   first synchronous try of a chunk not yet loaded), and the uncaught ones reach the window's
+ *   "error" event anyway, so hooking it would record false crashes and real ones twice;
  * - unhandled promise rejections through the Hermes rejection tracker on devices, and through the
  *   "unhandledrejection" event in the browser.
  */
 export function installGlobalErrorHandler(
   handler: (error: unknown, fatal: boolean) => void,
   runtime: Runtime = globalThis as Runtime,
+  inBrowser: boolean = Platform.OS === 'web',
 ): void {
   const errorUtils = runtime.ErrorUtils;
-  if (errorUtils) {
+  if (errorUtils && !inBrowser) {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
       handler(error, isFatal ?? false);
