@@ -4,8 +4,10 @@ import { installGlobalErrorHandler } from '../platform/globalErrors';
 import { registerRoot } from '../platform/registerRoot';
 import { createPlatformServices } from '../platform/services';
 import { faceLoading } from '../ui/theme/faceLoading';
+import { localizationLoaded } from '../core/i18n/i18n';
 import { App } from './App';
 import { crashRecordOf } from '../platform/crashRecords';
+import { fetchStartPictures } from './fetchStartPictures';
 import { initializeApp } from './initializeApp';
 import { initPushNotifications } from './initPushNotifications';
 import { startSplashRequests } from './startSplashRequests';
@@ -17,6 +19,7 @@ export function main(): void {
 
   // The sign-in faces download while start-up reads its settings and translations.
   void faceLoading.first();
+  fetchStartPictures(Promise.all([faceLoading.first(), localizationLoaded]));
   let markRenderable: () => void = () => undefined;
   const renderable = new Promise<void>((resolve) => (markRenderable = resolve));
   const started = initializeApp(platform, {

@@ -1,0 +1,31 @@
+import { prefetchImages } from '../platform/imageCache';
+import { assetImage, type AssetPath } from '../ui/icons/assetImage';
+
+/** The splash page's logo: the first page drawn shows it. */
+const SPLASH_PICTURES: readonly AssetPath[] = ['assets/images/img_morva_kavra.png'];
+
+/** The sign-in page's background, its logo and the icons of the guest quick actions. */
+const SIGN_IN_PICTURES: readonly AssetPath[] = [
+  'assets/images/img_login_background.png',
+  'assets/images/img_morva.png',
+  'assets/images/img_kavra.png',
+  'assets/icons/bakiye_yukle.png',
+  'assets/icons/hasar_sorgula.png',
+  'assets/icons/km_sorgula.png',
+  'assets/icons/arac_sorgula.png',
+];
+
+const fetchAll = (paths: readonly AssetPath[]) =>
+  prefetchImages(paths.map((path) => assetImage(path) as number));
+
+/**
+ * The start pages' pictures, fetched through the pages' image loader so that a page built after
+ * they are in draws them in its first frame. Called once the start scripts run, so that no picture
+ * shares the line with them: the splash logo at once, the sign-in pictures once what the sign-in
+ * page cannot be drawn without (`needed`: its faces and texts) is in, while its code runs. Every
+ * picture has a box of its own size, so one that comes later moves nothing.
+ */
+export function fetchStartPictures(needed: Promise<unknown>): void {
+  fetchAll(SPLASH_PICTURES);
+  void needed.then(() => fetchAll(SIGN_IN_PICTURES));
+}
