@@ -7,4 +7,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web build's start faces are WOFF2 files (scripts/make-fonts.py).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -12,10 +12,10 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-/** Faces the sign-in page shows (`firstFaces` and the icon font). */
+/** Faces the sign-in page shows (the start halves of `startFaces.web` and the icon font). */
 const FONTS = [
-  'assets/fonts/Ubuntu_400Regular.ttf',
-  'assets/fonts/Ubuntu_700Bold.ttf',
+  'assets/fonts/web/Ubuntu_400Regular_start.woff2',
+  'assets/fonts/web/Ubuntu_700Bold_start.woff2',
   'assets/fonts/KavraIcons.ttf',
 ];
 
@@ -30,7 +30,10 @@ function assetUrl(file) {
 
 function webIndexHtml() {
   const links = [
-    ...FONTS.map((f) => `<link rel="preload" href="${assetUrl(f)}" as="font" type="font/ttf" crossorigin />`),
+    ...FONTS.map(
+      (f) =>
+        `<link rel="preload" href="${assetUrl(f)}" as="font" type="font/${path.extname(f).slice(1)}" crossorigin />`,
+    ),
   ];
   return `<!DOCTYPE html>
 <!-- Made by scripts/web-index.cjs; run it again when a start asset changes. -->
