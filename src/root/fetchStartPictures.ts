@@ -15,17 +15,12 @@ const SIGN_IN_PICTURES: readonly AssetPath[] = [
   'assets/icons/arac_sorgula.png',
 ];
 
-const fetchAll = (paths: readonly AssetPath[]) =>
-  prefetchImages(paths.map((path) => assetImage(path) as number));
-
 /**
  * The start pages' pictures, fetched through the pages' image loader so that a page built after
- * they are in draws them in its first frame. Called once the start scripts run, so that no picture
- * shares the line with them: the splash logo at once, the sign-in pictures once what the sign-in
- * page cannot be drawn without (`needed`: its faces and texts) is in, while its code runs. Every
- * picture has a box of its own size, so one that comes later moves nothing.
+ * they are in draws them in its first frame. Called with the splash page's requests, once the
+ * start scripts run, so that no picture shares the line with them nor comes a wave after the
+ * start requests. Every picture has a box of its own size, so one that comes later moves nothing.
  */
-export function fetchStartPictures(needed: Promise<unknown>): void {
-  fetchAll(SPLASH_PICTURES);
-  void needed.then(() => fetchAll(SIGN_IN_PICTURES));
+export function fetchStartPictures(): void {
+  prefetchImages([...SPLASH_PICTURES, ...SIGN_IN_PICTURES].map((path) => assetImage(path) as number));
 }

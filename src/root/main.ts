@@ -4,7 +4,6 @@ import { installGlobalErrorHandler } from '../platform/globalErrors';
 import { registerRoot } from '../platform/registerRoot';
 import { createPlatformServices } from '../platform/services';
 import { faceLoading } from '../ui/theme/faceLoading';
-import { localizationLoaded } from '../core/i18n/i18n';
 import { App } from './App';
 import { crashRecordOf } from '../platform/crashRecords';
 import { fetchStartPictures } from './fetchStartPictures';
@@ -19,11 +18,14 @@ export function main(): void {
 
   // The sign-in faces download while start-up reads its settings and translations.
   void faceLoading.first();
-  fetchStartPictures(Promise.all([faceLoading.first(), localizationLoaded]));
   let markRenderable: () => void = () => undefined;
   const renderable = new Promise<void>((resolve) => (markRenderable = resolve));
   const started = initializeApp(platform, {
-    servicesReady: startSplashRequests,
+    servicesReady: () => {
+      startSplashRequests();
+      // A task later, so that the pictures queue behind the requests the first pages wait for.
+      setTimeout(fetchStartPictures, 0);
+    },
     renderable: markRenderable,
   }).then(() => initPushNotifications(platform.push));
   started.catch((error: unknown) => platform.crash.recordError(crashRecordOf(error)));
