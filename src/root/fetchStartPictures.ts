@@ -17,9 +17,10 @@ const SIGN_IN_PICTURES: readonly AssetPath[] = [
 
 /**
  * The start pages' pictures, fetched through the pages' image loader so that a page built after
- * they are in draws them in its first frame. Called with the splash page's requests, once the
- * start scripts run, so that no picture shares the line with them nor comes a wave after the
- * start requests. Every picture has a box of its own size, so one that comes later moves nothing.
+ * they are in draws them in its first frame. Asked for right after the splash page's requests and
+ * the language file, once the start scripts run: no picture shares the line with the scripts or
+ * goes out ahead of those requests, and none comes a wave after them. Every picture has a box of
+ * its own size, so one that comes later moves nothing.
  */
 export function fetchStartPictures(): void {
   prefetchImages([...SPLASH_PICTURES, ...SIGN_IN_PICTURES].map((path) => assetImage(path) as number));

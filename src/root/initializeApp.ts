@@ -20,6 +20,8 @@ import { setupServiceLocator } from './setupServiceLocator';
 export interface StartUpSteps {
   /** The services are registered: the splash page's requests may leave. */
   servicesReady?: () => void;
+  /** The splash page's requests and the language file have been asked for: the pictures may follow. */
+  startRequestsSent?: () => void;
   /** Settings read and the language set up, its file still on its way: the root may render. */
   renderable?: () => void;
 }
@@ -43,6 +45,7 @@ export async function initializeApp(platform: PlatformServices, steps: StartUpSt
   // file right after them, before the localization's own set-up work.
   steps.servicesReady?.();
   prefetchStartFile(startLocale);
+  steps.startRequestsSent?.();
   const localization = ensurePluralRules().then(() =>
     initLocalization(preferences, deviceLocales, startLocale),
   );

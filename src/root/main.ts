@@ -21,11 +21,8 @@ export function main(): void {
   let markRenderable: () => void = () => undefined;
   const renderable = new Promise<void>((resolve) => (markRenderable = resolve));
   const started = initializeApp(platform, {
-    servicesReady: () => {
-      startSplashRequests();
-      // A task later, so that the pictures queue behind the requests the first pages wait for.
-      setTimeout(fetchStartPictures, 0);
-    },
+    servicesReady: startSplashRequests,
+    startRequestsSent: fetchStartPictures,
     renderable: markRenderable,
   }).then(() => initPushNotifications(platform.push));
   started.catch((error: unknown) => platform.crash.recordError(crashRecordOf(error)));
