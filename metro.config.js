@@ -9,5 +9,7 @@ config.transformer.getTransformOptions = async () => ({
 
 // The web build's start faces are WOFF2 files (scripts/make-fonts.py).
 config.resolver.assetExts.push('woff2');
+// The tab's icon of the web build is required like a picture, so that it gets a hashed name.
+config.resolver.assetExts.push('ico');
 
 module.exports = config;
