@@ -7,6 +7,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web build's start faces are WOFF2 files (scripts/make-fonts.py).
+config.resolver.assetExts.push('woff2');
 // The tab's icon of the web build is required like a picture, so that it gets a hashed name.
 config.resolver.assetExts.push('ico');
 

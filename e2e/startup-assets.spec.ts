@@ -220,3 +220,78 @@ test.describe('a language file that cannot be fetched at first', () => {
     expect(refused).toBe(2);
   });
 });
+
+test('the start pictures wait for the start scripts, and pictures that come after the page move nothing', async ({
+  page,
+  context,
+}) => {
+  await context.addInitScript(() => {
+    if (!window.location.protocol.startsWith('http')) return;
+    localStorage.setItem('initScreen', '2');
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  // Every picture is held back until the sign-in page is shown.
+  const held: (() => void)[] = [];
+  let holding = true;
+  await page.route(/\.png$/, (route) => {
+    if (!holding) return route.continue();
+    held.push(() => void route.continue());
+  });
+  // The held pictures hold back the page's load event.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(signIn(page)).toBeVisible();
+  const picturesIn = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.png')).length,
+    );
+  expect(await picturesIn()).toBe(0);
+  const shiftsBefore = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts.length);
+  holding = false;
+  held.forEach((release) => release());
+  // The splash logo, the background, the two halves of the logo and the four guest icons.
+  await expect.poll(picturesIn).toBeGreaterThanOrEqual(8);
+  const shiftsAfter = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+  expect(shiftsAfter.slice(shiftsBefore)).toEqual([]);
+
+  // No picture was asked for before the start scripts had come in.
+  const html = await (await page.request.get('/')).text();
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const timings = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => ({ name: e.name, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+  );
+  const scriptsIn = Math.max(
+    ...timings.filter((t) => named.some((src) => t.name.endsWith(src))).map((t) => t.end),
+  );
+  const pictures = timings.filter((t) => new URL(t.name).pathname.endsWith('.png'));
+  expect(pictures.length).toBeGreaterThanOrEqual(8);
+  expect(pictures.filter((t) => t.start < scriptsIn)).toEqual([]);
+});
+
+test('a typed character outside the start half of the sign-in face has its face fetched and drawn', async ({
+  page,
+  context,
+}) => {
+  await context.addInitScript(() => {
+    if (window.location.protocol.startsWith('http')) localStorage.setItem('initScreen', '2');
+  });
+  await page.goto('/');
+  const email = page.getByTestId('sign-in-email');
+  await expect(email).toBeVisible();
+  const family = await email.evaluate((input) => getComputedStyle(input).fontFamily.split(',')[0].trim());
+  // Every face covering the character is in, so the browser draws it with the app's face.
+  const drawable = (text: string) =>
+    page.evaluate(([font, ch]) => document.fonts.check(`16px ${font}`, ch), [family, text] as const);
+  expect(await drawable('a')).toBe(true);
+  expect(await drawable('ß')).toBe(false);
+  await email.fill('aßb@example.com');
+  await expect.poll(() => drawable('ß')).toBe(true);
+});

@@ -5,8 +5,13 @@
   (src/ui/icons/materialIconNames.ts), and src/ui/icons/iconGlyphs.json, their code points.
 - One file per text face that src/ui/theme/fonts.ts bundles, cut down to the Latin letters,
   Turkish included, digits, punctuation and currency signs the texts use.
+- For the web build, each face of `firstFaces` (the sign-in texts) once more in two WOFF2 files:
+  assets/fonts/web/<face>_start.woff2 with printable ASCII and the characters of both translation
+  files, fetched at start-up, and <face>_rest.woff2 with the rest of the face, which the browser
+  fetches only when a text shows one of its characters; src/ui/theme/webFaceRanges.json holds the
+  unicode ranges of the two halves.
 
-Needs fontTools (Debian: apt-get install python3-fonttools). Run it after changing the icon table
+Needs fontTools and Brotli (Debian: apt-get install python3-fonttools python3-brotli). Run it after changing the icon table
 or the list of faces, and commit what it writes:  /usr/bin/python3 scripts/make-fonts.py
 """
 import json
@@ -21,6 +26,9 @@ ROOT = Path(__file__).resolve().parent.parent
 FONTS = ROOT / "assets" / "fonts"
 ICON_TABLE = ROOT / "src" / "ui" / "icons" / "materialIconNames.ts"
 ICON_GLYPHS = ROOT / "src" / "ui" / "icons" / "iconGlyphs.json"
+WEB_FONTS = FONTS / "web"
+WEB_RANGES = ROOT / "src" / "ui" / "theme" / "webFaceRanges.json"
+TRANSLATIONS = ROOT / "assets" / "translations"
 FACE_LIST = ROOT / "src" / "ui" / "theme" / "fonts.ts"
 VECTOR_ICONS = ROOT / "node_modules" / "@expo" / "vector-icons" / "build" / "vendor" / "react-native-vector-icons"
 GOOGLE_FONTS = ROOT / "node_modules" / "@expo-google-fonts"
@@ -31,7 +39,7 @@ TEXT_RANGES = [(0x20, 0x7E), (0xA0, 0x17F), (0x2010, 0x2027), (0x2030, 0x203A), 
                (0x20BA, 0x20BA), (0x2122, 0x2122)]
 
 
-def subset_font(source: Path, target: Path, unicodes: list[int]) -> None:
+def subset_font(source: Path, target: Path, unicodes: list[int], flavor: str | None = None) -> None:
     options = subset.Options()
     options.name_IDs = ["*"]
     options.name_languages = ["*"]
@@ -44,6 +52,7 @@ def subset_font(source: Path, target: Path, unicodes: list[int]) -> None:
     subsetter = subset.Subsetter(options)
     subsetter.populate(unicodes=unicodes)
     subsetter.subset(font)
+    font.flavor = flavor
     font.save(target)
 
 
@@ -74,7 +83,44 @@ def make_text_faces() -> None:
         print(f"{name}.ttf: {(FONTS / f'{name}.ttf').stat().st_size} bytes (from {source.stat().st_size})")
 
 
+def unicode_range(codes: set[int]) -> str:
+    """CSS unicode-range text of a set of code points, in runs: "U+20-7E,U+C7"."""
+    runs: list[list[int]] = []
+    for code in sorted(codes):
+        if runs and code == runs[-1][1] + 1:
+            runs[-1][1] = code
+        else:
+            runs.append([code, code])
+    return ",".join(f"U+{a:X}" if a == b else f"U+{a:X}-{b:X}" for a, b in runs)
+
+
+def make_web_start_faces() -> None:
+    listing = FACE_LIST.read_text(encoding="utf-8")
+    first = listing[listing.index("firstFaces = {"):]
+    first = first[:first.index("};")]
+    texts = "".join(
+        value
+        for file in sorted(TRANSLATIONS.glob("*.json"))
+        for value in json.loads(file.read_text(encoding="utf-8")).values()
+        if isinstance(value, str)
+    )
+    wanted = set(range(0x20, 0x7F)) | {ord(ch) for ch in texts}
+    WEB_FONTS.mkdir(parents=True, exist_ok=True)
+    ranges = {}
+    for name in re.findall(r"assets/fonts/(\w+)\.ttf", first):
+        source = FONTS / f"{name}.ttf"
+        held = set(TTFont(source).getBestCmap())
+        start, rest = held & wanted, held - wanted
+        subset_font(source, WEB_FONTS / f"{name}_start.woff2", sorted(start), "woff2")
+        subset_font(source, WEB_FONTS / f"{name}_rest.woff2", sorted(rest), "woff2")
+        ranges[name] = {"start": unicode_range(start), "rest": unicode_range(rest)}
+        sizes = [(WEB_FONTS / f"{name}_{part}.woff2").stat().st_size for part in ("start", "rest")]
+        print(f"web/{name}: start {len(start)} characters, {sizes[0]} bytes; rest {len(rest)}, {sizes[1]} bytes")
+    WEB_RANGES.write_text(json.dumps(ranges, indent=2) + "\n", encoding="utf-8")
+
+
 if __name__ == "__main__":
     FONTS.mkdir(parents=True, exist_ok=True)
     make_icons()
     make_text_faces()
+    make_web_start_faces()

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Writes public/index.html, the page the web export starts from: Expo's own template plus
-// preload links for what the start pages show before any script has run. The browser then
-// fetches the sign-in faces and the splash and sign-in pictures together with the scripts,
-// instead of after the start-up code has asked for them.
+// preload links for the sign-in faces, so that the browser fetches them together with the
+// scripts instead of after the start-up code has asked for them. Pictures are not preloaded:
+// they would share the line with the scripts, and the start-up code asks for them once the
+// scripts are in (src/root/fetchStartPictures.ts).
 //   node scripts/web-index.cjs          writes the file
 //   node scripts/web-index.cjs --check  fails when the file is out of date (an asset changed)
 const { createHash } = require('node:crypto');
@@ -11,23 +12,11 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-/** Faces the sign-in page shows (`firstFaces` and the icon font). */
+/** Faces the sign-in page shows (the start halves of `startFaces.web` and the icon font). */
 const FONTS = [
-  'assets/fonts/Ubuntu_400Regular.ttf',
-  'assets/fonts/Ubuntu_700Bold.ttf',
+  'assets/fonts/web/Ubuntu_400Regular_start.woff2',
+  'assets/fonts/web/Ubuntu_700Bold_start.woff2',
   'assets/fonts/KavraIcons.ttf',
-];
-
-/** Pictures of the splash and the sign-in page: its background, its logo and the guest actions. */
-const IMAGES = [
-  'assets/images/img_morva_kavra.png',
-  'assets/images/img_login_background.png',
-  'assets/images/img_morva.png',
-  'assets/images/img_kavra.png',
-  'assets/icons/bakiye_yukle.png',
-  'assets/icons/hasar_sorgula.png',
-  'assets/icons/km_sorgula.png',
-  'assets/icons/arac_sorgula.png',
 ];
 
 /** The address the bundler gives an asset: its folder under /assets/ and an MD5 of its content. */
@@ -41,8 +30,10 @@ function assetUrl(file) {
 
 function webIndexHtml() {
   const links = [
-    ...FONTS.map((f) => `<link rel="preload" href="${assetUrl(f)}" as="font" type="font/ttf" crossorigin />`),
-    ...IMAGES.map((f) => `<link rel="preload" href="${assetUrl(f)}" as="image" />`),
+    ...FONTS.map(
+      (f) =>
+        `<link rel="preload" href="${assetUrl(f)}" as="font" type="font/${path.extname(f).slice(1)}" crossorigin />`,
+    ),
   ];
   return `<!DOCTYPE html>
 <!-- Made by scripts/web-index.cjs; run it again when a start asset changes. -->
@@ -79,7 +70,7 @@ function webIndexHtml() {
 `;
 }
 
-module.exports = { webIndexHtml, FONTS, IMAGES };
+module.exports = { webIndexHtml, FONTS };
 
 if (require.main === module) {
   const file = path.join(root, 'public', 'index.html');

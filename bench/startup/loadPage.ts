@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 /** How one cold load is slowed down. */
 export interface LoadConditions {
@@ -16,6 +16,8 @@ export interface LoadResult {
   requests: number;
   /** The requests finished by then: address, start and end (ms after navigation start). */
   resources: { name: string; start: number; end: number }[];
+  /** When the last picture asked for by then had arrived (ms after navigation start); none: no picture. */
+  picturesMs?: number;
 }
 
 /**
@@ -62,6 +64,38 @@ interface RenderMark {
   resources: LoadResult['resources'];
 }
 
+type Cdp = Awaited<ReturnType<BrowserContext['newCDPSession']>>;
+
+/**
+ * Follows the page's picture requests: `allIn(ms)` resolves once every picture asked for by `ms`
+ * (after the page's own request was sent) has arrived or failed, with the time of the last one.
+ */
+function watchPictures(cdp: Cdp): { allIn(byMs: number): Promise<number | undefined> } {
+  let sentAt = 0;
+  const sent = new Map<string, number>();
+  const ended = new Map<string, number>();
+  let changed: () => void = () => undefined;
+  const end = (id: string, at: number) => {
+    if (!sent.has(id)) return;
+    ended.set(id, (at - sentAt) * 1000);
+    changed();
+  };
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.type === 'Document' && sentAt === 0) sentAt = event.timestamp;
+    if (event.type === 'Image') sent.set(event.requestId, (event.timestamp - sentAt) * 1000);
+  });
+  cdp.on('Network.loadingFinished', (event) => end(event.requestId, event.timestamp));
+  cdp.on('Network.loadingFailed', (event) => end(event.requestId, event.timestamp));
+  return {
+    async allIn(byMs) {
+      const asked = () => [...sent].filter(([, at]) => at <= byMs).map(([id]) => id);
+      while (asked().some((id) => !ended.has(id))) await new Promise<void>((resolve) => (changed = resolve));
+      const ends = asked().map((id) => ended.get(id)!);
+      return ends.length === 0 ? undefined : Math.max(...ends);
+    },
+  };
+}
+
 /**
  * One cold load in a new browser context (empty cache and storage), until the element matched by
  * `selector` is visible and a frame with it has been painted.
@@ -78,9 +112,10 @@ export async function loadPage(
     await context.addInitScript({ content: renderWatch(selector, storage) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    const pictures = watchPictures(cdp);
+    await cdp.send('Network.enable');
     if (conditions.network) {
       const { bitsPerSecond, latencyMs } = conditions.network;
-      await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', {
         offline: false,
         latency: latencyMs,
@@ -93,7 +128,14 @@ export async function loadPage(
     }
     await page.goto(url, { waitUntil: 'commit' });
     const mark = (await page.evaluate('window.__rendered')) as RenderMark;
-    return { renderMs: mark.at, bytes: mark.bytes, requests: mark.requests, resources: mark.resources };
+    const picturesMs = await pictures.allIn(mark.at);
+    return {
+      renderMs: mark.at,
+      bytes: mark.bytes,
+      requests: mark.requests,
+      resources: mark.resources,
+      picturesMs,
+    };
   } finally {
     await context.close();
   }

@@ -6,7 +6,8 @@
 // until their first usable page is painted: ours to the sign-in page, the anchors to their page.
 // Seven rounds, each loading the three in turn, on loopback, on a throttled network and with a
 // slowed CPU; every figure is printed as ours / floor beside ours / blank, with the spread
-// (interquartile range) of the per-round ratios.
+// (interquartile range) of the per-round ratios. Pictures the page asked for but had not yet
+// drawn when it was shown are waited for, and the time they came in after it is printed too.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -188,6 +189,13 @@ async function main(): Promise<void> {
     `Medians of ${LOADS} rounds (ratios per round, then their median; the machine is shared with other work, so read the spread):`,
     rows,
   );
+  // Pictures the page asked for before it was shown but did not yet have: when the last arrived.
+  for (const { key } of CONDITIONS) {
+    const late = results[key].ours.map((r) => Math.max(0, (r.picturesMs ?? r.renderMs) - r.renderMs));
+    console.log(
+      `ours, ${key}: its pictures all in ${ms(median(late))} after the page was shown (± ${ms(iqr(late))})`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

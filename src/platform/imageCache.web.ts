@@ -6,18 +6,6 @@ const uriOf = (source: unknown): string | undefined => {
 };
 
 /**
- * Loads bundled pictures ahead of their first use into the browser's image cache. The web build
- * gives a bundled picture as an object with its address; a failure only means a later first draw.
- */
-export function preloadImages(modules: number[]): void {
-  for (const uri of (modules as unknown[]).map(uriOf)) {
-    if (uri === undefined) continue;
-    const image = new Image();
-    image.src = uri;
-  }
-}
-
-/**
  * Fetches bundled pictures through the image loader the pages draw with, so that a page built
  * later finds them in memory instead of asking for them when it is drawn.
  */

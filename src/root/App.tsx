@@ -20,7 +20,6 @@ import { i18n } from '../core/i18n/i18n';
 import type { Token } from '../core/locator/locator';
 import { Session } from '../core/session/Session';
 import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
-import { preloadImages } from '../platform/imageCache';
 import { showPageIcon } from '../platform/pageIcon';
 import { SystemChrome } from '../platform/SystemChrome';
 import type { PlatformServices } from '../platform/types';
@@ -31,7 +30,6 @@ import { AppHosts } from '../ui/hosts/AppHosts';
 import { hostsMount } from '../ui/hosts/hostsMount';
 import { loadToastLibrary } from '../ui/hosts/toastHost';
 import { prefetchMainPageImages } from './prefetchMainPageImages';
-import { assetImage } from '../ui/icons/assetImage';
 import { navigatorRef } from '../ui/navigation/rootNavigation';
 import { faceLoading } from '../ui/theme/faceLoading';
 import { ThemeNotifier, currentTheme } from '../ui/theme/ThemeNotifier';
@@ -57,13 +55,6 @@ export const providedViewModels: Token<BaseViewModel>[] = [
   MyTagsTabsViewModel,
   LoadMoneyMainViewModel,
   ThemeNotifier,
-];
-
-const PRELOADED = [
-  'assets/images/img_login_background.png',
-  'assets/images/img_morva.png',
-  'assets/images/img_kavra.png',
-  'assets/images/img_morva_kavra.png',
 ];
 
 /**
@@ -106,7 +97,6 @@ function Frame({ platform }: { platform: PlatformServices }) {
   // After every build of the root, out of the render itself.
   useEffect(() => {
     void platform.crash.setCollectionEnabled(true);
-    preloadImages(PRELOADED.flatMap((path) => assetImage(path) ?? []) as number[]);
     void locator.get(DeviceInfoModel).getInfo();
   });
   const language = instance.language;

@@ -1,6 +1,12 @@
 import { setListenerErrorReporter } from '../core/BaseViewModel';
 import { ensurePluralRules } from '../core/i18n/ensurePluralRules';
-import { initLocalization, LOCALE_KEY, localizationStarted, onLocaleChosen } from '../core/i18n/i18n';
+import {
+  initLocalization,
+  LOCALE_KEY,
+  localizationStarted,
+  onLocaleChosen,
+  prefetchStartFile,
+} from '../core/i18n/i18n';
 import { resolveStartLocale } from '../core/i18n/localeTag';
 import { locator } from '../core/locator/locator';
 import { Session } from '../core/session/Session';
@@ -14,6 +20,8 @@ import { setupServiceLocator } from './setupServiceLocator';
 export interface StartUpSteps {
   /** The services are registered: the splash page's requests may leave. */
   servicesReady?: () => void;
+  /** The splash page's requests and the language file have been asked for: the pictures may follow. */
+  startRequestsSent?: () => void;
   /** Settings read and the language set up, its file still on its way: the root may render. */
   renderable?: () => void;
 }
@@ -33,9 +41,11 @@ export async function initializeApp(platform: PlatformServices, steps: StartUpSt
   const deviceLocales = platform.device.deviceLocales();
   const startLocale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
   Session.localeTag = startLocale;
-  // The splash page's two requests are sent first, one right after the other; the language file
-  // follows a step later, before the localization's own set-up work.
+  // The splash page's two requests are sent first, one right after the other, and the language
+  // file right after them, before the localization's own set-up work.
   steps.servicesReady?.();
+  prefetchStartFile(startLocale);
+  steps.startRequestsSent?.();
   const localization = ensurePluralRules().then(() =>
     initLocalization(preferences, deviceLocales, startLocale),
   );

@@ -6,6 +6,7 @@ import { createPlatformServices } from '../platform/services';
 import { faceLoading } from '../ui/theme/faceLoading';
 import { App } from './App';
 import { crashRecordOf } from '../platform/crashRecords';
+import { fetchStartPictures } from './fetchStartPictures';
 import { initializeApp } from './initializeApp';
 import { initPushNotifications } from './initPushNotifications';
 import { startSplashRequests } from './startSplashRequests';
@@ -21,6 +22,7 @@ export function main(): void {
   const renderable = new Promise<void>((resolve) => (markRenderable = resolve));
   const started = initializeApp(platform, {
     servicesReady: startSplashRequests,
+    startRequestsSent: fetchStartPictures,
     renderable: markRenderable,
   }).then(() => initPushNotifications(platform.push));
   started.catch((error: unknown) => platform.crash.recordError(crashRecordOf(error)));

@@ -37,6 +37,21 @@ describe('localization', () => {
     });
   });
 
+  test.each(['tr-TR', 'en-US'] as const)(
+    'a file fetched ahead for %s leaves a Turkish start with its texts',
+    async (ahead) => {
+      await jest.isolateModulesAsync(async () => {
+        const fresh = await import('./i18n');
+        fresh.prefetchStartFile(ahead);
+        await fresh.initLocalization(new MemoryPreferences(), [], 'tr-TR');
+        expect(fresh.i18n.language).toBe('tr-TR');
+        expect(fresh.i18n.t('splashWelcome')).toBe(trTR.splashWelcome);
+        // The English file fetched ahead is not applied unless English is chosen.
+        expect(fresh.i18n.hasResourceBundle('en-US', 'translation')).toBe(false);
+      });
+    },
+  );
+
   test('the start file is fetched again after growing pauses until it comes through', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const pauses: number[] = [];

@@ -40,6 +40,17 @@ export async function loadStartFile(
   }
 }
 
+let startFile: { locale: SupportedLocale; file: Promise<Translations> } | undefined;
+
+/**
+ * Starts fetching the start language's file ahead of `initLocalization`, which takes it, so that
+ * it goes out with the splash page's requests rather than after the steps before it.
+ */
+export function prefetchStartFile(locale: SupportedLocale): void {
+  if (i18n.isInitialized || startFile) return;
+  startFile = { locale, file: loadStartFile(translationFiles[locale]) };
+}
+
 /** Adds a language's translations unless they are there already. */
 async function ensureTranslations(locale: string | undefined): Promise<void> {
   const load = translationFiles[locale as SupportedLocale];
@@ -92,7 +103,8 @@ export async function initLocalization(
   const locale = startLocale ?? resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
   localeChosen(locale);
   if (!i18n.isInitialized) {
-    const file = loadStartFile(translationFiles[locale]);
+    const file = startFile?.locale === locale ? startFile.file : loadStartFile(translationFiles[locale]);
+    startFile = undefined;
     // An empty bundle until the file is in; keys asked for meanwhile are not reported missing.
     await i18n.use(initReactI18next).init({
       resources: { [locale]: { translation: {} } },

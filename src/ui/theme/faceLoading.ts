@@ -1,6 +1,7 @@
 import { loadFonts } from '../../platform/fontLoader';
 import { iconFont } from '../icons/iconFont';
-import { firstFaces, laterFaces } from './fonts';
+import { laterFaces } from './fonts';
+import { startFaces } from './startFaces';
 
 let first: Promise<void> | undefined;
 let later: Promise<void> | undefined;
@@ -12,7 +13,7 @@ let later: Promise<void> | undefined;
  */
 export const faceLoading = {
   first(): Promise<void> {
-    first ??= loadFonts({ ...firstFaces, ...iconFont });
+    first ??= loadFonts({ ...startFaces, ...iconFont });
     return first;
   },
   later(): Promise<void> {

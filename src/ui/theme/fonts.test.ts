@@ -8,6 +8,7 @@ import iconGlyphs from '../icons/iconGlyphs.json';
 import { fontCodePoints } from '../testing/fontCodePoints';
 import { firstFaces, fontFace, laterFaces, type FontFamily, type FontWeight } from './fonts';
 import { textRoles } from './textRoles';
+import webFaceRanges from './webFaceRanges.json';
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 const FONTS = path.join(ROOT, 'assets', 'fonts');
@@ -70,5 +71,31 @@ describe('bundled font faces', () => {
     expect(Object.keys(iconFont)).toHaveLength(1);
     const held = fontCodePoints(path.join(FONTS, `${Object.keys(iconFont)[0]}.ttf`));
     expect(Object.entries(iconGlyphs).filter(([, codePoint]) => !held.has(codePoint))).toEqual([]);
+  });
+
+  /** The code points of a CSS unicode-range ("U+20-7E,U+C7"). */
+  const inRange = (range: string): number[] =>
+    range.split(',').flatMap((run) => {
+      const [from, to = from] = run
+        .replace('U+', '')
+        .split('-')
+        .map((hex) => parseInt(hex, 16));
+      return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    });
+
+  // The web build fetches a start half of each sign-in face and the rest only when it is shown.
+  test.each(Object.keys(firstFaces))('the web halves of %s hold its characters between them', (face) => {
+    const { start, rest } = webFaceRanges[face as keyof typeof webFaceRanges];
+    const texts = [...Object.values(trTR), ...Object.values(enUS)].join('') + ' ~';
+    const startHeld = new Set(inRange(start));
+    expect([...new Set(texts)].filter((ch) => !startHeld.has(ch.codePointAt(0)!))).toEqual([]);
+    const both = [...inRange(start), ...inRange(rest)];
+    expect(new Set(both).size).toBe(both.length);
+    expect(both.sort((a, b) => a - b)).toEqual(
+      [...fontCodePoints(path.join(FONTS, `${face}.ttf`))].sort((a, b) => a - b),
+    );
+    for (const half of ['start', 'rest']) {
+      expect(readdirSync(path.join(FONTS, 'web'))).toContain(`${face}_${half}.woff2`);
+    }
   });
 });
