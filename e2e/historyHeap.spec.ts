@@ -13,9 +13,6 @@ test.describe.parallel('the fleet tag’s year of transits opened again and agai
       context,
       page,
     }) => {
-      // Known fault: leaving for the account summary and coming back still keeps 0.2–0.3 MB each
-      // time (30.4 → 32.6 MB over six opens), past the 5 % this test allows.
-      test.fixme(leave, 'the heap still grows with each return to the page');
       // Six loads of more than 5,000 rows each, with a heap collection after each.
       test.setTimeout(120_000);
       await laterLaunch(context);
