@@ -5,6 +5,9 @@ import { AYSE, laterLaunch, signIn } from './shellHelpers';
 const FLEET = '1000000029';
 const OPENS = 6;
 
+// The trace recorder keeps its page snapshots in the page's own heap, growing with every step.
+test.use({ trace: 'off' });
+
 // Between opens the page either stays, or is left for the account summary and entered again: a
 // page left behind must hold none of its rows, however long the browser keeps it reachable.
 test.describe.parallel('the fleet tag’s year of transits opened again and again', () => {
