@@ -199,7 +199,9 @@ test('the fleet year: PDF export, scrolling, heap over repeated opens', async ({
     const t1 = await now(page);
     entry.ms.push(t1 - t0);
     entry.longTasks.push((await longTasksBetween(page, t0, t1)).reduce((sum, task) => sum + task, 0));
-    entry.calls.push((await requestsBetween(page, t0, t1)).filter((s) => MAIN_API.test(s.name)).map(callName));
+    entry.calls.push(
+      (await requestsBetween(page, t0, t1)).filter((s) => MAIN_API.test(s.name)).map(callName),
+    );
     await fleetYear(page, open);
     reopened.push(await heapAfterGc(page));
   }
