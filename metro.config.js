@@ -7,4 +7,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The tab's icon of the web build is required like a picture, so that it gets a hashed name.
+config.resolver.assetExts.push('ico');
+
 module.exports = config;

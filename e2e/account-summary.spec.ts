@@ -215,7 +215,7 @@ test('Tab and Shift+Tab stay inside the violations notice; Enter closes it alone
   }
 });
 
-test('Tab stops only where a screen reader goes too: the centre banner, not those beside it, and no empty toast host', async ({
+test('Tab stops only where a screen reader goes too, in the order of the screen: the app bar, the shown tag cards, the centre banner, the bottom bar', async ({
   page,
 }) => {
   await closeViolationsNotice(page);
@@ -233,18 +233,65 @@ test('Tab stops only where a screen reader goes too: the centre banner, not thos
     )
     .toEqual({ stops: 1, hidden: 0 });
 
-  const reached: { id: string | null; hidden: boolean }[] = [];
+  // The focused element: its test id, whether it is hidden from screen readers, and whether, inside
+  // the tag slider, any of it lies within the slider's box (the cards beyond it are not shown).
+  const focused = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      const pager = element?.closest('[data-testid="tag-slider-pager"]');
+      const box = element?.getBoundingClientRect();
+      const frame = pager?.getBoundingClientRect();
+      return {
+        id: element?.getAttribute('data-testid') ?? null,
+        hidden: element?.closest('[aria-hidden="true"]') !== null,
+        offSlider: !!box && !!frame && (box.right <= frame.left || box.left >= frame.right),
+      };
+    });
+  const reached: Awaited<ReturnType<typeof focused>>[] = [];
   for (let i = 0; i < 40; i++) {
     await page.keyboard.press('Tab');
-    reached.push(
-      await page.evaluate(() => ({
-        id: document.activeElement?.getAttribute('data-testid') ?? null,
-        hidden: document.activeElement?.closest('[aria-hidden="true"]') !== null,
-      })),
-    );
+    reached.push(await focused());
   }
-  expect(reached.filter((stop) => stop.hidden)).toEqual([]);
+  expect(reached.filter((stop) => stop.hidden || stop.offSlider)).toEqual([]);
   // No toast is shown: the toast host takes no stop, the first one least of all.
   expect(reached.filter((stop) => stop.id?.startsWith('toast'))).toEqual([]);
-  expect(reached.map((stop) => stop.id)).toContain('drawer-button');
+  // One round from the top of the page, as the screen shows it: the app bar, the current tag's
+  // load button and the next tag that peeks in, the filter, the banners (the centre one, or none
+  // while they move on by themselves), the bottom bar.
+  const round = reached
+    .slice(
+      0,
+      reached.findIndex((stop) => stop.id === null),
+    )
+    .map((stop) => stop.id);
+  expect(round.filter((id) => id?.startsWith('banner-slide-')).length).toBeLessThanOrEqual(1);
+  expect(round.filter((id) => !id?.startsWith('banner-slide-'))).toEqual([
+    'drawer-button',
+    'app-bar-bell',
+    'app-bar-user',
+    'tag-slide-select-1000000011',
+    'tag-slide-load-1000000011',
+    'tag-slide-select-1000000029',
+    'tag-slider-filter',
+    'bottom-menu-AccountSummeryView',
+    'bottom-menu-TransitionsMainView',
+    'bottom-menu-InquireView',
+    'bottom-menu-ContactUs',
+  ]);
+
+  // Back from the first card: the app bar above it, not out of the page.
+  await page.getByTestId('tag-slide-select-1000000011').focus();
+  await page.keyboard.press('Shift+Tab');
+  expect((await focused()).id).toBe('app-bar-user');
+  // The next tag is chosen from the keyboard; its card is then the one reached.
+  for (const key of ['Tab', 'Tab', 'Tab', 'Enter']) await page.keyboard.press(key);
+  await expectSelected(page, '1000000029');
+  await page.getByTestId('app-bar-user').focus();
+  await page.keyboard.press('Tab');
+  expect((await focused()).id).toBe('tag-slide-select-1000000029');
+  // The earlier card is off the screen, out of the Tab order: the left arrow brings it back, and
+  // the focus with it.
+  await page.keyboard.press('ArrowLeft');
+  await expectSelected(page, '1000000011');
+  await expect.poll(async () => (await focused()).id).toBe('tag-slide-select-1000000011');
 });

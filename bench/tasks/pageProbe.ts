@@ -7,6 +7,8 @@ export interface Span {
   name: string;
   start: number;
   end: number;
+  /** Bytes that came over the network: 0 when the browser's cache answered. */
+  bytes: number;
 }
 
 /** Installed before any page script: a long-task log and a per-frame check of waited conditions. */
@@ -76,6 +78,7 @@ export const requestsBetween = (page: Page, from: number, to: number): Promise<S
           name: e.name,
           start: e.startTime,
           end: (e as PerformanceResourceTiming).responseEnd,
+          bytes: (e as PerformanceResourceTiming).transferSize,
         })),
     [from, to] as const,
   );

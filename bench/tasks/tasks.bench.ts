@@ -44,6 +44,28 @@ let sandbox: RunningSandbox;
 const rows: BenchRow[] = [];
 const ms = (v: number) => `${v.toFixed(0)} ms`;
 const chain = (spans: Span[]) => (spans.length === 0 ? 0 : Math.max(...waves(spans)));
+const sandboxLog = async (): Promise<string[]> =>
+  ((await (await fetch(`${sandbox.baseUrl}/__admin/requests`)).json()) as { url: string }[]).map(
+    (r) => r.url,
+  );
+
+/**
+ * The entries that were network round trips. An entry the browser's cache answered (no bytes
+ * transferred) for which no request reached the sandbox (its log holds none) is left out: on the
+ * route change to the main page the browser looks at the tab's icon again, and that icon is a
+ * hashed file served as never changing, so its cache answers in a few milliseconds. Every entry
+ * that reached the sandbox counts, as does any entry with bytes.
+ */
+function overNetwork(spans: Span[], reached: readonly string[]): Span[] {
+  const unmatched = [...reached];
+  return spans.filter((span) => {
+    const url = new URL(span.name);
+    const at = unmatched.indexOf(url.pathname + url.search);
+    if (at >= 0) unmatched.splice(at, 1);
+    return at >= 0 || span.bytes > 0;
+  });
+}
+
 const callName = (span: Span) => span.name.slice(span.name.lastIndexOf('/') + 1).split('?')[0];
 
 test.beforeAll(async () => {
@@ -61,6 +83,7 @@ test('sign-in → summary, choosing the fleet tag, the card page', async ({ brow
   const signIn = {
     ms: [] as number[],
     requests: [] as number[],
+    cached: [] as number[],
     chain: [] as number[],
     long: [] as number[],
   };
@@ -71,12 +94,15 @@ test('sign-in → summary, choosing the fleet tag, the card page', async ({ brow
     await page.getByTestId('sign-in-email').fill(AYSE.email);
     await page.getByTestId('sign-in-password').fill(AYSE.password);
     await watch(page, 'summary', SUMMARY_SHOWN);
+    const logged = (await sandboxLog()).length;
     const t0 = await now(page);
     await page.getByTestId('sign-in-submit').click();
     const t1 = await waited(page, 'summary');
-    const spans = await requestsBetween(page, t0, t1);
+    const entries = await requestsBetween(page, t0, t1);
+    const spans = overNetwork(entries, (await sandboxLog()).slice(logged));
     signIn.ms.push(t1 - t0);
     signIn.requests.push(spans.length);
+    signIn.cached.push(entries.length - spans.length);
     signIn.chain.push(chain(spans));
     signIn.long.push((await longTasksBetween(page, t0, t1)).reduce((a, b) => a + b, 0));
     await page.getByTestId('app-dialog-button').click();
@@ -110,7 +136,7 @@ test('sign-in → summary, choosing the fleet tag, the card page', async ({ brow
   rows.push(
     {
       task: 'sign-in click → account summary fully shown',
-      figure: `${ms(median(signIn.ms))}, ${median(signIn.requests)} requests, chain ${median(signIn.chain)}, long tasks ${ms(median(signIn.long))}`,
+      figure: `${ms(median(signIn.ms))}, ${median(signIn.requests)} requests (${median(signIn.cached)} more answered by the browser's cache), chain ${median(signIn.chain)}, long tasks ${ms(median(signIn.long))}`,
       anchor: '2 round trips = 200 ms',
       spread: `± ${ms(iqr(signIn.ms))}, long tasks ± ${ms(iqr(signIn.long))}`,
       target: '≤ 700 ms, chain ≤ 3, long tasks ≤ 200 ms',

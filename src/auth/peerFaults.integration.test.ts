@@ -15,6 +15,7 @@ const TIMEOUT_MS = 300;
 
 const sandbox = testSandbox({ resetBeforeEach: true });
 let rejections: unknown[];
+let logsSent: (() => Promise<void>) | undefined;
 const onRejection = (reason: unknown) => rejections.push(reason);
 
 beforeEach(async () => {
@@ -25,14 +26,17 @@ beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  // The sign-in's log records go out without anyone waiting; their answers come before the next case.
+  await logsSent?.();
+  logsSent = undefined;
   process.off('unhandledRejection', onRejection);
   jest.restoreAllMocks();
 });
 
 async function wire() {
-  const { auth, store, log, platform } = await realPipeline(sandbox.baseUrl, {
-    requestTimeoutMs: TIMEOUT_MS,
-  });
+  const pipeline = await realPipeline(sandbox.baseUrl, { requestTimeoutMs: TIMEOUT_MS });
+  const { auth, store, log, platform } = pipeline;
+  logsSent = pipeline.logsSent;
   const remoteConfig = new RemoteConfigViewModel(
     new ForceUpdateRepository(
       new ForceUpdateService(log, {

@@ -7,3 +7,6 @@ export function preloadImages(modules: number[]): void {
 
 /** On devices bundled pictures are in the app already; the browser fetches them (imageCache.web). */
 export function prefetchImages(_modules: number[]): void {}
+
+/** Pictures drawn as a mask in the browser; on devices they are in the app already. */
+export function prefetchMaskImages(_modules: number[]): void {}

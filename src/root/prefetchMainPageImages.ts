@@ -1,9 +1,9 @@
-import { prefetchImages } from '../platform/imageCache';
+import { prefetchImages, prefetchMaskImages } from '../platform/imageCache';
 import { assetImage, type AssetPath } from '../ui/icons/assetImage';
 
 /**
  * The pictures the main page shows as it opens on the account summary: the bell and the user of
- * the app bar, the four icons of the bottom bar and the type icons of the summary's lines.
+ * the app bar and the four icons of the bottom bar.
  */
 const MAIN_PAGE_IMAGES: readonly AssetPath[] = [
   'assets/icons/bildirim.png',
@@ -12,14 +12,18 @@ const MAIN_PAGE_IMAGES: readonly AssetPath[] = [
   'assets/icons/gecislerim.png',
   'assets/icons/sorgula.png',
   'assets/icons/bize_ulasin.png',
-  'assets/icons/iptal.png',
-  'assets/icons/ekle.png',
 ];
+
+/** The type icons of the summary's lines, which the browser draws as masks (TypeIcon.web). */
+const SUMMARY_TYPE_ICONS: readonly AssetPath[] = ['assets/icons/iptal.png', 'assets/icons/ekle.png'];
+
+const modules = (paths: readonly AssetPath[]) => paths.map((path) => assetImage(path) as number);
 
 /**
  * Fetched together as the main page opens: the summary's lines, drawn in later tasks, find their
  * icons in memory instead of asking for them a round trip later.
  */
 export function prefetchMainPageImages(): void {
-  prefetchImages(MAIN_PAGE_IMAGES.map((path) => assetImage(path) as number));
+  prefetchImages(modules(MAIN_PAGE_IMAGES));
+  prefetchMaskImages(modules(SUMMARY_TYPE_ICONS));
 }

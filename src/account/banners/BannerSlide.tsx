@@ -5,6 +5,7 @@ import { Image, Pressable, View } from 'react-native';
 import { locator } from '../../core/locator/locator';
 import { isOpenableLink } from '../../platform/openableLink';
 import { PlatformServices } from '../../platform/PlatformServices';
+import { tabStop } from '../../ui/parts/tabStop';
 import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
 import { Palette } from '../../ui/theme/colors';
 import type { Banner } from './Banner';
@@ -49,9 +50,7 @@ export function BannerSlide({
     <Pressable
       testID={testID}
       onPress={open}
-      focusable={focusable}
-      // The web's pressable takes its Tab stop from this alone.
-      tabIndex={focusable ? 0 : -1}
+      {...tabStop(focusable)}
       accessibilityRole={openable ? 'link' : 'image'}
       accessibilityLabel={t('widgetBannerSlideLabel')}
       style={{ width, height, overflow: 'hidden', borderRadius: 12 }}

@@ -8,6 +8,7 @@ const CLIP = (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden';
 const SETTLE_MS = 250;
 /** Share of a page a drag must cover to move to the neighbouring page. */
 const MOVE_SHARE = 0.2;
+const ARROW_STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1 };
 
 export interface TagPagerHandle {
   /** Moves to a page in `duration` ms; nothing is reported as a page change. */
@@ -32,14 +33,16 @@ export interface TagPagerProps {
 
 /**
  * A horizontal pager whose pages are narrower than the view, so the neighbouring cards stay partly
- * visible. Pages move by a horizontal drag, by a tap on a neighbour, or by the increment and
- * decrement actions of screen readers; the owner moves it through the handle.
+ * visible. Pages move by a horizontal drag, by a tap on a neighbour, by the increment and
+ * decrement actions of screen readers, or by the arrow keys in the browser; the owner moves it
+ * through the handle.
  */
 export const TagPager = forwardRef<TagPagerHandle, TagPagerProps>(function TagPager(
   { count, width, pageWidth, height, page, onPageChanged, renderPage, accessibilityLabel, testID },
   ref,
 ) {
   const position = useRef(new Animated.Value(page)).current;
+  const frame = useRef<View>(null);
   const current = useRef(page);
   const dragStart = useRef(page);
   const latest = useRef({ count, pageWidth, onPageChanged });
@@ -93,10 +96,30 @@ export const TagPager = forwardRef<TagPagerHandle, TagPagerProps>(function TagPa
     [position],
   );
 
+  // In the browser the arrow keys do what the screen readers' actions do: only the cards on the
+  // screen take Tab stops, so the arrows are the keyboard's way back to an earlier card. The focus
+  // then goes to the first stop of the cards now shown.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const step = ARROW_STEPS[event.key];
+            if (step === undefined) return;
+            event.preventDefault();
+            userMove(current.current + step);
+            setTimeout(() => {
+              const node = frame.current as unknown as HTMLElement | null;
+              node?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+            }, 0);
+          },
+        }
+      : {};
+
   const inset = (width - pageWidth) / 2;
   const translateX = Animated.add(inset, Animated.multiply(position, -pageWidth));
   return (
     <View
+      ref={frame}
       testID={testID}
       style={{ width, height, overflow: CLIP }}
       accessible={false}
@@ -106,6 +129,7 @@ export const TagPager = forwardRef<TagPagerHandle, TagPagerProps>(function TagPa
         userMove(current.current + (event.nativeEvent.actionName === 'increment' ? 1 : -1))
       }
       {...responder.panHandlers}
+      {...keyboard}
     >
       <Animated.View style={{ flexDirection: 'row', height, transform: [{ translateX }] }}>
         {Array.from({ length: count }, (_, index) => (

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { tabStop } from '../../ui/parts/tabStop';
 import { TagCardButton } from '../../ui/parts/TagCardButton';
 import { argb, Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
@@ -27,6 +28,12 @@ export function slideColors(
   return { background: currentTheme().color('cardBackground'), text: undefined };
 }
 
+/**
+ * How much of a card the slider shows: all of the current one, the start of the next one, which
+ * peeks in, and nothing of the others. Only what is shown takes Tab stops and is read out.
+ */
+export type SlideShown = 'whole' | 'start' | 'none';
+
 export interface TagSlideCardProps {
   item: TagSliderItem;
   selected: boolean;
@@ -35,6 +42,7 @@ export interface TagSlideCardProps {
   summaryStyle: boolean;
   /** The slider holds fewer than two cards. */
   single: boolean;
+  shown: SlideShown;
   /** Moves the slider to this card (a neighbour that peeks in). */
   onSelect: () => void;
   onLoadMoney?: () => void;
@@ -48,6 +56,7 @@ export function TagSlideCard({
   withLoadButton,
   summaryStyle,
   single,
+  shown,
   onSelect,
   onLoadMoney,
 }: TagSlideCardProps) {
@@ -65,6 +74,7 @@ export function TagSlideCard({
   return (
     <View
       testID={`tag-slide-${item.accountNo}`}
+      aria-hidden={shown === 'none'}
       style={{
         flex: 1,
         marginHorizontal: screenWidth(screen, 0.02),
@@ -83,6 +93,9 @@ export function TagSlideCard({
         testID={`tag-slide-select-${item.accountNo}`}
         onPress={selected ? undefined : onSelect}
         disabled={selected}
+        // The current card keeps its stop though a press does nothing: the keyboard reads the tag
+        // there and moves on with the arrow keys (on the history pages it has no other control).
+        {...tabStop(shown !== 'none')}
         accessibilityRole={selected ? undefined : 'button'}
         accessibilityState={{ selected }}
         style={{
@@ -101,12 +114,13 @@ export function TagSlideCard({
         </Text>
       </Pressable>
       {withLoadButton ? (
-        <View style={{ flex: 1, alignItems: 'flex-end' }}>
+        <View style={{ flex: 1, alignItems: 'flex-end' }} aria-hidden={shown !== 'whole'}>
           <View style={{ height: screenHeight(screen, 0.01) }} />
           <TagCardButton
             testID={`tag-slide-load-${item.accountNo}`}
             label={t('pageAccountSummaryLoadMoney')}
             onPressed={onLoadMoney}
+            shown={shown === 'whole'}
           />
         </View>
       ) : null}

@@ -139,8 +139,9 @@ describe('the load-money button', () => {
   test('an active tag of this bank opens the balance loading for that tag; another tag opens the plate inquiry', async () => {
     setUpTags([open, low]);
     renderAccountPage(() => <SummarySlider />);
-    // The neighbouring card's own button loads that card's tag.
-    fireEvent.press(screen.getByTestId(`tag-slide-load-${low.accountNo}`));
+    // The neighbouring card's own button loads that card's tag. It lies beyond the screen's edge,
+    // hidden from screen readers, but a touch there still counts.
+    fireEvent.press(screen.getByTestId(`tag-slide-load-${low.accountNo}`, { includeHiddenElements: true }));
     fireEvent.press(await screen.findByText('Kendi Etiketime'));
     expect(await screen.findByTestId('pending-menu-page')).toHaveTextContent(/Bakiye Yükle/);
     expect(screen.queryByTestId('choice-dialog')).toBeNull();

@@ -103,6 +103,7 @@ export function TagSlider({ accountSummaryMode, currentAccountNo, items }: TagSl
             withLoadButton={accountSummaryMode}
             summaryStyle={accountSummaryMode}
             single={items.length < 2}
+            shown={i === currentIndex ? 'whole' : i === currentIndex + 1 ? 'start' : 'none'}
             onSelect={select}
             onLoadMoney={() => void LoadBalanceChoicePopup(navigation, items[i].accountNo)}
           />

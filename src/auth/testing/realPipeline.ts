@@ -19,7 +19,7 @@ export const SANDBOX_STORE_KEY = 'sandbox-local-store-key-not-real';
 /**
  * The app's own request pipeline pointed at a sandbox: an Android device, the settings, the local
  * store, the remote log, the auth and API repositories and the sign-in view model, wired as the
- * app wires them.
+ * app wires them. `logsSent` settles once every remote log record sent so far has its answer.
  */
 export async function realPipeline(baseUrl: string, { requestTimeoutMs = 30_000 } = {}) {
   const platform = createFakePlatform({ platformText: 'android' });
@@ -37,6 +37,17 @@ export async function realPipeline(baseUrl: string, { requestTimeoutMs = 30_000 
     keySetting: SANDBOX_STORE_KEY,
   });
   const log = new RemoteLogService(device, new RemoteLogConfig(settings));
+  // Nothing in the app waits for a log record; a test awaits them before its sandbox closes.
+  const sends: Promise<unknown>[] = [];
+  const send = log.sendLog;
+  log.sendLog = (record) => {
+    const sent = send(record);
+    sends.push(sent);
+    return sent;
+  };
+  const logsSent = async () => {
+    while (sends.length > 0) await Promise.all(sends.splice(0));
+  };
   const authRepository = new AuthRepository(new AuthRestService({ log, settings }), store);
   const apiRepository = new ApiRepository(new ApiService({ authRepository }), new PlaceholderDataSource());
   const auth = new AuthViewModel({
@@ -46,5 +57,5 @@ export async function realPipeline(baseUrl: string, { requestTimeoutMs = 30_000 
     push: platform.push,
     translate,
   });
-  return { platform, device, settings, store, log, authRepository, apiRepository, auth };
+  return { platform, device, settings, store, log, logsSent, authRepository, apiRepository, auth };
 }

@@ -42,9 +42,9 @@ export function MainScaffold() {
 
   return (
     <BaseView testID="main-scaffold">
-      <MainPageView entries={entries} index={index} />
-      {/* The body reaches behind the app bar; the pages leave room for it. */}
-      <View style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
+      {/* The body reaches behind the app bar; the pages leave room for it. The bar comes first, so
+          that keyboard and screen-reader order follows the screen from top to bottom. */}
+      <View style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 }}>
         {AppBarFactory.build({
           showBack: false,
           showBell: true,
@@ -52,6 +52,7 @@ export function MainScaffold() {
           leading: <DrawerButton onPress={() => menu.setDrawerOpen(true)} />,
         })}
       </View>
+      <MainPageView entries={entries} index={index} />
       <DrawerOverlay open={menu.drawerOpen} onClose={() => menu.setDrawerOpen(false)}>
         <AppDrawer entries={drawerMenuEntries()} onTap={onDrawerTap} />
       </DrawerOverlay>

@@ -3,22 +3,27 @@ import { Pressable, Text } from 'react-native';
 import { scaledText, screenHeight, screenWidth, useScreen } from '../base/screen';
 import { argb, Palette } from '../theme/colors';
 import { currentTheme } from '../theme/ThemeNotifier';
+import { tabStop } from './tabStop';
 
 /** The dark raised button on a tag card. */
 export function TagCardButton({
   label,
   onPressed,
   testID,
+  shown = true,
 }: {
   label: string;
   onPressed?: () => void;
   testID?: string;
+  /** False while its card is off the screen: no Tab stop then. */
+  shown?: boolean;
 }) {
   const screen = useScreen();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      {...tabStop(shown && onPressed !== undefined)}
       disabled={!onPressed}
       onPress={onPressed}
       style={({ pressed }) => ({
