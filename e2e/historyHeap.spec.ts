@@ -5,6 +5,9 @@ import { AYSE, laterLaunch, signIn } from './shellHelpers';
 const FLEET = '1000000029';
 const OPENS = 6;
 
+// The trace recorder keeps its page snapshots in the page's own heap, growing with every step.
+test.use({ trace: 'off' });
+
 // Between opens the page either stays, or is left for the account summary and entered again: a
 // page left behind must hold none of its rows, however long the browser keeps it reachable.
 test.describe.parallel('the fleet tag’s year of transits opened again and again', () => {
@@ -13,9 +16,6 @@ test.describe.parallel('the fleet tag’s year of transits opened again and agai
       context,
       page,
     }) => {
-      // Known fault: leaving for the account summary and coming back still keeps 0.2–0.3 MB each
-      // time (30.4 → 32.6 MB over six opens), past the 5 % this test allows.
-      test.fixme(leave, 'the heap still grows with each return to the page');
       // Six loads of more than 5,000 rows each, with a heap collection after each.
       test.setTimeout(120_000);
       await laterLaunch(context);

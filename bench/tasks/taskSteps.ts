@@ -76,6 +76,12 @@ export async function fleetRange(page: Page, days: number): Promise<{ transits: 
   return { transits, count };
 }
 
+/** Enters the history tabs again on the transits tab; done once its list is shown. */
+export async function enterTransits(page: Page): Promise<void> {
+  const transits = await openHistoryTab(page, 'Transitions');
+  await transits.getByTestId('history-row-0').waitFor();
+}
+
 /** Leaves the history tabs for the account summary; the tabs are gone from the page. */
 export async function leaveHistory(page: Page): Promise<void> {
   await page.getByTestId('bottom-menu-AccountSummeryView').click();

@@ -10,6 +10,7 @@ import { iqr, median, printRows, waves, type BenchRow } from '../stats';
 import { heapAfterGc } from '../../e2e/historySteps';
 import {
   AYSE,
+  enterTransits,
   fleetYear,
   leaveHistory,
   nodePdfMs,
@@ -215,9 +216,18 @@ test('the fleet year: PDF export, scrolling, heap over repeated opens', async ({
   // The same, leaving the page for the account summary before each open.
   const left: number[] = [];
   const reopened: number[] = [];
+  const entry = { ms: [] as number[], longTasks: [] as number[], calls: [] as string[][] };
   for (let open = 0; open < 6; open += 1) {
     await leaveHistory(page);
     left.push(await heapAfterGc(page));
+    const t0 = await now(page);
+    await enterTransits(page);
+    const t1 = await now(page);
+    entry.ms.push(t1 - t0);
+    entry.longTasks.push((await longTasksBetween(page, t0, t1)).reduce((sum, task) => sum + task, 0));
+    entry.calls.push(
+      (await requestsBetween(page, t0, t1)).filter((s) => MAIN_API.test(s.name)).map(callName),
+    );
     await fleetYear(page, open);
     reopened.push(await heapAfterGc(page));
   }
@@ -233,6 +243,16 @@ test('the fleet year: PDF export, scrolling, heap over repeated opens', async ({
     spread: 'one series each',
     target: 'sixth within 5 % of the first, staying and leaving',
     met: ratio(heaps) <= 1.05 && ratio(reopened) <= 1.05,
+  });
+  // Each entry loads the transits tab's default list; nothing else is asked for.
+  const calls = entry.calls[entry.calls.length - 1];
+  rows.push({
+    task: 'enter the history tabs again, on the transits tab → its rows',
+    figure: `${ms(median(entry.ms))}, ${ms(median(entry.longTasks))} of long tasks, requests: ${calls.join(', ')}`,
+    anchor: `one request (${ms(100)} round trip)`,
+    spread: `± ${ms(iqr(entry.ms))}; long tasks ± ${ms(iqr(entry.longTasks))}`,
+    target: 'only the tab’s own list asked for; long tasks ≤ 200 ms',
+    met: entry.calls.every((c) => c.length === 1) && median(entry.longTasks) <= 200,
   });
   await close();
 });

@@ -12,6 +12,7 @@ import { locator } from '../../core/locator/locator';
 import type { ReportRow } from '../../core/models/history/ReportRow';
 import { Session } from '../../core/session/Session';
 import { exposedState } from '../../ui/base/exposedState';
+import { useReleasedWhenGone } from '../../ui/base/useReleasedWhenGone';
 import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, useScreen } from '../../ui/base/screen';
@@ -103,6 +104,9 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
     },
     [selection],
   );
+
+  const listView = useRef<View>(null);
+  useReleasedWhenGone(listView);
 
   const onRowTap = useCallback(
     (row: Row) => {
@@ -210,6 +214,7 @@ export function HistoryPage<Row extends ReportRow>({ kind, onExport }: HistoryPa
   return (
     <BaseView testID={`history-page-${kind.kind}`}>
       <View
+        ref={listView}
         testID="history-list"
         style={{ flex: 1 }}
         aria-busy={busy}

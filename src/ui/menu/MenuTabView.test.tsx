@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { MAX_COLUMN_WIDTH } from '../base/screen';
@@ -117,5 +118,37 @@ describe('MenuTabView', () => {
     expect(vm.selectedTab).toBe(EMenuItem.Violations);
     afterFrame();
     expect(shown()).toBe(0);
+  });
+});
+
+describe('MenuTabView built again over a view model that remembers a tab', () => {
+  const built: string[] = [];
+  function Page({ name }: { name: string }) {
+    useEffect(() => {
+      built.push(name);
+    }, [name]);
+    return <Text>{name}</Text>;
+  }
+  class RememberingTabs extends TabViewModel {
+    get tabEntries(): MenuEntry[] {
+      return names.map((name) => ({
+        item: EMenuItem[name],
+        title: name,
+        page: <Page name={name} />,
+        roundedAppBar: false,
+      }));
+    }
+  }
+
+  test('opens on that tab and builds no other page on the way', async () => {
+    await setUpAppTest();
+    jest.useFakeTimers();
+    const vm = new RememberingTabs();
+    vm.selectTab(EMenuItem.BalanceLoads);
+    renderWithApp(<MenuTabView viewModel={vm} />);
+    expect(screen.getByTestId('menu-tab-BalanceLoads').props.accessibilityState?.selected).toBe(true);
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(built).toEqual(['BalanceLoads']);
+    jest.useRealTimers();
   });
 });

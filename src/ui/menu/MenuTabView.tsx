@@ -39,8 +39,16 @@ export function MenuTabView({
   useViewModel(viewModel);
   const version = viewModel.getVersion();
   const entries = viewModel.tabEntries;
-  // The lists never change length, so the count is taken once.
-  const [controller] = useState(() => new TabController(entries.length));
+  // The lists never change length, so the count is taken once. A view built again (a page shown
+  // again) starts on the tab the view model remembers: starting on the first would build that
+  // tab's page, and load what it shows, only to move away from it after the frame.
+  const [controller] = useState(
+    () =>
+      new TabController(
+        entries.length,
+        entries.findIndex((entry) => entry.item === viewModel.selectedTab),
+      ),
+  );
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -162,10 +170,13 @@ function PageView({ entries, controller }: { entries: MenuEntry[]; controller: T
   // keeps the scroll events apart.
   const lastX = useRef(0);
   const ownMoveTo = useRef<number | undefined>(undefined);
+  // The first placement (a view built on a later tab) is not a move anyone should see.
+  const placed = useRef(false);
   useEffect(() => {
     const x = index * width;
     ownMoveTo.current = Math.abs(lastX.current - x) < 1 ? undefined : x;
-    scroller.current?.scrollTo({ x, animated: true });
+    scroller.current?.scrollTo({ x, animated: placed.current });
+    placed.current = true;
   }, [index, width]);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
