@@ -1,3 +1,4 @@
+import { PHONE_BROWSER } from './findChromium';
 import { expect, test } from './fixtures';
 import { daysBefore, heapAfterGc, openHistoryTab, pickDay } from './historySteps';
 import { AYSE, laterLaunch, signIn } from './shellHelpers';
@@ -5,8 +6,16 @@ import { AYSE, laterLaunch, signIn } from './shellHelpers';
 const FLEET = '1000000029';
 const OPENS = 6;
 
-// The trace recorder keeps its page snapshots in the page's own heap, growing with every step.
-test.use({ trace: 'off' });
+// The heap is to show what the page keeps, so two things that grow beside it stay out: the trace
+// recorder, which keeps its page snapshots in the page's own heap, and the optimising compilers'
+// code, which grows over the first opens until they have seen every path (about 1 MB here).
+test.use({
+  trace: 'off',
+  launchOptions: {
+    ...PHONE_BROWSER.launchOptions,
+    args: [...PHONE_BROWSER.launchOptions.args, '--js-flags=--no-opt --no-maglev'],
+  },
+});
 
 // Between opens the page either stays, or is left for the account summary and entered again: a
 // page left behind must hold none of its rows, however long the browser keeps it reachable.
