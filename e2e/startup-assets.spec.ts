@@ -2,9 +2,15 @@ import type { Page, Request } from '@playwright/test';
 
 import iconGlyphs from '../src/ui/icons/iconGlyphs.json';
 import { expect, test } from './fixtures';
+import { presetPreferences } from './steps';
 import { translation } from './translations';
 
 const signIn = (page: Page) => page.getByTestId('sign-in-page');
+/** The scripts the page's HTML names. */
+const startScripts = async (page: Page) => {
+  const html = await (await page.request.get('/')).text();
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+};
 
 interface DrawnText {
   text: string;
@@ -187,8 +193,7 @@ test('the pages after sign-in are fetched only once sign-in is shown, before the
   }
   // Before sign-in is there, only the scripts the page names and the language file are fetched
   // (the toast library, for one, comes after).
-  const html = await (await page.request.get('/')).text();
-  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop()!);
+  const named = (await startScripts(page)).map((src) => src.split('/').pop()!);
   const early = (await scripts()).filter((s) => s.startTime < signInAt).map((s) => s.name);
   expect(early.filter((name) => !named.includes(name) && !name.startsWith('tr-TR-'))).toEqual([]);
   // Nothing the start-up bundle shares with them was moved to a common bundle of any size.
@@ -225,9 +230,8 @@ test('the start pictures wait for the start scripts, and pictures that come afte
   page,
   context,
 }) => {
+  await presetPreferences(context, { initScreen: '2' });
   await context.addInitScript(() => {
-    if (!window.location.protocol.startsWith('http')) return;
-    localStorage.setItem('initScreen', '2');
     const shifts: number[] = [];
     (window as unknown as { shifts: number[] }).shifts = shifts;
     new PerformanceObserver((list) => {
@@ -261,8 +265,7 @@ test('the start pictures wait for the start scripts, and pictures that come afte
   expect(shiftsAfter.slice(shiftsBefore)).toEqual([]);
 
   // No picture was asked for before the start scripts had come in.
-  const html = await (await page.request.get('/')).text();
-  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const named = await startScripts(page);
   const timings = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -280,9 +283,7 @@ test('a typed character outside the start half of the sign-in face has its face 
   page,
   context,
 }) => {
-  await context.addInitScript(() => {
-    if (window.location.protocol.startsWith('http')) localStorage.setItem('initScreen', '2');
-  });
+  await presetPreferences(context, { initScreen: '2' });
   await page.goto('/');
   const email = page.getByTestId('sign-in-email');
   await expect(email).toBeVisible();
