@@ -15,9 +15,9 @@ export function loadFonts(faces: Record<string, FaceSource>): Promise<void> {
   const style = document.createElement('style');
   style.textContent = Object.entries(faces)
     .flatMap(([family, face]) =>
-      typeof face === 'number' || !Array.isArray(face)
-        ? [rule(family, face)]
-        : face.map((part) => rule(family, part.source, part.unicodeRange)),
+      Array.isArray(face)
+        ? face.map((part) => rule(family, part.source, part.unicodeRange))
+        : [rule(family, face)],
     )
     .join('\n');
   document.head.appendChild(style);

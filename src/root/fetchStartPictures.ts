@@ -1,5 +1,5 @@
 import { prefetchImages } from '../platform/imageCache';
-import { assetImage, type AssetPath } from '../ui/icons/assetImage';
+import { assetModules, type AssetPath } from '../ui/icons/assetImage';
 
 /** The splash page's logo: the first page drawn shows it. */
 const SPLASH_PICTURES: readonly AssetPath[] = ['assets/images/img_morva_kavra.png'];
@@ -23,5 +23,5 @@ const SIGN_IN_PICTURES: readonly AssetPath[] = [
  * its own size, so one that comes later moves nothing.
  */
 export function fetchStartPictures(): void {
-  prefetchImages([...SPLASH_PICTURES, ...SIGN_IN_PICTURES].map((path) => assetImage(path) as number));
+  prefetchImages(assetModules([...SPLASH_PICTURES, ...SIGN_IN_PICTURES]));
 }

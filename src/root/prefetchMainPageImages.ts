@@ -1,5 +1,5 @@
 import { prefetchImages, prefetchMaskImages } from '../platform/imageCache';
-import { assetImage, type AssetPath } from '../ui/icons/assetImage';
+import { assetModules, type AssetPath } from '../ui/icons/assetImage';
 
 /**
  * The pictures the main page shows as it opens on the account summary: the bell and the user of
@@ -17,13 +17,11 @@ const MAIN_PAGE_IMAGES: readonly AssetPath[] = [
 /** The type icons of the summary's lines, which the browser draws as masks (TypeIcon.web). */
 const SUMMARY_TYPE_ICONS: readonly AssetPath[] = ['assets/icons/iptal.png', 'assets/icons/ekle.png'];
 
-const modules = (paths: readonly AssetPath[]) => paths.map((path) => assetImage(path) as number);
-
 /**
  * Fetched together as the main page opens: the summary's lines, drawn in later tasks, find their
  * icons in memory instead of asking for them a round trip later.
  */
 export function prefetchMainPageImages(): void {
-  prefetchImages(modules(MAIN_PAGE_IMAGES));
-  prefetchMaskImages(modules(SUMMARY_TYPE_ICONS));
+  prefetchImages(assetModules(MAIN_PAGE_IMAGES));
+  prefetchMaskImages(assetModules(SUMMARY_TYPE_ICONS));
 }

@@ -52,3 +52,6 @@ export const isAssetPath = (path: string): path is AssetPath =>
 export function assetImage(path: string): ImageSourcePropType | undefined {
   return isAssetPath(path) ? images[path] : undefined;
 }
+
+/** The bundled pictures of asset paths, as the image prefetchers take them. */
+export const assetModules = (paths: readonly AssetPath[]): number[] => paths.map((path) => images[path]);
