@@ -2,7 +2,8 @@
 """Builds the app's font files in assets/fonts from the font packages in node_modules.
 
 - KavraIcons.ttf: the Material icon font cut down to the glyphs named in the icon table
-  (src/ui/icons/materialIconNames.ts), and src/ui/icons/iconGlyphs.json, their code points.
+  (src/ui/icons/materialIconNames.ts), and src/ui/icons/iconGlyphs.json, their code points; for
+  the web build the same font as assets/fonts/web/KavraIcons.woff2.
 - One file per text face that src/ui/theme/fonts.ts bundles, cut down to the Latin letters,
   Turkish included, digits, punctuation and currency signs the texts use.
 - For the web build, each face of `firstFaces` (the sign-in texts) once more in two WOFF2 files:
@@ -34,6 +35,10 @@ VECTOR_ICONS = ROOT / "node_modules" / "@expo" / "vector-icons" / "build" / "ven
 GOOGLE_FONTS = ROOT / "node_modules" / "@expo-google-fonts"
 PACKAGES = {"Ubuntu": "ubuntu", "OpenSans": "open-sans", "SourceCodePro": "source-code-pro", "Roboto": "roboto"}
 
+# Fractions and their numerator and denominator forms are drawn only when a text asks for them
+# (the app never does); their glyphs are a sixth of a face.
+ASKED_FOR_ONLY = {"frac", "numr", "dnom"}
+
 # Basic Latin, Latin-1, Latin Extended-A (ğ ı İ ş …), dashes, quotes, bullets and ellipsis, € ₺ and ™.
 TEXT_RANGES = [(0x20, 0x7E), (0xA0, 0x17F), (0x2010, 0x2027), (0x2030, 0x203A), (0x20AC, 0x20AC),
                (0x20BA, 0x20BA), (0x2122, 0x2122)]
@@ -47,6 +52,7 @@ def subset_font(source: Path, target: Path, unicodes: list[int], flavor: str | N
     options.glyph_names = False
     # Phones and browsers draw these sizes without the TrueType hints; they are a third of the file.
     options.hinting = False
+    options.layout_features = [tag for tag in options.layout_features if tag not in ASKED_FOR_ONLY]
     # A fixed modification time keeps the files the same from run to run.
     font = TTFont(source, recalcTimestamp=False)
     subsetter = subset.Subsetter(options)
@@ -69,9 +75,11 @@ def make_icons() -> None:
     if unknown:
         sys.exit(f"Not in the Material icon font: {', '.join(unknown)}")
     glyphs = {name: glyph_map[name] for name in names}
-    subset_font(VECTOR_ICONS / "Fonts" / "MaterialIcons.ttf", FONTS / "KavraIcons.ttf", list(glyphs.values()))
+    for target, flavor in ((FONTS / "KavraIcons.ttf", None), (WEB_FONTS / "KavraIcons.woff2", "woff2")):
+        subset_font(VECTOR_ICONS / "Fonts" / "MaterialIcons.ttf", target, list(glyphs.values()), flavor)
     ICON_GLYPHS.write_text(json.dumps(glyphs, indent=2) + "\n", encoding="utf-8")
-    print(f"KavraIcons.ttf: {len(glyphs)} glyphs")
+    sizes = [(FONTS / "KavraIcons.ttf").stat().st_size, (WEB_FONTS / "KavraIcons.woff2").stat().st_size]
+    print(f"KavraIcons: {len(glyphs)} glyphs, {sizes[0]} bytes, web/KavraIcons.woff2 {sizes[1]} bytes")
 
 
 def make_text_faces() -> None:
@@ -105,7 +113,6 @@ def make_web_start_faces() -> None:
         if isinstance(value, str)
     )
     wanted = set(range(0x20, 0x7F)) | {ord(ch) for ch in texts}
-    WEB_FONTS.mkdir(parents=True, exist_ok=True)
     ranges = {}
     for name in re.findall(r"assets/fonts/(\w+)\.ttf", first):
         source = FONTS / f"{name}.ttf"
@@ -120,7 +127,7 @@ def make_web_start_faces() -> None:
 
 
 if __name__ == "__main__":
-    FONTS.mkdir(parents=True, exist_ok=True)
+    WEB_FONTS.mkdir(parents=True, exist_ok=True)
     make_icons()
     make_text_faces()
     make_web_start_faces()

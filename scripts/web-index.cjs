@@ -16,7 +16,7 @@ const root = path.resolve(__dirname, '..');
 const FONTS = [
   'assets/fonts/web/Ubuntu_400Regular_start.woff2',
   'assets/fonts/web/Ubuntu_700Bold_start.woff2',
-  'assets/fonts/KavraIcons.ttf',
+  'assets/fonts/web/KavraIcons.woff2',
 ];
 
 /** The address the bundler gives an asset: its folder under /assets/ and an MD5 of its content. */
