@@ -6,6 +6,8 @@ import { presetPreferences } from './steps';
 import { translation } from './translations';
 
 const signIn = (page: Page) => page.getByTestId('sign-in-page');
+/** Addresses of pictures: the PNGs, and the web build's WebP and AVIF copies. */
+const PICTURE = /\.(png|webp|avif)$/;
 /** The scripts the page's HTML names. */
 const startScripts = async (page: Page) => {
   const html = await (await page.request.get('/')).text();
@@ -241,7 +243,7 @@ test('the start pictures wait for the start scripts, and pictures that come afte
   // Every picture is held back until the sign-in page is shown.
   const held: (() => void)[] = [];
   let holding = true;
-  await page.route(/\.png$/, (route) => {
+  await page.route(PICTURE, (route) => {
     if (!holding) return route.continue();
     held.push(() => void route.continue());
   });
@@ -250,10 +252,11 @@ test('the start pictures wait for the start scripts, and pictures that come afte
   await expect(signIn(page)).toBeVisible();
   const picturesIn = () =>
     page.evaluate(
-      () =>
+      (picture) =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => new URL(entry.name).pathname.endsWith('.png')).length,
+          .filter((entry) => new RegExp(picture).test(new URL(entry.name).pathname)).length,
+      PICTURE.source,
     );
   expect(await picturesIn()).toBe(0);
   const shiftsBefore = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts.length);
@@ -274,9 +277,12 @@ test('the start pictures wait for the start scripts, and pictures that come afte
   const scriptsIn = Math.max(
     ...timings.filter((t) => named.some((src) => t.name.endsWith(src))).map((t) => t.end),
   );
-  const pictures = timings.filter((t) => new URL(t.name).pathname.endsWith('.png'));
+  const pictures = timings.filter((t) => PICTURE.test(new URL(t.name).pathname));
   expect(pictures.length).toBeGreaterThanOrEqual(8);
   expect(pictures.filter((t) => t.start < scriptsIn)).toEqual([]);
+  // The pages draw the very files the start code fetched: no picture comes in two forms or twice.
+  const names = pictures.map((t) => new URL(t.name).pathname.split('/').pop()!.split('.')[0]);
+  expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
 });
 
 test('a typed character outside the start half of the sign-in face has its face fetched and drawn', async ({

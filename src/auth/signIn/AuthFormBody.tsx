@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { assetImage } from '../../ui/icons/assetImage';
 import { TintedSurface } from '../../ui/parts/TintedSurface';
 
-const BACKGROUND = require('../../../assets/images/img_login_background.png');
+const BACKGROUND = assetImage('assets/images/img_login_background.png');
 
 /** Steps of the bottom shade: black at 90 % at the bottom edge, fading out 40 % up. */
 const SHADE_STEPS = 24;

@@ -3,9 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { BaseView } from '../../ui/base/BaseView';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { assetImage } from '../../ui/icons/assetImage';
 import { argb, Palette } from '../../ui/theme/colors';
 
-const LOGO = require('../../../assets/images/img_morva_kavra.png');
+const LOGO = assetImage('assets/images/img_morva_kavra.png');
 
 /** The frame of the maintenance and update pages: logo row, message, buttons over a short brand bar. */
 export function GateLayout({

@@ -11,6 +11,7 @@ import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewM
 import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
+import { assetImage } from '../../ui/icons/assetImage';
 import { coldStart } from '../../ui/navigation/coldStart';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
 import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
@@ -19,7 +20,7 @@ import { faceLoading } from '../../ui/theme/faceLoading';
 import { routeFromSplash } from './routeFromSplash';
 import type { SplashRoute } from './splashRoute';
 
-const LOGO = require('../../../assets/images/img_morva_kavra.png');
+const LOGO = assetImage('assets/images/img_morva_kavra.png');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { assetImage, isAssetPath } from './assetImage';
@@ -35,6 +35,35 @@ describe('bundled pictures', () => {
     const wrong = codePoints
       .map((cp) => materialIconName(cp))
       .filter((name) => material[name] === undefined || subset[name] !== material[name]);
+    expect(wrong).toEqual([]);
+  });
+
+  /** Width and height of a PNG (IHDR), a lossless WebP (VP8L) or an AVIF (its ispe property). */
+  function pixelSize(file: string): [number, number] {
+    const bytes = readFileSync(path.join(ROOT, file));
+    if (file.endsWith('.png')) return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+    if (file.endsWith('.webp')) {
+      expect(bytes.toString('latin1', 12, 16)).toBe('VP8L');
+      const bits = bytes.readUInt32LE(21);
+      return [(bits & 0x3fff) + 1, ((bits >> 14) & 0x3fff) + 1];
+    }
+    const ispe = bytes.indexOf('ispe', 0, 'latin1');
+    return [bytes.readUInt32BE(ispe + 8), bytes.readUInt32BE(ispe + 12)];
+  }
+
+  // The web build draws these copies in the PNGs' place; one left from an older picture would
+  // show another size, or be missing from the build.
+  test('every web copy of a picture is there, smaller, with the pixel size of its PNG', () => {
+    const table = readFileSync(path.join(__dirname, 'webPictures.web.ts'), 'utf8');
+    const copies = [...table.matchAll(/'(assets\/[\w/]+\.png)': require\('\.\.\/\.\.\/\.\.\/([^']+)'\)/g)];
+    expect(copies.map(([, png]) => png)).toContain('assets/images/img_login_background.png');
+    const wrong = copies
+      .map(([, png, copy]) => ({ png, copy, size: pixelSize(copy), pngSize: pixelSize(png) }))
+      .filter(
+        ({ png, copy, size, pngSize }) =>
+          size.join('x') !== pngSize.join('x') ||
+          readFileSync(path.join(ROOT, copy)).length >= readFileSync(path.join(ROOT, png)).length,
+      );
     expect(wrong).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { webPictures } from './webPictures';
+
 /** Every picture the pages name by its asset path; the bundler needs each one required by hand. */
-const images = {
+const pngs = {
   'assets/icons/arac_sorgula.png': require('../../../assets/icons/arac_sorgula.png'),
   'assets/icons/arrow_back.png': require('../../../assets/icons/arrow_back.png'),
   'assets/icons/arrow_down.png': require('../../../assets/icons/arrow_down.png'),
@@ -43,10 +45,13 @@ const images = {
   'assets/images/ziraat.png': require('../../../assets/images/ziraat.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-export type AssetPath = keyof typeof images;
+export type AssetPath = keyof typeof pngs;
+
+/** The pictures drawn: in the browser, the smaller copies of webPictures where there is one. */
+const images: Record<AssetPath, ImageSourcePropType> = { ...pngs, ...webPictures };
 
 export const isAssetPath = (path: string): path is AssetPath =>
-  Object.prototype.hasOwnProperty.call(images, path);
+  Object.prototype.hasOwnProperty.call(pngs, path);
 
 /** The bundled picture of an asset path, or nothing for a path that names none (such as ""). */
 export function assetImage(path: string): ImageSourcePropType | undefined {
@@ -54,4 +59,5 @@ export function assetImage(path: string): ImageSourcePropType | undefined {
 }
 
 /** The bundled pictures of asset paths, as the image prefetchers take them. */
-export const assetModules = (paths: readonly AssetPath[]): number[] => paths.map((path) => images[path]);
+export const assetModules = (paths: readonly AssetPath[]): number[] =>
+  paths.map((path) => images[path] as number);

@@ -1,0 +1,17 @@
+import type { AssetPath } from './assetImage';
+
+/**
+ * The browser's copies of pictures, by the asset path of their PNG: lossless WebP, and for the
+ * sign-in background's smooth gradients an AVIF whose difference from the PNG cannot be seen.
+ * scripts/web-pictures.py writes the files this table names.
+ */
+export const webPictures: Partial<Record<AssetPath, number>> = {
+  'assets/images/img_login_background.png': require('../../../assets/images/web/img_login_background.avif'),
+  'assets/images/img_morva_kavra.png': require('../../../assets/images/web/img_morva_kavra.webp'),
+  'assets/images/img_morva.png': require('../../../assets/images/web/img_morva.webp'),
+  'assets/images/img_kavra.png': require('../../../assets/images/web/img_kavra.webp'),
+  'assets/icons/bakiye_yukle.png': require('../../../assets/icons/web/bakiye_yukle.webp'),
+  'assets/icons/hasar_sorgula.png': require('../../../assets/icons/web/hasar_sorgula.webp'),
+  'assets/icons/km_sorgula.png': require('../../../assets/icons/web/km_sorgula.webp'),
+  'assets/icons/arac_sorgula.png': require('../../../assets/icons/web/arac_sorgula.webp'),
+};
