@@ -11,7 +11,5 @@ config.transformer.getTransformOptions = async () => ({
 config.resolver.assetExts.push('woff2');
 // The tab's icon of the web build is required like a picture, so that it gets a hashed name.
 config.resolver.assetExts.push('ico');
-// The web build draws the sign-in background as AVIF (scripts/web-pictures.py).
-config.resolver.assetExts.push('avif');
 
 module.exports = config;
