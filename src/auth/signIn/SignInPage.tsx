@@ -93,9 +93,9 @@ export function SignInPage(_props: Props) {
     <BaseView testID="sign-in-page">
       <AuthFormBody>
         <View style={{ flex: 1, justifyContent: 'space-between' }}>
-          <View style={{ marginTop: screenHeight(screen, 0.07), marginHorizontal: screenWidth(screen, 0.1) }}>
-            <LanguageSelector />
-          </View>
+          <LanguageSelector
+            style={{ marginTop: screenHeight(screen, 0.07), marginHorizontal: screenWidth(screen, 0.1) }}
+          />
           <AppLogo />
           <ScrollView
             style={{ flex: 1 }}

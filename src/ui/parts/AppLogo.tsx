@@ -26,9 +26,7 @@ export function AppLogo({ testID = 'app-logo' }: { testID?: string }) {
         resizeMode="contain"
         style={{ width: h * 0.8, height: h * 0.8 }}
       />
-      <View style={{ height: h, justifyContent: 'center', paddingHorizontal: 8 }}>
-        <View style={{ width: 1, height: '100%', backgroundColor: argb(Palette.white) }} />
-      </View>
+      <View style={{ width: 1, height: h, marginHorizontal: 8, backgroundColor: argb(Palette.white) }} />
       <Image
         source={assetImage('assets/images/img_kavra.png')}
         resizeMode="contain"
