@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import { locator } from '../../core/locator/locator';
@@ -36,7 +36,6 @@ export function SplashPage({ navigation, route }: Props) {
   const remoteConfig = useProvided(RemoteConfigViewModel);
   const firstLaunch = route.params?.firstLaunch ?? false;
   const startRoute = route.params?.next;
-  const screen = useScreen();
   // Several attempts may be in flight; only the first decision replaces the page.
   const decided = useRef(false);
   // Asked once per start; a later notice of the configuration decides again on the same answer.
@@ -76,7 +75,7 @@ export function SplashPage({ navigation, route }: Props) {
               } else {
                 navigation.replace('SignIn');
               }
-              requestAnimationFrame(() => void faceLoading.later());
+              // The other faces load once sign-in is painted (the root's start of later work).
               break;
           }
         }),
@@ -95,6 +94,15 @@ export function SplashPage({ navigation, route }: Props) {
     coldStart.pending = false;
   }, []);
 
+  return <SplashScreen />;
+}
+
+/**
+ * The brand page itself. It depends on nothing the page re-renders for (each notice of the
+ * configuration), so those renders stop at the page.
+ */
+const SplashScreen = memo(function SplashScreen() {
+  const screen = useScreen();
   return (
     <BaseView testID="splash-page" style={{ backgroundColor: argb(Palette.brandOrange) }}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
@@ -109,4 +117,4 @@ export function SplashPage({ navigation, route }: Props) {
       </View>
     </BaseView>
   );
-}
+});
