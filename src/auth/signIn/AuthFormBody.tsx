@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../ui/parts/Picture';
 import { ShadeBands } from '../../ui/parts/ShadeBands';
 import { TintedSurface } from '../../ui/parts/TintedSurface';
 
@@ -17,7 +18,7 @@ const SHADE = Array.from({ length: SHADE_STEPS }, (_, i) => ({
 export function AuthFormBody({ children }: { children: ReactNode }) {
   return (
     <View style={styles.root}>
-      <Image source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Picture source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View testID="auth-form-tint" style={[StyleSheet.absoluteFill, styles.tint]} />
       <ShadeBands bands={SHADE} from="bottom" style={styles.shade} />
       <TintedSurface.Provider value>{children}</TintedSurface.Provider>

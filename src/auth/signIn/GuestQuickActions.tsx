@@ -1,14 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { tk, type TranslationKey } from '../../core/i18n/i18n';
 import { openFeaturePage } from '../../shell/main/FeaturePageRoute';
@@ -20,6 +11,7 @@ import type { AnyNavigation } from '../../ui/navigation/pushForResult';
 import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { argb, Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
+import { Picture } from '../../ui/parts/Picture';
 
 interface QuickAction {
   item: EMenuItem;
@@ -111,7 +103,7 @@ export function GuestQuickActions() {
             ]}
           >
             <View style={[styles.iconBox, { paddingTop: screenHeight(screen, 0.02) }, iconTint.box]}>
-              <Image
+              <Picture
                 source={assetImage(action.icon)}
                 resizeMode="contain"
                 style={[{ width: iconSide, height: iconSide }, iconTint.image]}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useRef } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { locator } from '../../core/locator/locator';
 import type { MaintenanceResponse } from '../../core/models/MaintenanceResponse';
@@ -14,6 +14,7 @@ import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { coldStart } from '../../ui/navigation/coldStart';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
 import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
+import { Picture } from '../../ui/parts/Picture';
 import { argb, Palette } from '../../ui/theme/colors';
 import { faceLoading } from '../../ui/theme/faceLoading';
 import { routeFromSplash } from './routeFromSplash';
@@ -106,7 +107,7 @@ const SplashScreen = memo(function SplashScreen() {
   return (
     <BaseView testID="splash-page" style={{ backgroundColor: argb(Palette.brandOrange) }}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Image
+        <Picture
           source={LOGO}
           resizeMode="contain"
           style={{ height: screenHeight(screen, 0.9), width: screenWidth(screen, 0.9), position: 'absolute' }}
