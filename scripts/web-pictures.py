@@ -33,7 +33,7 @@ MAX_OFF_SHARE = 0.0025
 
 def table() -> list[tuple[Path, Path]]:
     """(PNG, web copy) of every entry: 'assets/x/name.png': require('../../../assets/x/web/name.webp')."""
-    pairs = re.findall(r"'(assets/[\w/]+\.png)':\s*require\('\.\./\.\./\.\./(assets/[\w/]+\.(?:webp|avif))'\)",
+    pairs = re.findall(r"'(assets/[\w/]+\.png)':\s*(?:avif\(\s*)?require\('\.\./\.\./\.\./(assets/[\w/]+\.(?:webp|avif))'\)",
                        TABLE.read_text(encoding="utf-8"))
     if not pairs:
         sys.exit(f"No entries found in {TABLE}")

@@ -52,16 +52,25 @@ describe('bundled pictures', () => {
   }
 
   // The web build draws these copies in the PNGs' place; one left from an older picture would
-  // show another size, or be missing from the build.
+  // show another size, or be missing from the build. An AVIF's size is written in the table.
   test('every web copy of a picture is there, smaller, with the pixel size of its PNG', () => {
     const table = readFileSync(path.join(__dirname, 'webPictures.web.ts'), 'utf8');
-    const copies = [...table.matchAll(/'(assets\/[\w/]+\.png)': require\('\.\.\/\.\.\/\.\.\/([^']+)'\)/g)];
+    const entry =
+      /'(assets\/[\w/]+\.png)': (?:avif\(\s*)?require\('\.\.\/\.\.\/\.\.\/([^']+)'\)(?:,\s*(\d+),\s*(\d+))?/g;
+    const copies = [...table.matchAll(entry)];
     expect(copies.map(([, png]) => png)).toContain('assets/images/img_login_background.png');
     const wrong = copies
-      .map(([, png, copy]) => ({ png, copy, size: pixelSize(copy), pngSize: pixelSize(png) }))
+      .map(([, png, copy, width, height]) => ({
+        png,
+        copy,
+        size: pixelSize(copy).join('x'),
+        pngSize: pixelSize(png).join('x'),
+        stated: width ? `${width}x${height}` : undefined,
+      }))
       .filter(
-        ({ png, copy, size, pngSize }) =>
-          size.join('x') !== pngSize.join('x') ||
+        ({ png, copy, size, pngSize, stated }) =>
+          size !== pngSize ||
+          (copy.endsWith('.avif') && stated !== size) ||
           readFileSync(path.join(ROOT, copy)).length >= readFileSync(path.join(ROOT, png)).length,
       );
     expect(wrong).toEqual([]);
