@@ -1,7 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { locator } from '../core/locator/locator';
+import { locator, type Locator } from '../core/locator/locator';
 import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewModel';
+import { providedViewModels } from './providedViewModels';
 
 type LaterPages = typeof import('./laterPages');
 type PageName = {
@@ -10,6 +11,17 @@ type PageName = {
 
 let loaded: LaterPages | undefined;
 let loading: Promise<LaterPages> | undefined;
+/** The locator the later bundle's services were registered on (tests start fresh ones). */
+let registeredOn: Locator | undefined;
+
+/** The later bundle's services, registered once on the current locator before its pages are used. */
+function withServices(pages: LaterPages): LaterPages {
+  if (registeredOn !== locator) {
+    registeredOn = locator;
+    pages.registerLaterServices(providedViewModels);
+  }
+  return pages;
+}
 
 /** The inquiry pages read their prices when they are built, so the pages wait for them. */
 const pricesDecrypted = () =>
@@ -31,7 +43,7 @@ export function loadLaterPages(): Promise<LaterPages> {
     });
     loading = started;
   }
-  return loading;
+  return loading.then(withServices);
 }
 
 /** Whether the later pages are in memory (a page then shows without a frame of waiting). */
@@ -52,7 +64,7 @@ export function laterComponent<P extends object>(
       loaded ? undefined : lazy(() => loadLaterPages().then((pages) => ({ default: select(pages) }))),
     );
     if (!Waiting) {
-      const Page = select(loaded!);
+      const Page = select(withServices(loaded!));
       return <Page {...props} />;
     }
     return (

@@ -1,17 +1,9 @@
 import { registerAutoPaymentPages } from './registerAutoPaymentPages';
-import { LoadMoneyMainViewModel } from '../account/loadMoney/LoadMoneyMainViewModel';
-import { TagViewModel } from '../account/tags/TagViewModel';
 import { openMyAccount } from '../auth/account/openMyAccount';
 import { AuthRestService } from '../auth/AuthRestService';
 import { AuthViewModel } from '../auth/AuthViewModel';
 import { SignInHooks } from '../auth/signIn/signInHooks';
 import { CaptchaViewModel } from '../auth/captcha/CaptchaViewModel';
-import {
-  BalanceTransactionViewModel,
-  resetBalanceTransactionFilter,
-} from '../history/viewModels/BalanceTransactionViewModel';
-import { resetTransitionFilter, TransitionViewModel } from '../history/viewModels/TransitionViewModel';
-import { resetViolationFilter, ViolationViewModel } from '../history/viewModels/ViolationViewModel';
 import { AnalyticsService } from '../core/analytics/AnalyticsService';
 import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { config } from '../core/config';
@@ -30,19 +22,12 @@ import { LocalStore } from '../core/storage/LocalStore';
 import { PlatformServices, PlatformServicesHolder } from '../platform/PlatformServices';
 import type { PlatformServices as Services } from '../platform/types';
 import { setAppBarShortcuts } from '../ui/appBar/appBarShortcuts';
-import { ContactTabsViewModel } from '../shell/menu/ContactTabsViewModel';
-import { InquireTabsViewModel } from '../shell/menu/InquireTabsViewModel';
-import { MenuViewModel } from '../shell/menu/MenuViewModel';
-import { MyTagsTabsViewModel } from '../shell/menu/MyTagsTabsViewModel';
-import { TransitionsTabsViewModel } from '../shell/menu/TransitionsTabsViewModel';
 import { setSessionNoticeSource } from '../ui/base/sessionNotice';
-import { EMenuItem } from '../ui/menu/EMenuItem';
 import { ThemeNotifier } from '../ui/theme/ThemeNotifier';
 import { registerInquiryPages } from './registerInquiryPages';
 import { registerKmInquiryPages } from './registerKmInquiryPages';
 import { registerPaymentPages } from './registerPaymentPages';
 import { registerShellPages } from './registerShellPages';
-import { askMainPageAhead } from './askMainPageAhead';
 import { loadLaterPages } from './laterPage';
 
 /** Registers every service, repository and long-lived view model; nothing is created here. */
@@ -106,40 +91,19 @@ export function setupServiceLocator(platform: Services): void {
       push: platform.push,
       translate: (key) => i18n.t(key),
     });
-    vm.addSessionReset(() => l.get(TagViewModel).reset());
-    vm.addSessionReset(() => resetTransitionFilter(l.get(TransitionViewModel)));
-    vm.addSessionReset(() => resetBalanceTransactionFilter(l.get(BalanceTransactionViewModel)));
-    vm.addSessionReset(() => resetViolationFilter(l.get(ViolationViewModel)));
     vm.addSessionReset(() => l.get(ApiRepository).forgetAskedAhead());
     void vm.loadCredentials();
     return vm;
   });
-  l.registerLazySingleton(TagViewModel, () => new TagViewModel(l.get(ApiRepository)));
-  l.registerLazySingleton(TransitionViewModel, () => new TransitionViewModel(l.get(ApiRepository)));
-  l.registerLazySingleton(
-    BalanceTransactionViewModel,
-    () => new BalanceTransactionViewModel(l.get(ApiRepository)),
-  );
-  l.registerLazySingleton(ViolationViewModel, () => new ViolationViewModel(l.get(ApiRepository)));
-  l.registerLazySingleton(MenuViewModel, () => new MenuViewModel());
-  l.registerLazySingleton(TransitionsTabsViewModel, () => new TransitionsTabsViewModel());
-  l.registerLazySingleton(InquireTabsViewModel, () => new InquireTabsViewModel());
-  l.registerLazySingleton(CaptchaViewModel, () => new CaptchaViewModel());
-  l.registerLazySingleton(ContactTabsViewModel, () => new ContactTabsViewModel());
-  l.registerLazySingleton(MyTagsTabsViewModel, () => new MyTagsTabsViewModel());
-  // The commission service and the marketplace client under it come with the later pages.
-  l.registerLazySingleton(
-    LoadMoneyMainViewModel,
-    () => new LoadMoneyMainViewModel(async () => new (await loadLaterPages()).CommissionService()),
-  );
+  // The view models of the later pages are registered by the later bundle (laterServices).
   l.registerLazySingleton(ThemeNotifier, () => new ThemeNotifier(platform.preferences));
 
   // The seams between layers: registries kept under their own tokens, filled in here.
+  // The seams between layers: registries kept under their own tokens, filled in here. What a
+  // sign-in asks of the later pages is filled in with them; the sign-in waits for them first.
   l.registerLazySingleton(SignInHooks, () => {
     const hooks = new SignInHooks();
-    hooks.loadTags = () => l.get(TagViewModel).loadTags();
-    hooks.selectAccountSummary = () => l.get(MenuViewModel).selectMenuItem(EMenuItem.AccountSummeryView);
-    hooks.askAhead = () => askMainPageAhead(l.get(ApiRepository));
+    hooks.ready = () => loadLaterPages().then(() => undefined);
     return hooks;
   });
   // AppBarShortcutRegistry, MenuPageRegistry and SessionNoticeRegistry register themselves empty on
