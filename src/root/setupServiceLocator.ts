@@ -96,6 +96,7 @@ export function setupServiceLocator(platform: Services): void {
     return vm;
   });
   // The view models of the later pages are registered by the later bundle (laterServices).
+  l.registerLazySingleton(CaptchaViewModel, () => new CaptchaViewModel());
   l.registerLazySingleton(ThemeNotifier, () => new ThemeNotifier(platform.preferences));
 
   // The seams between layers: registries kept under their own tokens, filled in here.
