@@ -29,15 +29,27 @@ const pricesDecrypted = () =>
     ? locator.get(RemoteConfigViewModel).decryptPrices()
     : Promise.resolve();
 
+let bundle: Promise<LaterPages> | undefined;
+
 /**
- * The pages after sign-in, fetched once; a fetch that failed (the network was down) is tried
- * again by the next call instead of being remembered.
+ * The later bundle, fetched once, its services registered; a fetch that failed (the network was
+ * down) is tried again by the next call instead of being remembered.
  */
+export function laterBundle(): Promise<LaterPages> {
+  if (!bundle) {
+    const started = import('./laterPages');
+    started.catch(() => {
+      if (bundle === started) bundle = undefined;
+    });
+    bundle = started;
+  }
+  return bundle.then(withServices);
+}
+
+/** The pages after sign-in: the later bundle, with the prices its inquiry pages read. */
 export function loadLaterPages(): Promise<LaterPages> {
   if (!loading) {
-    const started = Promise.all([import('./laterPages'), pricesDecrypted()]).then(
-      ([pages]) => (loaded = pages),
-    );
+    const started = Promise.all([laterBundle(), pricesDecrypted()]).then(([pages]) => (loaded = pages));
     started.catch(() => {
       if (loading === started) loading = undefined;
     });

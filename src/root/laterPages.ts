@@ -2,6 +2,7 @@
 // while the sign-in page is open, so the start-up bundle holds only the splash, its gates and
 // sign-in. Modules two pages share stay in it instead of a common file loaded at start.
 export { registerLaterServices } from './laterServices';
+export { answerModels } from '../core/network/answerModels';
 export { AccountSummaryPage } from '../account/summary/AccountSummaryPage';
 export { askBannersAhead } from '../account/banners/askBannersAhead';
 export { MyTagsList } from '../account/myTags/MyTagsList';

@@ -10,6 +10,7 @@ import { header, setup } from '../core/network/testing/apiServiceFixtures';
 import { Session } from '../core/session/Session';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { initializeApp } from './initializeApp';
+import { answerModelsNow } from '../core/network/testing/answerModelsNow';
 
 const SETTINGS = {
   mainApiBaseUrl: 'https://api.test/',
@@ -28,6 +29,7 @@ async function signInLanguage(): Promise<string | undefined> {
   jest.spyOn(log, 'write').mockImplementation(() => undefined);
   const service = new AuthRestService({
     log,
+    answerModels: answerModelsNow,
     settings: SETTINGS,
     makeHttp: () => {
       const http = plainClient();

@@ -28,11 +28,13 @@ import { registerInquiryPages } from './registerInquiryPages';
 import { registerKmInquiryPages } from './registerKmInquiryPages';
 import { registerPaymentPages } from './registerPaymentPages';
 import { registerShellPages } from './registerShellPages';
-import { loadLaterPages } from './laterPage';
+import { laterBundle } from './laterPage';
 
 /** Registers every service, repository and long-lived view model; nothing is created here. */
 export function setupServiceLocator(platform: Services): void {
   const l = locator;
+  // The answers' models come with the later bundle, which the page after the first one needs too.
+  const answerModels = async () => (await laterBundle()).answerModels;
   // What the services below build on.
   l.registerLazySingleton(PlatformServices, () => new PlatformServicesHolder(platform));
   l.registerLazySingleton(DeviceInfoModel, () => {
@@ -51,6 +53,7 @@ export function setupServiceLocator(platform: Services): void {
     ApiService,
     () =>
       new ApiService({
+        answerModels,
         authRepository: l.get(AuthRepository),
         // A token refused even after the retry ends the session, as its timer would.
         onSessionRefused: () => l.get(AuthViewModel).endRejectedSession(),
@@ -60,7 +63,10 @@ export function setupServiceLocator(platform: Services): void {
     ApiRepository,
     () => new ApiRepository(l.get(ApiService), l.get(PlaceholderDataSource)),
   );
-  l.registerLazySingleton(AuthRestService, () => new AuthRestService({ log: l.get(RemoteLogService) }));
+  l.registerLazySingleton(
+    AuthRestService,
+    () => new AuthRestService({ log: l.get(RemoteLogService), answerModels }),
+  );
   l.registerLazySingleton(
     AuthRepository,
     () => new AuthRepository(l.get(AuthRestService), l.get(LocalStore)),
@@ -104,7 +110,7 @@ export function setupServiceLocator(platform: Services): void {
   // sign-in asks of the later pages is filled in with them; the sign-in waits for them first.
   l.registerLazySingleton(SignInHooks, () => {
     const hooks = new SignInHooks();
-    hooks.ready = () => loadLaterPages().then(() => undefined);
+    hooks.ready = () => laterBundle().then(() => undefined);
     return hooks;
   });
   // AppBarShortcutRegistry, MenuPageRegistry and SessionNoticeRegistry register themselves empty on

@@ -11,6 +11,7 @@ import { TransactionsRequest } from '../../models/history/TransactionsRequest';
 import { ViolationsRequest } from '../../models/history/ViolationsRequest';
 import { AccountByPlateRequest } from '../../models/plate/AccountByPlateRequest';
 import { ApiService } from '../ApiService';
+import { answerModelsNow } from './answerModelsNow';
 
 // Shared by the unit tests of ApiService: the service on two mocked transports, and the table of
 // its operations with what each sends and what it gives back.
@@ -24,7 +25,7 @@ export function setup() {
   const basicHttp = axios.create();
   const mocks = { bearer: new MockAdapter(bearerHttp), basic: new MockAdapter(basicHttp) };
   const onSessionRefused = jest.fn();
-  const service = new ApiService({ bearerHttp, basicHttp, onSessionRefused });
+  const service = new ApiService({ bearerHttp, basicHttp, onSessionRefused, answerModels: answerModelsNow });
   return { service, onSessionRefused, ...mocks };
 }
 
