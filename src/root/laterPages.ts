@@ -25,7 +25,6 @@ export { ChangePasswordPage } from '../auth/account/ChangePasswordPage';
 export { TransitionPage } from '../history/pages/TransitionPage';
 export { ViolationPage } from '../history/pages/ViolationPage';
 export { BalanceTransitionPage } from '../history/pages/BalanceTransitionPage';
-export { RecentTransactions } from '../history/summary/RecentTransactions';
 export { ExportFabWidget } from '../history/export/ExportFabWidget';
 export { DamageInquiryPage } from '../inquiry/damage/DamageInquiryPage';
 export { VehicleDetailInquiryPage } from '../inquiry/damage/VehicleDetailInquiryPage';

@@ -18,6 +18,16 @@ import { MyTagsTabsViewModel } from '../shell/menu/MyTagsTabsViewModel';
 import { TransitionsTabsViewModel } from '../shell/menu/TransitionsTabsViewModel';
 import { EMenuItem } from '../ui/menu/EMenuItem';
 import { askMainPageAhead } from './askMainPageAhead';
+import { openMyAccount } from '../auth/account/openMyAccount';
+import { setAppBarShortcuts } from '../ui/appBar/appBarShortcuts';
+import { registerAutoPaymentPages } from './registerAutoPaymentPages';
+import { registerInquiryPages } from './registerInquiryPages';
+import { registerKmInquiryPages } from './registerKmInquiryPages';
+import { registerPaymentPages } from './registerPaymentPages';
+import { registerShellPages } from './registerShellPages';
+import { setHistoryLink } from '../account/summary/historyLink';
+import { RecentTransactions } from '../history/summary/RecentTransactions';
+import { summaryHistoryLoads } from '../history/summary/summaryHistoryLoads';
 import { CommissionService } from '../account/loadMoney/CommissionService';
 
 /** The view models of the later pages, handed to every page once registered. */
@@ -62,6 +72,18 @@ export function registerLaterServices(provided: Token<BaseViewModel>[]): void {
   auth.addSessionReset(() => resetTransitionFilter(l.get(TransitionViewModel)));
   auth.addSessionReset(() => resetBalanceTransactionFilter(l.get(BalanceTransactionViewModel)));
   auth.addSessionReset(() => resetViolationFilter(l.get(ViolationViewModel)));
+
+  // AppBarShortcutRegistry and MenuPageRegistry register themselves empty on first use (a feature
+  // may register a page before this runs).
+  registerShellPages();
+  registerPaymentPages();
+  registerInquiryPages();
+  registerAutoPaymentPages();
+  registerKmInquiryPages();
+  setAppBarShortcuts({ openMyAccount });
+
+  // The account pages reach the histories, which come after them in the layering, through this.
+  setHistoryLink({ ...summaryHistoryLoads, RecentTransactions });
 
   const hooks = signInHooks();
   hooks.loadTags = () => l.get(TagViewModel).loadTags();

@@ -1,5 +1,3 @@
-import { registerAutoPaymentPages } from './registerAutoPaymentPages';
-import { openMyAccount } from '../auth/account/openMyAccount';
 import { AuthRestService } from '../auth/AuthRestService';
 import { AuthViewModel } from '../auth/AuthViewModel';
 import { SignInHooks } from '../auth/signIn/signInHooks';
@@ -21,14 +19,10 @@ import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewMode
 import { LocalStore } from '../core/storage/LocalStore';
 import { PlatformServices, PlatformServicesHolder } from '../platform/PlatformServices';
 import type { PlatformServices as Services } from '../platform/types';
-import { setAppBarShortcuts } from '../ui/appBar/appBarShortcuts';
 import { setSessionNoticeSource } from '../ui/base/sessionNotice';
 import { ThemeNotifier } from '../ui/theme/ThemeNotifier';
-import { registerInquiryPages } from './registerInquiryPages';
-import { registerKmInquiryPages } from './registerKmInquiryPages';
-import { registerPaymentPages } from './registerPaymentPages';
-import { registerShellPages } from './registerShellPages';
 import { laterBundle } from './laterPage';
+import { registerStartRoutes } from './registerStartRoutes';
 
 /** Registers every service, repository and long-lived view model; nothing is created here. */
 export function setupServiceLocator(platform: Services): void {
@@ -113,14 +107,8 @@ export function setupServiceLocator(platform: Services): void {
     hooks.ready = () => laterBundle().then(() => undefined);
     return hooks;
   });
-  // AppBarShortcutRegistry, MenuPageRegistry and SessionNoticeRegistry register themselves empty on
-  // first use (a feature may register a page before this runs); they are filled in below.
-  registerShellPages();
-  registerPaymentPages();
-  registerInquiryPages();
-  registerAutoPaymentPages();
-  registerKmInquiryPages();
-  setAppBarShortcuts({ openMyAccount });
+  // The menus' pages and the app bar's shortcuts are registered by the later bundle.
+  registerStartRoutes();
 
   // Every page's BaseView ends an expired session through the authentication view model.
   setSessionNoticeSource(() => l.get(AuthViewModel));
