@@ -4,7 +4,6 @@
 export { registerLaterServices } from './laterServices';
 export { answerModels } from '../core/network/answerModels';
 export { AccountSummaryPage } from '../account/summary/AccountSummaryPage';
-export { askBannersAhead } from '../account/banners/askBannersAhead';
 export { MyTagsList } from '../account/myTags/MyTagsList';
 export { NotificationsPage } from '../account/notifications/NotificationsPage';
 export { CreditCardLoadTab } from '../account/loadMoney/CreditCardLoadTab';
@@ -25,7 +24,6 @@ export { ChangePasswordPage } from '../auth/account/ChangePasswordPage';
 export { TransitionPage } from '../history/pages/TransitionPage';
 export { ViolationPage } from '../history/pages/ViolationPage';
 export { BalanceTransitionPage } from '../history/pages/BalanceTransitionPage';
-export { ExportFabWidget } from '../history/export/ExportFabWidget';
 export { DamageInquiryPage } from '../inquiry/damage/DamageInquiryPage';
 export { VehicleDetailInquiryPage } from '../inquiry/damage/VehicleDetailInquiryPage';
 export { inquiryScreens } from '../inquiry/damage/inquiryScreens';

@@ -1,10 +1,7 @@
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { EMenuItem } from '../ui/menu/EMenuItem';
-import { laterPage } from './laterPage';
-
-// The inquiry pages load when first opened, not with the start-up bundle.
-const DamageInquiryPage = laterPage('DamageInquiryPage');
-const VehicleDetailInquiryPage = laterPage('VehicleDetailInquiryPage');
+import { VehicleDetailInquiryPage } from '../inquiry/damage/VehicleDetailInquiryPage';
+import { DamageInquiryPage } from '../inquiry/damage/DamageInquiryPage';
 
 /** The damage-record and vehicle-detail tabs of the inquiry page. */
 export function registerInquiryPages(): void {

@@ -1,9 +1,6 @@
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { EMenuItem } from '../ui/menu/EMenuItem';
-import { laterPage } from './laterPage';
-
-// The inquiry pages load when first opened, not with the start-up bundle.
-const KmInquiryPage = laterPage('KmInquiryPage');
+import { KmInquiryPage } from '../inquiry/km/KmInquiryPage';
 
 /** The odometer inquiry's tab, the first of the inquiry page. */
 export function registerKmInquiryPages(): void {

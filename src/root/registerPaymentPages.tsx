@@ -1,15 +1,12 @@
 import { registerFeaturePage } from '../shell/menu/featurePages';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { EMenuItem } from '../ui/menu/EMenuItem';
-import { laterPage } from './laterPage';
-
-// The payment pages load when first opened, not with the start-up bundle.
-const CreditCardLoadTab = laterPage('CreditCardLoadTab');
-const UploadMoneyPage = laterPage('UploadMoneyPage');
-const MoneyOrderTab = laterPage('MoneyOrderTab');
-const MoneyOrderResultPage = laterPage('MoneyOrderResultPage');
-const PlateTagInquiryPage = laterPage('PlateTagInquiryPage');
-const TagSelectionPage = laterPage('TagSelectionPage');
+import { TagSelectionPage } from '../account/plateInquiry/TagSelectionPage';
+import { PlateTagInquiryPage } from '../account/plateInquiry/PlateTagInquiryPage';
+import { MoneyOrderResultPage } from '../account/moneyOrder/MoneyOrderResultPage';
+import { MoneyOrderTab } from '../account/moneyOrder/MoneyOrderTab';
+import { UploadMoneyPage } from '../account/loadMoney/UploadMoneyPage';
+import { CreditCardLoadTab } from '../account/loadMoney/CreditCardLoadTab';
 
 /** The balance-loading and payment pages (their routes and the guests' first page: registerStartRoutes). */
 export function registerPaymentPages(): void {
