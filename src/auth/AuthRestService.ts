@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { type AppConfig, config } from '../core/config';
 import { LogMsgType } from '../core/logging/LogMsgType';
 import { LogType } from '../core/logging/LogType';
-import type { RemoteLogService } from '../core/logging/RemoteLogService';
+import type { RemoteLog } from '../core/logging/deferredRemoteLog';
 import type { CreateAccountRequest } from '../core/models/auth/CreateAccountRequest';
 import type { CreateAccountResponse } from '../core/models/auth/CreateAccountResponse';
 import type { LoginRequest } from '../core/models/auth/LoginRequest';
@@ -21,7 +21,7 @@ import { httpDateMs } from '../core/session/tokenLifetime';
 type Settings = Pick<AppConfig, 'mainApiBaseUrl' | 'mainApiBasicCredential' | 'requestTimeoutMs'>;
 
 export interface AuthRestServiceDeps {
-  log: RemoteLogService;
+  log: RemoteLog;
   /** The models the answers are read into (the app root loads them with the later bundle). */
   answerModels: AnswerModelsLoader;
   settings?: Settings;
@@ -66,7 +66,7 @@ export function plainClient(): AxiosInstance {
  */
 export class AuthRestService implements AuthRestServiceApi {
   readonly headers: Readonly<Record<string, string>>;
-  private readonly log: RemoteLogService;
+  private readonly log: RemoteLog;
   private readonly settings: Settings;
   private readonly makeHttp: () => AxiosInstance;
   private readonly models: AnswerModelsLoader;

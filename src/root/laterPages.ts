@@ -1,7 +1,7 @@
 // Every page after the first ones: the bundler makes this one file of its own on the web, fetched
 // while the sign-in page is open, so the start-up bundle holds only the splash, its gates and
 // sign-in. Modules two pages share stay in it instead of a common file loaded at start.
-export { registerLaterServices } from './laterServices';
+export { registerLaterServices, remoteLogService } from './laterServices';
 export { answerModels } from '../core/network/answerModels';
 export { AccountSummaryPage } from '../account/summary/AccountSummaryPage';
 export { MyTagsList } from '../account/myTags/MyTagsList';

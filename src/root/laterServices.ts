@@ -5,6 +5,10 @@ import { signInHooks } from '../auth/signIn/signInHooks';
 import type { BaseViewModel } from '../core/BaseViewModel';
 import { locator, type Token } from '../core/locator/locator';
 import { ApiRepository } from '../core/network/ApiRepository';
+import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
+import { config } from '../core/config';
+import { RemoteLogConfig } from '../core/logging/RemoteLogConfig';
+import { RemoteLogService } from '../core/logging/RemoteLogService';
 import {
   BalanceTransactionViewModel,
   resetBalanceTransactionFilter,
@@ -55,6 +59,8 @@ export function registerLaterServices(provided: Token<BaseViewModel>[]): void {
   const register = <T>(token: Token<T>, factory: () => T) => {
     if (!l.isRegistered(token)) l.registerLazySingleton(token, factory);
   };
+  register(RemoteLogConfig, () => new RemoteLogConfig(config()));
+  register(RemoteLogService, () => new RemoteLogService(l.get(DeviceInfoModel), l.get(RemoteLogConfig)));
   register(TagViewModel, () => new TagViewModel(l.get(ApiRepository)));
   register(TransitionViewModel, () => new TransitionViewModel(l.get(ApiRepository)));
   register(BalanceTransactionViewModel, () => new BalanceTransactionViewModel(l.get(ApiRepository)));
@@ -90,3 +96,6 @@ export function registerLaterServices(provided: Token<BaseViewModel>[]): void {
   hooks.selectAccountSummary = () => l.get(MenuViewModel).selectMenuItem(EMenuItem.AccountSummeryView);
   hooks.askAhead = () => askMainPageAhead(l.get(ApiRepository));
 }
+
+/** The remote log's service, which the start's services write through once it is in. */
+export const remoteLogService = (): RemoteLogService => locator.get(RemoteLogService);

@@ -1,6 +1,3 @@
-import { PAYMENT_CREDIT_CARD_ROUTE } from '../account/payment/openPaymentCreditCardPage';
-import { THREE_D_SECURE_ROUTE } from '../account/payment/openThreeDSecureView';
-import { KM_RESULT_ROUTE } from '../inquiry/km/openKmResultPage';
 import { registerShellRoute } from '../shell/main/shellRoutes';
 import { registerFeaturePage } from '../shell/menu/featurePages';
 import { inquiryRouteScreens } from './inquiryRouteScreens';
@@ -23,13 +20,14 @@ const KmInquiryPage = laterPage('KmInquiryPage');
  * registers the menus' pages and the other feature pages.
  */
 export function registerStartRoutes(): void {
+  // Route names as the root stack lists them (the pages' openers, which name them too, come later).
   registerShellRoute({
-    name: THREE_D_SECURE_ROUTE,
+    name: 'PaymentCreditCard3dSecure',
     component: PaymentCreditCard3dSecureView,
     path: '3d-secure',
   });
   registerShellRoute({
-    name: PAYMENT_CREDIT_CARD_ROUTE,
+    name: 'PaymentCreditCard',
     component: PaymentCreditCardRoute,
     path: 'card-payment',
   });
@@ -37,7 +35,7 @@ export function registerStartRoutes(): void {
   for (const screen of inquiryRouteScreens.filter((s) => s.result)) {
     registerShellRoute({ name: screen.name, component: screen.component, path: `inquiry/${screen.path}` });
   }
-  registerShellRoute({ name: KM_RESULT_ROUTE, component: KmResultPage, path: 'km-result' });
+  registerShellRoute({ name: 'KmResult', component: KmResultPage, path: 'km-result' });
   // Opened from the app bar of a bottom page, my account (and the password change it leads to)
   // stays on the main page's own stack, above the bottom bar.
   registerShellRoute({ name: 'MyAccount', component: MyAccountPage, path: 'my-account' });

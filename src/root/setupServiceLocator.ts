@@ -7,8 +7,7 @@ import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { config } from '../core/config';
 import { i18n } from '../core/i18n/i18n';
 import { locator } from '../core/locator/locator';
-import { RemoteLogConfig } from '../core/logging/RemoteLogConfig';
-import { RemoteLogService } from '../core/logging/RemoteLogService';
+import { deferredRemoteLog } from '../core/logging/deferredRemoteLog';
 import { ApiRepository } from '../core/network/ApiRepository';
 import { ApiService } from '../core/network/ApiService';
 import { AuthRepository } from '../core/network/AuthRepository';
@@ -36,11 +35,8 @@ export function setupServiceLocator(platform: Services): void {
     void model.getInfo();
     return model;
   });
-  l.registerLazySingleton(RemoteLogConfig, () => new RemoteLogConfig(config()));
-  l.registerLazySingleton(
-    RemoteLogService,
-    () => new RemoteLogService(l.get(DeviceInfoModel), l.get(RemoteLogConfig)),
-  );
+  // The remote log's service (and its settings, under their tokens) come with the later bundle.
+  const remoteLog = deferredRemoteLog(async () => (await laterBundle()).remoteLogService());
   l.registerLazySingleton(AnalyticsService, () => new AnalyticsService(platform.analytics));
 
   l.registerLazySingleton(
@@ -57,10 +53,7 @@ export function setupServiceLocator(platform: Services): void {
     ApiRepository,
     () => new ApiRepository(l.get(ApiService), l.get(PlaceholderDataSource)),
   );
-  l.registerLazySingleton(
-    AuthRestService,
-    () => new AuthRestService({ log: l.get(RemoteLogService), answerModels }),
-  );
+  l.registerLazySingleton(AuthRestService, () => new AuthRestService({ log: remoteLog, answerModels }));
   l.registerLazySingleton(
     AuthRepository,
     () => new AuthRepository(l.get(AuthRestService), l.get(LocalStore)),
@@ -75,7 +68,7 @@ export function setupServiceLocator(platform: Services): void {
         keySetting: config().localStoreKey,
       }),
   );
-  l.registerLazySingleton(ForceUpdateService, () => new ForceUpdateService(l.get(RemoteLogService)));
+  l.registerLazySingleton(ForceUpdateService, () => new ForceUpdateService(remoteLog));
   l.registerLazySingleton(ForceUpdateRepository, () => new ForceUpdateRepository(l.get(ForceUpdateService)));
   l.registerLazySingleton(RemoteConfigViewModel, () => {
     const vm = new RemoteConfigViewModel(l.get(ForceUpdateRepository), platform.device);
