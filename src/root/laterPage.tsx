@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { locator, type Locator } from '../core/locator/locator';
 import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewModel';
+import { deferredComponent, fetchedOnce } from './deferredComponent';
 import { providedViewModels } from './providedViewModels';
 
 type LaterPages = typeof import('./laterPages');
@@ -10,7 +11,6 @@ type PageName = {
 }[keyof LaterPages];
 
 let loaded: LaterPages | undefined;
-let loading: Promise<LaterPages> | undefined;
 /** The locator the later bundle's services were registered on (tests start fresh ones). */
 let registeredOn: Locator | undefined;
 
@@ -29,64 +29,31 @@ const pricesDecrypted = () =>
     ? locator.get(RemoteConfigViewModel).decryptPrices()
     : Promise.resolve();
 
-let bundle: Promise<LaterPages> | undefined;
+const fetchBundle = fetchedOnce(() => import('./laterPages'));
 
-/**
- * The later bundle, fetched once, its services registered; a fetch that failed (the network was
- * down) is tried again by the next call instead of being remembered.
- */
-export function laterBundle(): Promise<LaterPages> {
-  if (!bundle) {
-    const started = import('./laterPages');
-    started.catch(() => {
-      if (bundle === started) bundle = undefined;
-    });
-    bundle = started;
-  }
-  return bundle.then(withServices);
-}
+/** The later bundle, fetched once, its services registered; a failed fetch is tried again. */
+export const laterBundle = (): Promise<LaterPages> => fetchBundle().then(withServices);
+
+const fetchPages = fetchedOnce(() =>
+  Promise.all([laterBundle(), pricesDecrypted()]).then(([pages]) => (loaded = pages)),
+);
 
 /** The pages after sign-in: the later bundle, with the prices its inquiry pages read. */
-export function loadLaterPages(): Promise<LaterPages> {
-  if (!loading) {
-    const started = Promise.all([laterBundle(), pricesDecrypted()]).then(([pages]) => (loaded = pages));
-    started.catch(() => {
-      if (loading === started) loading = undefined;
-    });
-    loading = started;
-  }
-  return loading.then(withServices);
-}
+export const loadLaterPages = (): Promise<LaterPages> => fetchPages().then(withServices);
 
 /** Whether the later pages are in memory (a page then shows without a frame of waiting). */
 export const laterPagesLoaded = () => loaded !== undefined;
 
-/**
- * A page of the later bundle, picked from it by `select`. Once the bundle is in memory the page
- * renders at once; before that it waits for the fetch, showing nothing, and a failed fetch reaches
- * the page's error boundary (a later showing of the page fetches again).
- */
+/** A page of the later bundle, picked from it by `select` (see `deferredComponent`). */
 export function laterComponent<P extends object>(
   select: (pages: LaterPages) => ComponentType<P>,
   displayName: string,
 ): ComponentType<P> {
-  function LaterPage(props: P) {
-    // Decided once per showing, so a page never switches from the waiting form to the direct one.
-    const [Waiting] = useState(() =>
-      loaded ? undefined : lazy(() => loadLaterPages().then((pages) => ({ default: select(pages) }))),
-    );
-    if (!Waiting) {
-      const Page = select(withServices(loaded!));
-      return <Page {...props} />;
-    }
-    return (
-      <Suspense fallback={null}>
-        <Waiting {...props} />
-      </Suspense>
-    );
-  }
-  LaterPage.displayName = `Later(${displayName})`;
-  return LaterPage;
+  return deferredComponent(
+    { load: loadLaterPages, current: () => (loaded ? withServices(loaded) : undefined) },
+    select,
+    displayName,
+  );
 }
 
 /** A page of the later bundle under its export name. */
