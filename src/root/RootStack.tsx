@@ -3,19 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInPage } from '../auth/signIn/SignInPage';
 import { startupState } from '../core/startup/startupState';
-import { gatePage } from './gatePage';
 import { inquiryRouteScreens } from './inquiryRouteScreens';
 import { laterPage } from './laterPage';
 import { shellLinking } from '../shell/main/shellLinking';
+import { ForceUpdatePage } from '../shell/splash/ForceUpdatePage';
+import { MaintenancePage } from '../shell/splash/MaintenancePage';
 import { SplashPage } from '../shell/splash/SplashPage';
+import { WalkthroughPage } from '../shell/walkthrough/WalkthroughPage';
 import { PageFrame } from '../ui/base/PageFrame';
 import { coldStart } from '../ui/navigation/coldStart';
 import type { RootStackParamList } from '../ui/navigation/RootStackParamList';
-
-// The walkthrough and the gates come with a small bundle of their own, asked for when needed.
-const WalkthroughPage = gatePage('WalkthroughPage');
-const MaintenancePage = gatePage('MaintenancePage');
-const ForceUpdatePage = gatePage('ForceUpdatePage');
 
 // Pages the start does not show come with the later bundle.
 const SettingsPage = laterPage('SettingsPage');

@@ -15,7 +15,6 @@ import type { PlatformServices } from '../platform/types';
 import { parseAppTheme } from '../ui/theme/AppTheme';
 import { APP_THEME_KEY, ThemeNotifier } from '../ui/theme/ThemeNotifier';
 import { crashRecordOf } from '../platform/crashRecords';
-import { loadGatePages } from './gatePage';
 import { setupServiceLocator } from './setupServiceLocator';
 
 export interface StartUpSteps {
@@ -54,8 +53,6 @@ export async function initializeApp(platform: PlatformServices, steps: StartUpSt
   localization.catch(() => undefined);
 
   startupState.initScreenValue = await preferences.getInt(INIT_SCREEN_KEY);
-  // A first launch shows the walkthrough after the splash: its page comes while the splash waits.
-  if (startupState.initScreenValue === undefined) loadGatePages().catch(() => undefined);
   await preferences.setInt(INIT_SCREEN_KEY, 1);
 
   locator.get(ThemeNotifier).setTheme(parseAppTheme(await preferences.getString(APP_THEME_KEY)));
