@@ -4,12 +4,10 @@
 // The check matches the `validator` package's isEmail with `allow_utf8_local_part: false` and
 // `require_tld: true` on ASCII text (emailAddress.test.ts compares the two).
 
-/* eslint-disable no-control-regex */
 const ASCII = /^[\x00-\x7F]+$/;
 const LOCAL_PART = /^[a-z\d!#$%&'*+\-/=?^_`{|}~]+$/i;
 const QUOTED_LOCAL_PART =
   /^([\s\x01-\x08\x0b\x0c\x0e-\x1f\x7f\x21\x23-\x5b\x5d-\x7e]|(\\[\x01-\x09\x0b\x0c\x0d-\x7f]))*$/i;
-/* eslint-enable no-control-regex */
 const TOP_LABEL = /^([a-z]{2,}|xn[a-z0-9-]{2,})$/i;
 const LABEL = /^[a-z0-9-]+$/i;
 
