@@ -21,7 +21,7 @@ export class ForceUpdateService {
   private readonly http: AxiosInstance;
 
   constructor(
-    private readonly log: RemoteLogService,
+    private readonly log: Pick<RemoteLogService, 'write'>,
     private readonly settings: Settings = config(),
     http?: AxiosInstance,
   ) {

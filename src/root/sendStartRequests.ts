@@ -1,0 +1,49 @@
+// The language file is asked for here, before anything else has set up the bundle loader.
+import '../platform/bundleLoader';
+
+import { prefetchStartFile, readStartLocale } from '../core/i18n/startLanguage';
+import type { SupportedLocale } from '../core/i18n/localeTag';
+import { locator } from '../core/locator/locator';
+import { RemoteLogService } from '../core/logging/RemoteLogService';
+import { ApiService } from '../core/network/ApiService';
+import { newConnectionChecker, withConnection } from '../core/network/withConnection';
+import { ForceUpdateService } from '../core/remoteConfig/ForceUpdateService';
+import { prefetchedRemoteConfig } from '../core/remoteConfig/prefetchedRemoteConfig';
+import { Session } from '../core/session/Session';
+import { prefetchedMaintenance } from '../core/startup/prefetchedMaintenance';
+import type { PlatformServices } from '../platform/types';
+
+export interface StartRequestServices {
+  /** Sends the maintenance call; a test puts a service on a mocked transport here. */
+  api?: Pick<ApiService, 'getMaintenance'>;
+  /** Reads the remote configuration; the same for tests. */
+  remoteConfig?: Pick<ForceUpdateService, 'getForceUpdate'>;
+}
+
+/**
+ * Sends the splash page's two requests and asks for the start language's file as the first work
+ * of start-up, before the rest of its code has run even once (requires are inlined: a module runs
+ * at its first use), so that their round trip overlaps that work. The requests are built by the
+ * services that would send them later, so they leave exactly as those would; the splash page and
+ * the remote configuration's repository take the answers on their way. Resolves with the start
+ * locale once all three are on their way.
+ */
+export async function sendStartRequests(
+  platform: PlatformServices,
+  services: StartRequestServices = {},
+): Promise<SupportedLocale> {
+  const locale = await readStartLocale(platform.preferences, platform.device.deviceLocales());
+  // Requests name the interface's language, the saved one from the first.
+  Session.localeTag = locale;
+  const api = services.api ?? new ApiService();
+  // The call waits for its connection check, which answers at once: it is sent before this
+  // function's caller goes on.
+  prefetchedMaintenance.start(() => withConnection(newConnectionChecker, api.getMaintenance));
+  const remoteConfig =
+    services.remoteConfig ??
+    // A failure is logged by the app's log service: the answer comes in after start-up registered it.
+    new ForceUpdateService({ write: (...record) => locator.get(RemoteLogService).write(...record) });
+  prefetchedRemoteConfig.start(remoteConfig.getForceUpdate);
+  prefetchStartFile(locale);
+  return locale;
+}
