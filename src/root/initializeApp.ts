@@ -13,8 +13,6 @@ import { crashRecordOf } from '../platform/crashRecords';
 import { setupServiceLocator } from './setupServiceLocator';
 
 export interface StartUpSteps {
-  /** The services are registered and the start locale is known: the pictures may follow. */
-  servicesReady?: () => void;
   /** Settings read and the language set up, its file still on its way: the root may render. */
   renderable?: () => void;
 }
@@ -41,7 +39,6 @@ export async function initializeApp(
   const deviceLocales = platform.device.deviceLocales();
   const startLocale = await (startRequests ?? readStartLocale(preferences, deviceLocales));
   Session.localeTag = startLocale;
-  steps.servicesReady?.();
   const localization = ensurePluralRules().then(() =>
     initLocalization(preferences, deviceLocales, startLocale),
   );

@@ -6,7 +6,6 @@ import { createPlatformServices } from '../platform/services';
 import { faceLoading } from '../ui/theme/faceLoading';
 import { App } from './App';
 import { crashRecordOf } from '../platform/crashRecords';
-import { fetchStartPictures } from './fetchStartPictures';
 import { initializeApp } from './initializeApp';
 import { initPushNotifications } from './initPushNotifications';
 import { sendStartRequests } from './sendStartRequests';
@@ -19,9 +18,9 @@ export function main(): void {
   const startRequests = sendStartRequests(platform);
   // Start-up awaits it; until then a failure (of the preference store) is not an unhandled rejection.
   startRequests.catch(() => undefined);
-  // In the browser the rest waits until the requests are on their way (a few steps of the event
-  // loop, as the preferences answer at once): the code it runs for the first time would otherwise
-  // hold them back. A device needs its root at once.
+  // In the browser the rest waits until the requests and pictures are on their way (a few steps of
+  // the event loop, as the preferences answer at once): the code it runs for the first time would
+  // otherwise hold them back. A device needs its root at once.
   if (process.env.EXPO_OS === 'web') void startRequests.then(start, start);
   else start();
 
@@ -30,11 +29,9 @@ export function main(): void {
     void faceLoading.first();
     let markRenderable: () => void = () => undefined;
     const renderable = new Promise<void>((resolve) => (markRenderable = resolve));
-    const started = initializeApp(
-      platform,
-      { servicesReady: fetchStartPictures, renderable: markRenderable },
-      startRequests,
-    ).then(() => initPushNotifications(platform.push));
+    const started = initializeApp(platform, { renderable: markRenderable }, startRequests).then(() =>
+      initPushNotifications(platform.push),
+    );
     started.catch((error: unknown) => platform.crash.recordError(crashRecordOf(error)));
 
     // The root is registered at once. The app is built as soon as the settings are read, while

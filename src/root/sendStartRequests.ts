@@ -6,12 +6,13 @@ import type { SupportedLocale } from '../core/i18n/localeTag';
 import { locator } from '../core/locator/locator';
 import { RemoteLogService } from '../core/logging/RemoteLogService';
 import { ApiService } from '../core/network/ApiService';
-import { newConnectionChecker, withConnection } from '../core/network/withConnection';
+import { newConnectionChecker } from '../core/network/withConnection';
 import { ForceUpdateService } from '../core/remoteConfig/ForceUpdateService';
 import { prefetchedRemoteConfig } from '../core/remoteConfig/prefetchedRemoteConfig';
 import { Session } from '../core/session/Session';
 import { prefetchedMaintenance } from '../core/startup/prefetchedMaintenance';
 import type { PlatformServices } from '../platform/types';
+import { startPicturesFetch } from './fetchStartPictures';
 
 export interface StartRequestServices {
   /** Sends the maintenance call; a test puts a service on a mocked transport here. */
@@ -21,12 +22,12 @@ export interface StartRequestServices {
 }
 
 /**
- * Sends the splash page's two requests and asks for the start language's file as the first work
- * of start-up, before the rest of its code has run even once (requires are inlined: a module runs
- * at its first use), so that their round trip overlaps that work. The requests are built by the
- * services that would send them later, so they leave exactly as those would; the splash page and
- * the remote configuration's repository take the answers on their way. Resolves with the start
- * locale once all three are on their way.
+ * Sends the splash page's two requests and asks for the start language's file and the start
+ * pictures as the first work of start-up, before the rest of its code has run even once (requires
+ * are inlined: a module runs at its first use), so that their round trip overlaps that work. The
+ * requests are built by the services that would send them later, so they leave exactly as those
+ * would; the splash page and the remote configuration's repository take the answers on their way.
+ * Resolves with the start locale once all are on their way.
  */
 export async function sendStartRequests(
   platform: PlatformServices,
@@ -36,14 +37,19 @@ export async function sendStartRequests(
   // Requests name the interface's language, the saved one from the first.
   Session.localeTag = locale;
   const api = services.api ?? new ApiService();
-  // The call waits for its connection check, which answers at once: it is sent before this
-  // function's caller goes on.
-  prefetchedMaintenance.start(() => withConnection(newConnectionChecker, api.getMaintenance));
   const remoteConfig =
     services.remoteConfig ??
     // A failure is logged by the app's log service: the answer comes in after start-up registered it.
     new ForceUpdateService({ write: (...record) => locator.get(RemoteLogService).write(...record) });
+  const askForPictures = startPicturesFetch();
+  // All is made ready first, the maintenance call's connection check too (it makes no network
+  // test), and the document, the slower of the two to be answered, leaves first: on a fast line an
+  // answer can come in before the next request leaves, and what is asked for then goes a wave
+  // later. The pictures come last: they would take the connections the others need.
+  const connected = await newConnectionChecker().checkConnection();
   prefetchedRemoteConfig.start(remoteConfig.getForceUpdate);
+  prefetchedMaintenance.start(connected ? api.getMaintenance : async () => undefined);
   prefetchStartFile(locale);
+  askForPictures();
   return locale;
 }
