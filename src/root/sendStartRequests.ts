@@ -12,7 +12,7 @@ import { prefetchedRemoteConfig } from '../core/remoteConfig/prefetchedRemoteCon
 import { Session } from '../core/session/Session';
 import { prefetchedMaintenance } from '../core/startup/prefetchedMaintenance';
 import type { PlatformServices } from '../platform/types';
-import { startPicturesFetch } from './fetchStartPictures';
+import { startPicturesFetch } from './startPicturesFetch';
 
 export interface StartRequestServices {
   /** Sends the maintenance call; a test puts a service on a mocked transport here. */
