@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -72,9 +72,9 @@ let laterPagesAsked = false;
 
 /**
  * Once the splash has passed to its first page and that page is painted, the hosts of dialogs,
- * snack bars and the loading overlay are mounted, and the later pages, the web build's toast
- * library, the tab's icon and the main page's pictures are fetched in the background, so that
- * signing in (or a guest's action) finds them in memory.
+ * snack bars and the loading overlay are mounted, and the other faces, the later pages, the web
+ * build's toast library, the tab's icon and the main page's pictures are fetched in the
+ * background, so that signing in (or a guest's action) finds them in memory.
  */
 function prefetchLaterPages(): void {
   if (laterPagesAsked || navigatorRef.getCurrentRoute()?.name === 'Splash') return;
@@ -82,6 +82,7 @@ function prefetchLaterPages(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       hostsMount.mount();
+      void faceLoading.later();
       showPageIcon();
       // A failed fetch is tried again when a later page is shown.
       loadLaterPages().catch(() => undefined);
@@ -103,12 +104,15 @@ function Frame({ platform }: { platform: PlatformServices }) {
   useEffect(() => {
     Session.localeTag = language;
   }, [language]);
-  return (
-    <ErrorBoundary crash={platform.crash} fallback={t('genericErrorText')}>
+  const theme = currentTheme();
+  // Built again only for a new theme: a language change reaches each text through its own
+  // translation hook, so it need not build the navigation over again.
+  const routes = useMemo(
+    () => (
       <ProviderList tokens={providedViewModels}>
         <NavigationContainer
           ref={navigatorRef}
-          theme={{ ...currentTheme().themeData, fonts: navigationFonts }}
+          theme={{ ...theme.themeData, fonts: navigationFonts }}
           linking={linking}
           documentTitle={{ formatter: () => 'KAVRA' }}
           onReady={loadFacesUnlessSplash}
@@ -122,6 +126,12 @@ function Frame({ platform }: { platform: PlatformServices }) {
           </PhoneColumn>
         </NavigationContainer>
       </ProviderList>
+    ),
+    [theme],
+  );
+  return (
+    <ErrorBoundary crash={platform.crash} fallback={t('genericErrorText')}>
+      {routes}
     </ErrorBoundary>
   );
 }

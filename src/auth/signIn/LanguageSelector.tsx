@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIN_TAP_SIZE } from '../../ui/base/screen';
 import { changeLocale, currentLocale, type TranslationKey } from '../../core/i18n/i18n';
@@ -8,15 +8,18 @@ import { locator } from '../../core/locator/locator';
 import { PlatformServices } from '../../platform/PlatformServices';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 
-const TAP_AREA = {
-  minWidth: MIN_TAP_SIZE,
-  minHeight: MIN_TAP_SIZE,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  tapArea: {
+    minWidth: MIN_TAP_SIZE,
+    minHeight: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 /** "TR / EN": the current language emphasised; a tap switches and keeps the choice. */
-export function LanguageSelector() {
+export function LanguageSelector({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const theme = currentTheme();
   const current = currentLocale();
@@ -30,13 +33,13 @@ export function LanguageSelector() {
       accessibilityLabel={t(key)}
       accessibilityState={{ selected: current === locale }}
       onPress={() => choose(locale)}
-      style={TAP_AREA}
+      style={styles.tapArea}
     >
       <Text style={theme.text(current === locale ? 'drawerHeader' : 'buttonLabel')}>{t(key)}</Text>
     </Pressable>
   );
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
+    <View style={[styles.row, style]}>
       {label('tr-TR', 'loginLanguageSelectionTr')}
       <Text style={theme.text('buttonLabel')}> / </Text>
       {label('en-US', 'loginLanguageSelectionEn')}

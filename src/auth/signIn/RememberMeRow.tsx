@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { argb, Palette } from '../../ui/theme/colors';
@@ -9,9 +9,11 @@ import { currentTheme } from '../../ui/theme/ThemeNotifier';
 export function RememberMeRow({
   checked,
   onChange,
+  style,
 }: {
   checked: boolean;
   onChange: (next: boolean) => void;
+  style?: StyleProp<ViewStyle>;
 }) {
   const { t } = useTranslation();
   return (
@@ -22,24 +24,27 @@ export function RememberMeRow({
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={() => onChange(!checked)}
-      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+      style={[styles.row, style]}
     >
-      <View
-        style={{
-          width: 20,
-          height: 20,
-          borderRadius: 3,
-          borderWidth: 2,
-          borderColor: argb(checked ? Palette.brandOrange : Palette.white),
-          backgroundColor: checked ? argb(Palette.brandOrange) : 'transparent',
-          alignItems: 'center',
-          justifyContent: 'center',
-          marginRight: 8,
-        }}
-      >
+      <View style={[styles.box, checked ? styles.checked : styles.unchecked]}>
         {checked && <MaterialIcon codePoint={0xe5ca} size={16} color={Palette.white} />}
       </View>
       <Text style={currentTheme().text('buttonLabel')}>{t('rememberMeCheckboxText')}</Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  checked: { borderColor: argb(Palette.brandOrange), backgroundColor: argb(Palette.brandOrange) },
+  unchecked: { borderColor: argb(Palette.white), backgroundColor: 'transparent' },
+});

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { optionalText } from '../../core/i18n/optionalText';
 import { locator } from '../../core/locator/locator';
@@ -54,8 +53,9 @@ export function SignInFields({
   const grey = argb(Palette.darkGrey);
   const buttonStyle = { marginHorizontal: screenWidth(screen, 0.15) };
 
+  // Laid out straight in the scrolling form's column.
   return (
-    <View>
+    <>
       <AppForm controller={form}>
         <AppTextField
           testID="sign-in-email"
@@ -97,9 +97,11 @@ export function SignInFields({
         />
       </AppForm>
       {captchaForm && <CaptchaField form={captchaForm} bordered={false} onSubmit={onSubmit} />}
-      <View style={{ height: screenHeight(screen, 0.02) }} />
-      <RememberMeRow checked={rememberMe} onChange={onRememberMe} />
-      <View style={{ height: screenHeight(screen, 0.02) }} />
+      <RememberMeRow
+        checked={rememberMe}
+        onChange={onRememberMe}
+        style={{ marginVertical: screenHeight(screen, 0.02) }}
+      />
       <AppButton
         testID="sign-in-submit"
         label={t('SignInButtonText')}
@@ -120,6 +122,6 @@ export function SignInFields({
         textStyle={theme.text('buttonLabel')}
         style={buttonStyle}
       />
-    </View>
+    </>
   );
 }

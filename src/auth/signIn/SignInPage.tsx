@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
@@ -34,8 +34,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
 export function SignInPage(_props: Props) {
   const { t } = useTranslation();
   const screen = useScreen();
-  const [bottomHeight, setBottomHeight] = useState(0);
-  useBottomBarCover(bottomHeight);
   const auth = locator.get(AuthViewModel);
   const captcha = useProvided(CaptchaViewModel);
   const platform = locator.get(PlatformServices).services;
@@ -93,9 +91,9 @@ export function SignInPage(_props: Props) {
     <BaseView testID="sign-in-page">
       <AuthFormBody>
         <View style={{ flex: 1, justifyContent: 'space-between' }}>
-          <View style={{ marginTop: screenHeight(screen, 0.07), marginHorizontal: screenWidth(screen, 0.1) }}>
-            <LanguageSelector />
-          </View>
+          <LanguageSelector
+            style={{ marginTop: screenHeight(screen, 0.07), marginHorizontal: screenWidth(screen, 0.1) }}
+          />
           <AppLogo />
           <ScrollView
             style={{ flex: 1 }}
@@ -114,12 +112,22 @@ export function SignInPage(_props: Props) {
           </ScrollView>
           {/* Kept out of the scrolling form, so that it stays in reach however tall the form gets
               (a captcha); messages keep above this part. */}
-          <View onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height)}>
+          <CoveredBottom>
             <ForgotPasswordLink />
             <GuestQuickActions />
-          </View>
+          </CoveredBottom>
         </View>
       </AuthFormBody>
     </BaseView>
   );
+}
+
+/**
+ * The part messages keep above. Its height is measured once it is laid out; only this part is
+ * built again then, not the page around it.
+ */
+function CoveredBottom({ children }: { children: ReactNode }) {
+  const [height, setHeight] = useState(0);
+  useBottomBarCover(height);
+  return <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>{children}</View>;
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
-import { Image, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { locator } from '../../core/locator/locator';
 import type { MaintenanceResponse } from '../../core/models/MaintenanceResponse';
@@ -14,6 +14,7 @@ import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { coldStart } from '../../ui/navigation/coldStart';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
 import { CircularIndicator, ECircularIndicatorType } from '../../ui/parts/CircularIndicator';
+import { Picture } from '../../ui/parts/Picture';
 import { argb, Palette } from '../../ui/theme/colors';
 import { faceLoading } from '../../ui/theme/faceLoading';
 import { routeFromSplash } from './routeFromSplash';
@@ -36,7 +37,6 @@ export function SplashPage({ navigation, route }: Props) {
   const remoteConfig = useProvided(RemoteConfigViewModel);
   const firstLaunch = route.params?.firstLaunch ?? false;
   const startRoute = route.params?.next;
-  const screen = useScreen();
   // Several attempts may be in flight; only the first decision replaces the page.
   const decided = useRef(false);
   // Asked once per start; a later notice of the configuration decides again on the same answer.
@@ -76,7 +76,7 @@ export function SplashPage({ navigation, route }: Props) {
               } else {
                 navigation.replace('SignIn');
               }
-              requestAnimationFrame(() => void faceLoading.later());
+              // The other faces load once sign-in is painted (the root's start of later work).
               break;
           }
         }),
@@ -95,10 +95,19 @@ export function SplashPage({ navigation, route }: Props) {
     coldStart.pending = false;
   }, []);
 
+  return <SplashScreen />;
+}
+
+/**
+ * The brand page itself. It depends on nothing the page re-renders for (each notice of the
+ * configuration), so those renders stop at the page.
+ */
+const SplashScreen = memo(function SplashScreen() {
+  const screen = useScreen();
   return (
     <BaseView testID="splash-page" style={{ backgroundColor: argb(Palette.brandOrange) }}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Image
+        <Picture
           source={LOGO}
           resizeMode="contain"
           style={{ height: screenHeight(screen, 0.9), width: screenWidth(screen, 0.9), position: 'absolute' }}
@@ -109,4 +118,4 @@ export function SplashPage({ navigation, route }: Props) {
       </View>
     </BaseView>
   );
-}
+});

@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useScreen } from '../base/screen';
 import { assetImage } from '../icons/assetImage';
 import { closeCurrentRoute } from '../navigation/closeCurrentRoute';
+import { ShadeBands } from '../parts/ShadeBands';
 import { useAnimatedTo } from '../parts/useAnimatedTo';
 import { argb, Palette } from '../theme/colors';
 import { AppBarActions } from './AppBarActions';
@@ -28,6 +29,14 @@ export interface AppBarOptions {
 const CURVE = Easing.bezier(0.42, 0, 0.58, 1);
 const DURATION = 600;
 const SHADE_STEPS = 12;
+/** Clear over the top 55 %, then steps darkening to black at 30 % at the bottom edge. */
+const BAR_SHADE = [
+  { color: 'transparent', weight: 55 },
+  ...Array.from({ length: SHADE_STEPS }, (_, i) => ({
+    color: `rgba(0, 0, 0, ${(((i + 0.5) / SHADE_STEPS) * 0.3).toFixed(3)})`,
+    weight: 45 / SHADE_STEPS,
+  })),
+];
 
 /** The dark bar of every page: back arrow, title or logos, and the shortcuts. */
 export function AppBar({
@@ -118,16 +127,7 @@ function AppBarBackground({ rounded }: { rounded: boolean }) {
           { backgroundColor: argb(Palette.darkGrey), borderBottomLeftRadius: radius, overflow: 'hidden' },
         ]}
       >
-        <View style={{ flex: 55 }} />
-        {Array.from({ length: SHADE_STEPS }, (_, i) => (
-          <View
-            key={`shade-${i}`}
-            style={{
-              flex: 45 / SHADE_STEPS,
-              backgroundColor: `rgba(0, 0, 0, ${(((i + 0.5) / SHADE_STEPS) * 0.3).toFixed(3)})`,
-            }}
-          />
-        ))}
+        <ShadeBands bands={BAR_SHADE} from="top" style={StyleSheet.absoluteFill} />
       </Animated.View>
     </Animated.View>
   );

@@ -1,8 +1,9 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { screenHeight, useScreen } from '../base/screen';
 import { assetImage } from '../icons/assetImage';
 import { argb, Palette } from '../theme/colors';
+import { Picture } from './Picture';
 
 /** The maker mark and the product wordmark side by side, split by a thin white line. */
 export function AppLogo({ testID = 'app-logo' }: { testID?: string }) {
@@ -21,15 +22,13 @@ export function AppLogo({ testID = 'app-logo' }: { testID?: string }) {
         paddingBottom: screenHeight(screen, 0.05),
       }}
     >
-      <Image
+      <Picture
         source={assetImage('assets/images/img_morva.png')}
         resizeMode="contain"
         style={{ width: h * 0.8, height: h * 0.8 }}
       />
-      <View style={{ height: h, justifyContent: 'center', paddingHorizontal: 8 }}>
-        <View style={{ width: 1, height: '100%', backgroundColor: argb(Palette.white) }} />
-      </View>
-      <Image
+      <View style={{ width: 1, height: h, marginHorizontal: 8, backgroundColor: argb(Palette.white) }} />
+      <Picture
         source={assetImage('assets/images/img_kavra.png')}
         resizeMode="contain"
         style={{ width: h * 2.4, height: h * 0.8 }}

@@ -1,8 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { screenHeight, useScreen } from '../base/screen';
 import { argb, Palette } from '../theme/colors';
+import { Spinner } from './Spinner';
+import { RING_SIZE as SIZE, RING_STROKE as STROKE } from './spinnerRing';
 
 export enum ECircularIndicatorType {
   SMALL = 'SMALL',
@@ -17,9 +19,6 @@ export interface CircularIndicatorProps {
   value?: number;
   testID?: string;
 }
-
-const SIZE = 36;
-const STROKE = 4;
 
 /** A circular progress indicator of stroke width 4. */
 export function CircularIndicator({
@@ -44,39 +43,6 @@ export function CircularIndicator({
     >
       {indicator}
     </View>
-  );
-}
-
-function Spinner({ color, testID }: { color: string; testID: string }) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      style={{
-        width: SIZE,
-        height: SIZE,
-        borderRadius: SIZE / 2,
-        borderWidth: STROKE,
-        borderColor: color,
-        borderTopColor: 'transparent',
-        transform: [{ rotate }],
-      }}
-    />
   );
 }
 
