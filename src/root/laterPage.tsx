@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { locator, type Locator } from '../core/locator/locator';
+import { deferredRemoteLog } from '../core/logging/deferredRemoteLog';
 import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewModel';
 import { deferredComponent, fetchedOnce } from './deferredComponent';
 import { providedViewModels } from './providedViewModels';
@@ -33,6 +34,12 @@ const fetchBundle = fetchedOnce(() => import('./laterPages'));
 
 /** The later bundle, fetched once, its services registered; a failed fetch is tried again. */
 export const laterBundle = (): Promise<LaterPages> => fetchBundle().then(withServices);
+
+/** The models answers are read into, which come with the later bundle. */
+export const laterAnswerModels = async () => (await laterBundle()).answerModels;
+
+/** The remote log; its service (and its settings, under their tokens) come with the later bundle. */
+export const laterRemoteLog = deferredRemoteLog(async () => (await laterBundle()).remoteLogService());
 
 const fetchPages = fetchedOnce(() =>
   Promise.all([laterBundle(), pricesDecrypted()]).then(([pages]) => (loaded = pages)),

@@ -7,7 +7,6 @@ import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { config } from '../core/config';
 import { i18n } from '../core/i18n/i18n';
 import { locator } from '../core/locator/locator';
-import { deferredRemoteLog } from '../core/logging/deferredRemoteLog';
 import { ApiRepository } from '../core/network/ApiRepository';
 import { ApiService } from '../core/network/ApiService';
 import { AuthRepository } from '../core/network/AuthRepository';
@@ -20,14 +19,14 @@ import { PlatformServices, PlatformServicesHolder } from '../platform/PlatformSe
 import type { PlatformServices as Services } from '../platform/types';
 import { setSessionNoticeSource } from '../ui/base/sessionNotice';
 import { ThemeNotifier } from '../ui/theme/ThemeNotifier';
-import { laterBundle } from './laterPage';
+import { laterAnswerModels, laterBundle, laterRemoteLog } from './laterPage';
 import { registerStartRoutes } from './registerStartRoutes';
 
 /** Registers every service, repository and long-lived view model; nothing is created here. */
 export function setupServiceLocator(platform: Services): void {
   const l = locator;
   // The answers' models come with the later bundle, which the page after the first one needs too.
-  const answerModels = async () => (await laterBundle()).answerModels;
+  const answerModels = laterAnswerModels;
   // What the services below build on.
   l.registerLazySingleton(PlatformServices, () => new PlatformServicesHolder(platform));
   l.registerLazySingleton(DeviceInfoModel, () => {
@@ -35,8 +34,7 @@ export function setupServiceLocator(platform: Services): void {
     void model.getInfo();
     return model;
   });
-  // The remote log's service (and its settings, under their tokens) come with the later bundle.
-  const remoteLog = deferredRemoteLog(async () => (await laterBundle()).remoteLogService());
+  const remoteLog = laterRemoteLog;
   l.registerLazySingleton(AnalyticsService, () => new AnalyticsService(platform.analytics));
 
   l.registerLazySingleton(
@@ -92,7 +90,6 @@ export function setupServiceLocator(platform: Services): void {
   l.registerLazySingleton(CaptchaViewModel, () => new CaptchaViewModel());
   l.registerLazySingleton(ThemeNotifier, () => new ThemeNotifier(platform.preferences));
 
-  // The seams between layers: registries kept under their own tokens, filled in here.
   // The seams between layers: registries kept under their own tokens, filled in here. What a
   // sign-in asks of the later pages is filled in with them; the sign-in waits for them first.
   l.registerLazySingleton(SignInHooks, () => {
