@@ -144,3 +144,31 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
     });
   });
 }
+
+test.describe('the maintenance call at start-up', () => {
+  const MAINTENANCE = '/api/v1/maintenance';
+  const cases: [string, FaultSpec][] = [
+    ['answered 500', { path: MAINTENANCE, kind: 'status', status: 500 }],
+    ['answered truncated JSON', { path: MAINTENANCE, kind: 'truncated' }],
+    ['never answered', { path: MAINTENANCE, kind: 'hang' }],
+  ];
+  for (const [label, fault] of cases) {
+    test.describe(() => {
+      test.use({ requestTimeoutMs: fault.kind === 'hang' ? HANG_TIMEOUT_MS : undefined });
+      test(`${label}: no answer counts as no maintenance, and sign-in follows`, async ({
+        page,
+        context,
+        sandboxUrl,
+      }) => {
+        test.setTimeout(timeoutMs + 30_000);
+        await laterLaunch(context);
+        await setFault(sandboxUrl, fault);
+        await page.goto('/');
+        await expect(page.getByTestId('sign-in-page')).toBeVisible(WAIT_FOR_TIMEOUT);
+        await expect(page.getByTestId('maintenance-page')).toHaveCount(0);
+        const requests = (await (await fetch(`${sandboxUrl}/__admin/requests`)).json()) as { url: string }[];
+        expect(requests.filter((r) => r.url.startsWith(MAINTENANCE))).toHaveLength(1);
+      });
+    });
+  }
+});

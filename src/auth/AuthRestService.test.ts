@@ -11,6 +11,7 @@ import { ResetPasswordRequest } from '../core/models/auth/ResetPasswordRequest';
 import { Session } from '../core/session/Session';
 import { AuthRestService, plainClient } from './AuthRestService';
 import { loginJson } from './testing/authTestKit';
+import { answerModelsNow } from '../core/network/testing/answerModelsNow';
 
 const BASE = 'https://api.test/';
 const settings = {
@@ -33,6 +34,7 @@ function setup() {
   const write = jest.spyOn(log, 'write').mockImplementation(() => undefined);
   const service = new AuthRestService({
     log,
+    answerModels: answerModelsNow,
     settings,
     makeHttp: () => {
       const http = plainClient();

@@ -3,14 +3,15 @@ import type { AxiosInstance } from 'axios';
 import { type AppConfig, config } from '../core/config';
 import { LogMsgType } from '../core/logging/LogMsgType';
 import { LogType } from '../core/logging/LogType';
-import type { RemoteLogService } from '../core/logging/RemoteLogService';
+import type { RemoteLog } from '../core/logging/deferredRemoteLog';
 import type { CreateAccountRequest } from '../core/models/auth/CreateAccountRequest';
-import { CreateAccountResponse } from '../core/models/auth/CreateAccountResponse';
+import type { CreateAccountResponse } from '../core/models/auth/CreateAccountResponse';
 import type { LoginRequest } from '../core/models/auth/LoginRequest';
 import type { ResetPasswordRequest } from '../core/models/auth/ResetPasswordRequest';
-import { ResetPasswordResponse } from '../core/models/auth/ResetPasswordResponse';
+import type { ResetPasswordResponse } from '../core/models/auth/ResetPasswordResponse';
 import { decodeJsonObject, encodeJson, type JsonObject } from '../core/models/json';
-import { LoginResponse } from '../core/models/LoginResponse';
+import type { LoginResponse } from '../core/models/LoginResponse';
+import type { AnswerModels, AnswerModelsLoader } from '../core/network/answerModels';
 import type { AuthRestServiceApi } from '../core/network/AuthRestServiceApi';
 import { FAILURE_TEXT } from '../core/network/failureText';
 import { localeHeader } from '../core/network/localeHeader';
@@ -20,7 +21,9 @@ import { httpDateMs } from '../core/session/tokenLifetime';
 type Settings = Pick<AppConfig, 'mainApiBaseUrl' | 'mainApiBasicCredential' | 'requestTimeoutMs'>;
 
 export interface AuthRestServiceDeps {
-  log: RemoteLogService;
+  log: RemoteLog;
+  /** The models the answers are read into (the app root loads them with the later bundle). */
+  answerModels: AnswerModelsLoader;
   settings?: Settings;
   /** Makes the client of one call; a fresh axios instance unless a test supplies one. */
   makeHttp?: () => AxiosInstance;
@@ -63,12 +66,14 @@ export function plainClient(): AxiosInstance {
  */
 export class AuthRestService implements AuthRestServiceApi {
   readonly headers: Readonly<Record<string, string>>;
-  private readonly log: RemoteLogService;
+  private readonly log: RemoteLog;
   private readonly settings: Settings;
   private readonly makeHttp: () => AxiosInstance;
+  private readonly models: AnswerModelsLoader;
 
   constructor(deps: AuthRestServiceDeps) {
     this.log = deps.log;
+    this.models = deps.answerModels;
     this.settings = deps.settings ?? config();
     this.makeHttp = deps.makeHttp ?? plainClient;
     this.headers = {
@@ -82,8 +87,8 @@ export class AuthRestService implements AuthRestServiceApi {
       'v1/loginOnlineAccount',
       'loginOnlineAccount',
       request,
-      LoginResponse.fromJson,
-      (message = FAILURE_TEXT) => new LoginResponse({ isAuthenticated: false, resultMessage: message }),
+      (m) => m.LoginResponse.fromJson,
+      (m, message = FAILURE_TEXT) => new m.LoginResponse({ isAuthenticated: false, resultMessage: message }),
       (answer, headers) => {
         // The session is timed by the server's clock, not the device's.
         answer.serverTimeMs = httpDateMs(headers.date);
@@ -96,8 +101,9 @@ export class AuthRestService implements AuthRestServiceApi {
       'v1/createonlineaccount',
       'createonlineaccount',
       request,
-      CreateAccountResponse.fromJson,
-      (message = FAILURE_TEXT) => new CreateAccountResponse({ isCreated: false, resultMessage: message }),
+      (m) => m.CreateAccountResponse.fromJson,
+      (m, message = FAILURE_TEXT) =>
+        new m.CreateAccountResponse({ isCreated: false, resultMessage: message }),
     );
 
   resetOnlineAccountPassword = (request: ResetPasswordRequest): Promise<ResetPasswordResponse> =>
@@ -105,16 +111,16 @@ export class AuthRestService implements AuthRestServiceApi {
       'v1/resetonlineaccountpassword',
       'resetonlineaccountpassword',
       request,
-      ResetPasswordResponse.fromJson,
-      (message = FAILURE_TEXT) => new ResetPasswordResponse({ isReset: false, resultMessage: message }),
+      (m) => m.ResetPasswordResponse.fromJson,
+      (m, message = FAILURE_TEXT) => new m.ResetPasswordResponse({ isReset: false, resultMessage: message }),
     );
 
   private async send<T>(
     path: string,
     method: string,
     request: AuthRequest,
-    read: (json: JsonObject) => T,
-    fallback: (message?: string) => T,
+    read: (models: AnswerModels) => (json: JsonObject) => T,
+    fallback: (models: AnswerModels, message?: string) => T,
     withHeaders: (answer: T, headers: Record<string, unknown>) => T = (answer) => answer,
   ): Promise<T> {
     const reference = request.emailAddress ?? '';
@@ -122,6 +128,9 @@ export class AuthRestService implements AuthRestServiceApi {
       this.log.write(CLASS_NAME, LogType.info, method, phase, { detail, reference, moduleTag: MODULE_TAG });
 
     write(LogMsgType.method_start);
+    // The models load while the request is on its way.
+    const models = this.models();
+    models.catch(() => undefined);
     const response = await withoutLibraryHeaders(this.makeHttp()).post<unknown>(
       `${this.settings.mainApiBaseUrl}${path}`,
       encodeJson(request.toJson()),
@@ -137,9 +146,10 @@ export class AuthRestService implements AuthRestServiceApi {
     );
     if (response.status !== 200) {
       write(LogMsgType.method_unsuccess_completed, FAILURE_TEXT);
-      return fallback(tooManyRequestsText(response.status, response.data));
+      return fallback(await models, tooManyRequestsText(response.status, response.data));
     }
     write(LogMsgType.method_success_completed);
-    return withHeaders(read(decodeJsonObject(response.data)), response.headers as Record<string, unknown>);
+    const answer = read(await models)(decodeJsonObject(response.data));
+    return withHeaders(answer, response.headers as Record<string, unknown>);
   }
 }

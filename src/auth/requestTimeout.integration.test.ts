@@ -18,6 +18,7 @@ import { isTimeoutError } from '../core/network/isTimeoutError';
 import { MarketplacePaths } from '../core/network/marketplace/marketplacePaths';
 import { ProbeMarketplaceService } from '../core/network/marketplace/testing/ProbeMarketplaceService';
 import { testSandbox } from '../core/testing/testSandbox';
+import { answerModelsNow } from '../core/network/testing/answerModelsNow';
 
 describe('the request time-out setting', () => {
   test.each<[string, number, unknown]>([
@@ -74,15 +75,25 @@ describe('every client gives up after the configured time-out', () => {
     [
       'the bearer client',
       '/api/v1/balance',
-      () => new ApiService().getBalance(new BalanceRequest('1')),
+      () => new ApiService({ answerModels: answerModelsNow }).getBalance(new BalanceRequest('1')),
       'undefined',
     ],
-    ['the bearer client', '/api/v1/transactions', () => new ApiService().getTransactions(range), 'timeout'],
-    ['the basic client', '/api/v1/maintenance', () => new ApiService().getMaintenance(), 'undefined'],
+    [
+      'the bearer client',
+      '/api/v1/transactions',
+      () => new ApiService({ answerModels: answerModelsNow }).getTransactions(range),
+      'timeout',
+    ],
+    [
+      'the basic client',
+      '/api/v1/maintenance',
+      () => new ApiService({ answerModels: answerModelsNow }).getMaintenance(),
+      'undefined',
+    ],
     [
       'the sign-in client',
       '/api/v1/loginOnlineAccount',
-      () => new AuthRestService({ log }).loginOnlineAccount(login),
+      () => new AuthRestService({ log, answerModels: answerModelsNow }).loginOnlineAccount(login),
       'timeout',
     ],
     [

@@ -13,6 +13,7 @@ import { LoginRequest } from '../core/models/auth/LoginRequest';
 import { BalanceRequest } from '../core/models/history/BalanceRequest';
 import { ForceUpdateService } from '../core/remoteConfig/ForceUpdateService';
 import { Session } from '../core/session/Session';
+import { answerModelsNow } from '../core/network/testing/answerModelsNow';
 
 // What the transport itself adds on every platform or only on Node (devices send their own user
 // agent); none of it comes from the request as the app builds it.
@@ -55,14 +56,16 @@ test.each<[string, string, () => Promise<unknown>, string[]]>([
     '/api/v1/balance',
     async () => {
       Session.bearerToken = 'not-a-token';
-      await new ApiService({ bearerHttp: axios.create() }).getBalance(new BalanceRequest('1000000011'));
+      await new ApiService({ bearerHttp: axios.create(), answerModels: answerModelsNow }).getBalance(
+        new BalanceRequest('1000000011'),
+      );
     },
     ['authorization', 'content-type', 'accept-language'],
   ],
   [
     'basic client',
     '/api/v1/maintenance',
-    () => new ApiService({ basicHttp: axios.create() }).getMaintenance(),
+    () => new ApiService({ basicHttp: axios.create(), answerModels: answerModelsNow }).getMaintenance(),
     ['authorization', 'content-type', 'accept-language'],
   ],
   [
@@ -72,6 +75,7 @@ test.each<[string, string, () => Promise<unknown>, string[]]>([
       new AuthRestService({
         log: new RemoteLogService(device, undefined, axios.create()),
         makeHttp: () => axios.create(),
+        answerModels: answerModelsNow,
       }).loginOnlineAccount(new LoginRequest({ emailAddress: 'ayse.yilmaz@example.com', password: 'x' })),
     ['authorization', 'content-type', 'accept-language'],
   ],

@@ -1,8 +1,8 @@
-import Constants from 'expo-constants';
+import { buildManifest } from './buildManifest';
 
 /** Settings baked into the build from the environment (app.config.ts `extra`). */
 export function readAppExtra(): Record<string, unknown> {
-  return (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  return buildManifest()?.extra ?? {};
 }
 
 /** The page's own origin in the browser build ("http://127.0.0.1:8099"); undefined on devices. */

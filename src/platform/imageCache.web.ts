@@ -10,9 +10,19 @@ const uriOf = (source: unknown): string | undefined => {
  * later finds them in memory instead of asking for them when it is drawn.
  */
 export function prefetchImages(modules: number[]): void {
-  for (const uri of (modules as unknown[]).map(uriOf)) {
-    if (uri !== undefined) LoaderImage.prefetch(uri).catch(() => undefined);
-  }
+  imagePrefetch(modules)();
+}
+
+/**
+ * `prefetchImages`, made ready: the loader and the addresses are looked up now, and the call
+ * returned asks for every picture at once, with nothing else to run first.
+ */
+export function imagePrefetch(modules: number[]): () => void {
+  const loader = LoaderImage;
+  const uris = (modules as unknown[]).map(uriOf).filter((uri) => uri !== undefined);
+  return () => {
+    for (const uri of uris) loader.prefetch(uri).catch(() => undefined);
+  };
 }
 
 /**

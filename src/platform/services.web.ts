@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
-
 import { createAsyncPreferences } from './asyncPreferences';
+import { buildManifest } from './buildManifest';
 import { isOpenableLink } from './openableLink';
 import { createRecordingClients, newPlatformRecord, type PlatformRecord } from './recording';
 import { createGallerySaver } from './gallery';
@@ -22,7 +21,7 @@ export function createPlatformServices(): PlatformServices {
   window.__kavraPlatform = record;
   const recording = createRecordingClients(record);
   const preferences = createAsyncPreferences();
-  const expoConfig = Constants.expoConfig;
+  const expoConfig = buildManifest();
   return {
     preferences,
     secureKeyStore: {

@@ -3,21 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TagViewModel } from '../account/tags/TagViewModel';
-import { AuthViewModel } from '../auth/AuthViewModel';
-import { CaptchaViewModel } from '../auth/captcha/CaptchaViewModel';
-import { BalanceTransactionViewModel } from '../history/viewModels/BalanceTransactionViewModel';
-import { TransitionViewModel } from '../history/viewModels/TransitionViewModel';
-import { ViolationViewModel } from '../history/viewModels/ViolationViewModel';
-import type { BaseViewModel } from '../core/BaseViewModel';
-import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewModel';
-import { ContactTabsViewModel } from '../shell/menu/ContactTabsViewModel';
-import { InquireTabsViewModel } from '../shell/menu/InquireTabsViewModel';
-import { MenuViewModel } from '../shell/menu/MenuViewModel';
-import { MyTagsTabsViewModel } from '../shell/menu/MyTagsTabsViewModel';
-import { TransitionsTabsViewModel } from '../shell/menu/TransitionsTabsViewModel';
 import { i18n } from '../core/i18n/i18n';
-import type { Token } from '../core/locator/locator';
 import { Session } from '../core/session/Session';
 import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { showPageIcon } from '../platform/pageIcon';
@@ -34,28 +20,10 @@ import { navigatorRef } from '../ui/navigation/rootNavigation';
 import { faceLoading } from '../ui/theme/faceLoading';
 import { ThemeNotifier, currentTheme } from '../ui/theme/ThemeNotifier';
 import { locator } from '../core/locator/locator';
-import { LoadMoneyMainViewModel } from '../account/loadMoney/LoadMoneyMainViewModel';
 import { ErrorBoundary } from './ErrorBoundary';
 import { loadLaterPages } from './laterPage';
+import { providedViewModels } from './providedViewModels';
 import { linking, RootStack } from './RootStack';
-
-/** View models handed to every page, in the order of the provider list. */
-export const providedViewModels: Token<BaseViewModel>[] = [
-  RemoteConfigViewModel,
-  BalanceTransactionViewModel,
-  AuthViewModel,
-  TagViewModel,
-  ViolationViewModel,
-  TransitionViewModel,
-  MenuViewModel,
-  TransitionsTabsViewModel,
-  InquireTabsViewModel,
-  CaptchaViewModel,
-  ContactTabsViewModel,
-  MyTagsTabsViewModel,
-  LoadMoneyMainViewModel,
-  ThemeNotifier,
-];
 
 /**
  * The splash page waits for the faces of the page it passes to; a start on another page (a web

@@ -1,6 +1,6 @@
 import type { ApiRepository } from '../core/network/ApiRepository';
 import { askSummaryAhead } from '../history/summary/askSummaryAhead';
-import { loadLaterPages } from './laterPage';
+import { askBannersAhead } from '../account/banners/askBannersAhead';
 
 /**
  * What a successful sign-in asks for while the tags load: the account summary's lists and its
@@ -11,9 +11,6 @@ import { loadLaterPages } from './laterPage';
 export function askMainPageAhead(repository: ApiRepository): void {
   setTimeout(() => {
     askSummaryAhead(repository);
-    loadLaterPages().then(
-      (pages) => pages.askBannersAhead(),
-      () => undefined,
-    );
+    askBannersAhead();
   }, 0);
 }

@@ -7,7 +7,8 @@ import { BalanceTransactionViewModel } from '../history/viewModels/BalanceTransa
 import { TransitionViewModel } from '../history/viewModels/TransitionViewModel';
 import { ViolationViewModel } from '../history/viewModels/ViolationViewModel';
 import { createFakePlatform } from '../platform/fakes';
-import { providedViewModels } from './App';
+import { loadLaterPages } from './laterPage';
+import { providedViewModels } from './providedViewModels';
 import { setupServiceLocator } from './setupServiceLocator';
 
 beforeEach(() => {
@@ -16,18 +17,17 @@ beforeEach(() => {
   setupServiceLocator(createFakePlatform());
 });
 
-test('the provider list hands out the three history view models after the ones the root view starts with', () => {
-  expect(providedViewModels.slice(0, 6)).toEqual([
-    expect.anything(),
-    BalanceTransactionViewModel,
-    AuthViewModel,
-    expect.anything(),
-    ViolationViewModel,
-    TransitionViewModel,
-  ]);
+const historyTokens = [BalanceTransactionViewModel, ViolationViewModel, TransitionViewModel];
+
+test('the history view models come with the later bundle: registered and provided once it is in', async () => {
+  expect(historyTokens.filter((token) => locator.isRegistered(token))).toEqual([]);
+  await loadLaterPages();
+  expect(providedViewModels).toEqual(expect.arrayContaining([AuthViewModel, ...historyTokens]));
+  expect(historyTokens.filter((token) => locator.isRegistered(token))).toEqual(historyTokens);
 });
 
 test('logout empties every history list and the session rows, but keeps the violations notice pending', async () => {
+  await loadLaterPages();
   const transits = locator.get(TransitionViewModel);
   const loadings = locator.get(BalanceTransactionViewModel);
   const violations = locator.get(ViolationViewModel);

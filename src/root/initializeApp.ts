@@ -1,13 +1,8 @@
 import { setListenerErrorReporter } from '../core/BaseViewModel';
 import { ensurePluralRules } from '../core/i18n/ensurePluralRules';
-import {
-  initLocalization,
-  LOCALE_KEY,
-  localizationStarted,
-  onLocaleChosen,
-  prefetchStartFile,
-} from '../core/i18n/i18n';
-import { resolveStartLocale } from '../core/i18n/localeTag';
+import { initLocalization, localizationStarted, onLocaleChosen } from '../core/i18n/i18n';
+import type { SupportedLocale } from '../core/i18n/localeTag';
+import { readStartLocale } from '../core/i18n/startLanguage';
 import { locator } from '../core/locator/locator';
 import { Session } from '../core/session/Session';
 import { INIT_SCREEN_KEY, startupState } from '../core/startup/startupState';
@@ -18,19 +13,22 @@ import { crashRecordOf } from '../platform/crashRecords';
 import { setupServiceLocator } from './setupServiceLocator';
 
 export interface StartUpSteps {
-  /** The services are registered: the splash page's requests may leave. */
-  servicesReady?: () => void;
-  /** The splash page's requests and the language file have been asked for: the pictures may follow. */
-  startRequestsSent?: () => void;
   /** Settings read and the language set up, its file still on its way: the root may render. */
   renderable?: () => void;
 }
 
 /**
- * Prepares the process-wide services. The language file is fetched while the local settings are
- * read; the other steps wait each for the one before. Resolves once the translations are in.
+ * Prepares the process-wide services. `startRequests` is the start of `sendStartRequests`, which
+ * sent the splash page's requests and asked for the language file before this ran; without it the
+ * start locale is read here and nothing is sent ahead. The language file comes in while the local
+ * settings are read; the other steps wait each for the one before. Resolves once the translations
+ * are in.
  */
-export async function initializeApp(platform: PlatformServices, steps: StartUpSteps = {}): Promise<void> {
+export async function initializeApp(
+  platform: PlatformServices,
+  steps: StartUpSteps = {},
+  startRequests?: Promise<SupportedLocale>,
+): Promise<void> {
   setupServiceLocator(platform);
   const preferences = platform.preferences;
   // Requests name the interface's language: the saved one from the first splash request, then
@@ -39,13 +37,8 @@ export async function initializeApp(platform: PlatformServices, steps: StartUpSt
     Session.localeTag = locale;
   });
   const deviceLocales = platform.device.deviceLocales();
-  const startLocale = resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
+  const startLocale = await (startRequests ?? readStartLocale(preferences, deviceLocales));
   Session.localeTag = startLocale;
-  // The splash page's two requests are sent first, one right after the other, and the language
-  // file right after them, before the localization's own set-up work.
-  steps.servicesReady?.();
-  prefetchStartFile(startLocale);
-  steps.startRequestsSent?.();
   const localization = ensurePluralRules().then(() =>
     initLocalization(preferences, deviceLocales, startLocale),
   );

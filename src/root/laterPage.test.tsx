@@ -10,7 +10,10 @@ jest.mock('./laterPages', () => {
   mockFetches += 1;
   if (mockFetches === 1) throw new Error('chunk fetch failed');
   const { Text: T } = jest.requireActual('react-native');
-  return { SettingsPage: ({ label }: { label: string }) => <T>{label}</T> };
+  return {
+    SettingsPage: ({ label }: { label: string }) => <T>{label}</T>,
+    registerLaterServices: () => undefined,
+  };
 });
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {

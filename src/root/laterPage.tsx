@@ -1,7 +1,10 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { locator } from '../core/locator/locator';
+import { locator, type Locator } from '../core/locator/locator';
+import { deferredRemoteLog } from '../core/logging/deferredRemoteLog';
 import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewModel';
+import { deferredComponent, fetchedOnce } from './deferredComponent';
+import { providedViewModels } from './providedViewModels';
 
 type LaterPages = typeof import('./laterPages');
 type PageName = {
@@ -9,7 +12,17 @@ type PageName = {
 }[keyof LaterPages];
 
 let loaded: LaterPages | undefined;
-let loading: Promise<LaterPages> | undefined;
+/** The locator the later bundle's services were registered on (tests start fresh ones). */
+let registeredOn: Locator | undefined;
+
+/** The later bundle's services, registered once on the current locator before its pages are used. */
+function withServices(pages: LaterPages): LaterPages {
+  if (registeredOn !== locator) {
+    registeredOn = locator;
+    pages.registerLaterServices(providedViewModels);
+  }
+  return pages;
+}
 
 /** The inquiry pages read their prices when they are built, so the pages wait for them. */
 const pricesDecrypted = () =>
@@ -17,52 +30,37 @@ const pricesDecrypted = () =>
     ? locator.get(RemoteConfigViewModel).decryptPrices()
     : Promise.resolve();
 
-/**
- * The pages after sign-in, fetched once; a fetch that failed (the network was down) is tried
- * again by the next call instead of being remembered.
- */
-export function loadLaterPages(): Promise<LaterPages> {
-  if (!loading) {
-    const started = Promise.all([import('./laterPages'), pricesDecrypted()]).then(
-      ([pages]) => (loaded = pages),
-    );
-    started.catch(() => {
-      if (loading === started) loading = undefined;
-    });
-    loading = started;
-  }
-  return loading;
-}
+const fetchBundle = fetchedOnce(() => import('./laterPages'));
+
+/** The later bundle, fetched once, its services registered; a failed fetch is tried again. */
+export const laterBundle = (): Promise<LaterPages> => fetchBundle().then(withServices);
+
+/** The models answers are read into, which come with the later bundle. */
+export const laterAnswerModels = async () => (await laterBundle()).answerModels;
+
+/** The remote log; its service (and its settings, under their tokens) come with the later bundle. */
+export const laterRemoteLog = deferredRemoteLog(async () => (await laterBundle()).remoteLogService());
+
+const fetchPages = fetchedOnce(() =>
+  Promise.all([laterBundle(), pricesDecrypted()]).then(([pages]) => (loaded = pages)),
+);
+
+/** The pages after sign-in: the later bundle, with the prices its inquiry pages read. */
+export const loadLaterPages = (): Promise<LaterPages> => fetchPages().then(withServices);
 
 /** Whether the later pages are in memory (a page then shows without a frame of waiting). */
 export const laterPagesLoaded = () => loaded !== undefined;
 
-/**
- * A page of the later bundle, picked from it by `select`. Once the bundle is in memory the page
- * renders at once; before that it waits for the fetch, showing nothing, and a failed fetch reaches
- * the page's error boundary (a later showing of the page fetches again).
- */
+/** A page of the later bundle, picked from it by `select` (see `deferredComponent`). */
 export function laterComponent<P extends object>(
   select: (pages: LaterPages) => ComponentType<P>,
   displayName: string,
 ): ComponentType<P> {
-  function LaterPage(props: P) {
-    // Decided once per showing, so a page never switches from the waiting form to the direct one.
-    const [Waiting] = useState(() =>
-      loaded ? undefined : lazy(() => loadLaterPages().then((pages) => ({ default: select(pages) }))),
-    );
-    if (!Waiting) {
-      const Page = select(loaded!);
-      return <Page {...props} />;
-    }
-    return (
-      <Suspense fallback={null}>
-        <Waiting {...props} />
-      </Suspense>
-    );
-  }
-  LaterPage.displayName = `Later(${displayName})`;
-  return LaterPage;
+  return deferredComponent(
+    { load: loadLaterPages, current: () => (loaded ? withServices(loaded) : undefined) },
+    select,
+    displayName,
+  );
 }
 
 /** A page of the later bundle under its export name. */

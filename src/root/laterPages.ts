@@ -1,11 +1,11 @@
 // Every page after the first ones: the bundler makes this one file of its own on the web, fetched
 // while the sign-in page is open, so the start-up bundle holds only the splash, its gates and
 // sign-in. Modules two pages share stay in it instead of a common file loaded at start.
+export { registerLaterServices, remoteLogService } from './laterServices';
+export { answerModels } from '../core/network/answerModels';
 export { AccountSummaryPage } from '../account/summary/AccountSummaryPage';
-export { askBannersAhead } from '../account/banners/askBannersAhead';
 export { MyTagsList } from '../account/myTags/MyTagsList';
 export { NotificationsPage } from '../account/notifications/NotificationsPage';
-export { CommissionService } from '../account/loadMoney/CommissionService';
 export { CreditCardLoadTab } from '../account/loadMoney/CreditCardLoadTab';
 export { UploadMoneyPage } from '../account/loadMoney/UploadMoneyPage';
 export { PaymentCreditCard3dSecureView } from '../account/payment/PaymentCreditCard3dSecureView';
@@ -24,8 +24,6 @@ export { ChangePasswordPage } from '../auth/account/ChangePasswordPage';
 export { TransitionPage } from '../history/pages/TransitionPage';
 export { ViolationPage } from '../history/pages/ViolationPage';
 export { BalanceTransitionPage } from '../history/pages/BalanceTransitionPage';
-export { RecentTransactions } from '../history/summary/RecentTransactions';
-export { ExportFabWidget } from '../history/export/ExportFabWidget';
 export { DamageInquiryPage } from '../inquiry/damage/DamageInquiryPage';
 export { VehicleDetailInquiryPage } from '../inquiry/damage/VehicleDetailInquiryPage';
 export { inquiryScreens } from '../inquiry/damage/inquiryScreens';

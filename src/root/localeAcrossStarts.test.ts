@@ -9,7 +9,10 @@ import { LoginRequest } from '../core/models/auth/LoginRequest';
 import { header, setup } from '../core/network/testing/apiServiceFixtures';
 import { Session } from '../core/session/Session';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { prefetchedMaintenance } from '../core/startup/prefetchedMaintenance';
 import { initializeApp } from './initializeApp';
+import { answerModelsNow } from '../core/network/testing/answerModelsNow';
+import { sendStartRequests } from './sendStartRequests';
 
 const SETTINGS = {
   mainApiBaseUrl: 'https://api.test/',
@@ -28,6 +31,7 @@ async function signInLanguage(): Promise<string | undefined> {
   jest.spyOn(log, 'write').mockImplementation(() => undefined);
   const service = new AuthRestService({
     log,
+    answerModels: answerModelsNow,
     settings: SETTINGS,
     makeHttp: () => {
       const http = plainClient();
@@ -46,20 +50,19 @@ async function signInLanguage(): Promise<string | undefined> {
 async function newStart(platform: FakePlatform): Promise<string | undefined> {
   resetLocator();
   Session.resetForTests();
+  // The maintenance call, sent as start-up begins, before the services are registered.
   let splashLanguage: string | undefined;
-  let maintenance: Promise<unknown> | undefined;
-  await initializeApp(platform, {
-    // The maintenance call, as the splash page's requests leave right after the services.
-    servicesReady: () => {
-      const api = setup();
-      api.basic.onPost().reply((config) => {
-        splashLanguage = header(config, 'accept-language');
-        return [200, '{}'];
-      });
-      maintenance = api.service.getMaintenance();
-    },
+  const api = setup();
+  api.basic.onPost().reply((config) => {
+    splashLanguage = header(config, 'accept-language');
+    return [200, '{}'];
   });
-  await maintenance;
+  const startRequests = sendStartRequests(platform, {
+    api: api.service,
+    remoteConfig: { getForceUpdate: async () => undefined },
+  });
+  await initializeApp(platform, {}, startRequests);
+  await prefetchedMaintenance.take();
   return splashLanguage;
 }
 

@@ -2,10 +2,8 @@ import { i18n, tk } from '../core/i18n/i18n';
 import { registerFeaturePage } from '../shell/menu/featurePages';
 import { registerMenuPage } from '../shell/menu/menuPages';
 import { EMenuItem } from '../ui/menu/EMenuItem';
-import { laterPage } from './laterPage';
-
-const PaymentCardAddPage = laterPage('PaymentCardAddPage');
-const TagAttachedPage = laterPage('TagAttachedPage');
+import { TagAttachedPage } from '../account/autoPayment/TagAttachedPage';
+import { PaymentCardAddPage } from '../account/autoPayment/PaymentCardAddPage';
 
 /** The automatic top-up pages: the card registration of a tag and the drawer's orders page. */
 export function registerAutoPaymentPages(): void {

@@ -1,24 +1,12 @@
-import { registerAutoPaymentPages } from './registerAutoPaymentPages';
-import { LoadMoneyMainViewModel } from '../account/loadMoney/LoadMoneyMainViewModel';
-import { TagViewModel } from '../account/tags/TagViewModel';
-import { openMyAccount } from '../auth/account/openMyAccount';
 import { AuthRestService } from '../auth/AuthRestService';
 import { AuthViewModel } from '../auth/AuthViewModel';
 import { SignInHooks } from '../auth/signIn/signInHooks';
 import { CaptchaViewModel } from '../auth/captcha/CaptchaViewModel';
-import {
-  BalanceTransactionViewModel,
-  resetBalanceTransactionFilter,
-} from '../history/viewModels/BalanceTransactionViewModel';
-import { resetTransitionFilter, TransitionViewModel } from '../history/viewModels/TransitionViewModel';
-import { resetViolationFilter, ViolationViewModel } from '../history/viewModels/ViolationViewModel';
 import { AnalyticsService } from '../core/analytics/AnalyticsService';
 import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { config } from '../core/config';
 import { i18n } from '../core/i18n/i18n';
 import { locator } from '../core/locator/locator';
-import { RemoteLogConfig } from '../core/logging/RemoteLogConfig';
-import { RemoteLogService } from '../core/logging/RemoteLogService';
 import { ApiRepository } from '../core/network/ApiRepository';
 import { ApiService } from '../core/network/ApiService';
 import { AuthRepository } from '../core/network/AuthRepository';
@@ -29,25 +17,16 @@ import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewMode
 import { LocalStore } from '../core/storage/LocalStore';
 import { PlatformServices, PlatformServicesHolder } from '../platform/PlatformServices';
 import type { PlatformServices as Services } from '../platform/types';
-import { setAppBarShortcuts } from '../ui/appBar/appBarShortcuts';
-import { ContactTabsViewModel } from '../shell/menu/ContactTabsViewModel';
-import { InquireTabsViewModel } from '../shell/menu/InquireTabsViewModel';
-import { MenuViewModel } from '../shell/menu/MenuViewModel';
-import { MyTagsTabsViewModel } from '../shell/menu/MyTagsTabsViewModel';
-import { TransitionsTabsViewModel } from '../shell/menu/TransitionsTabsViewModel';
 import { setSessionNoticeSource } from '../ui/base/sessionNotice';
-import { EMenuItem } from '../ui/menu/EMenuItem';
 import { ThemeNotifier } from '../ui/theme/ThemeNotifier';
-import { registerInquiryPages } from './registerInquiryPages';
-import { registerKmInquiryPages } from './registerKmInquiryPages';
-import { registerPaymentPages } from './registerPaymentPages';
-import { registerShellPages } from './registerShellPages';
-import { askMainPageAhead } from './askMainPageAhead';
-import { loadLaterPages } from './laterPage';
+import { laterAnswerModels, laterBundle, laterRemoteLog } from './laterPage';
+import { registerStartRoutes } from './registerStartRoutes';
 
 /** Registers every service, repository and long-lived view model; nothing is created here. */
 export function setupServiceLocator(platform: Services): void {
   const l = locator;
+  // The answers' models come with the later bundle, which the page after the first one needs too.
+  const answerModels = laterAnswerModels;
   // What the services below build on.
   l.registerLazySingleton(PlatformServices, () => new PlatformServicesHolder(platform));
   l.registerLazySingleton(DeviceInfoModel, () => {
@@ -55,17 +34,14 @@ export function setupServiceLocator(platform: Services): void {
     void model.getInfo();
     return model;
   });
-  l.registerLazySingleton(RemoteLogConfig, () => new RemoteLogConfig(config()));
-  l.registerLazySingleton(
-    RemoteLogService,
-    () => new RemoteLogService(l.get(DeviceInfoModel), l.get(RemoteLogConfig)),
-  );
+  const remoteLog = laterRemoteLog;
   l.registerLazySingleton(AnalyticsService, () => new AnalyticsService(platform.analytics));
 
   l.registerLazySingleton(
     ApiService,
     () =>
       new ApiService({
+        answerModels,
         authRepository: l.get(AuthRepository),
         // A token refused even after the retry ends the session, as its timer would.
         onSessionRefused: () => l.get(AuthViewModel).endRejectedSession(),
@@ -75,7 +51,7 @@ export function setupServiceLocator(platform: Services): void {
     ApiRepository,
     () => new ApiRepository(l.get(ApiService), l.get(PlaceholderDataSource)),
   );
-  l.registerLazySingleton(AuthRestService, () => new AuthRestService({ log: l.get(RemoteLogService) }));
+  l.registerLazySingleton(AuthRestService, () => new AuthRestService({ log: remoteLog, answerModels }));
   l.registerLazySingleton(
     AuthRepository,
     () => new AuthRepository(l.get(AuthRestService), l.get(LocalStore)),
@@ -90,7 +66,7 @@ export function setupServiceLocator(platform: Services): void {
         keySetting: config().localStoreKey,
       }),
   );
-  l.registerLazySingleton(ForceUpdateService, () => new ForceUpdateService(l.get(RemoteLogService)));
+  l.registerLazySingleton(ForceUpdateService, () => new ForceUpdateService(remoteLog));
   l.registerLazySingleton(ForceUpdateRepository, () => new ForceUpdateRepository(l.get(ForceUpdateService)));
   l.registerLazySingleton(RemoteConfigViewModel, () => {
     const vm = new RemoteConfigViewModel(l.get(ForceUpdateRepository), platform.device);
@@ -106,50 +82,23 @@ export function setupServiceLocator(platform: Services): void {
       push: platform.push,
       translate: (key) => i18n.t(key),
     });
-    vm.addSessionReset(() => l.get(TagViewModel).reset());
-    vm.addSessionReset(() => resetTransitionFilter(l.get(TransitionViewModel)));
-    vm.addSessionReset(() => resetBalanceTransactionFilter(l.get(BalanceTransactionViewModel)));
-    vm.addSessionReset(() => resetViolationFilter(l.get(ViolationViewModel)));
     vm.addSessionReset(() => l.get(ApiRepository).forgetAskedAhead());
     void vm.loadCredentials();
     return vm;
   });
-  l.registerLazySingleton(TagViewModel, () => new TagViewModel(l.get(ApiRepository)));
-  l.registerLazySingleton(TransitionViewModel, () => new TransitionViewModel(l.get(ApiRepository)));
-  l.registerLazySingleton(
-    BalanceTransactionViewModel,
-    () => new BalanceTransactionViewModel(l.get(ApiRepository)),
-  );
-  l.registerLazySingleton(ViolationViewModel, () => new ViolationViewModel(l.get(ApiRepository)));
-  l.registerLazySingleton(MenuViewModel, () => new MenuViewModel());
-  l.registerLazySingleton(TransitionsTabsViewModel, () => new TransitionsTabsViewModel());
-  l.registerLazySingleton(InquireTabsViewModel, () => new InquireTabsViewModel());
+  // The view models of the later pages are registered by the later bundle (laterServices).
   l.registerLazySingleton(CaptchaViewModel, () => new CaptchaViewModel());
-  l.registerLazySingleton(ContactTabsViewModel, () => new ContactTabsViewModel());
-  l.registerLazySingleton(MyTagsTabsViewModel, () => new MyTagsTabsViewModel());
-  // The commission service and the marketplace client under it come with the later pages.
-  l.registerLazySingleton(
-    LoadMoneyMainViewModel,
-    () => new LoadMoneyMainViewModel(async () => new (await loadLaterPages()).CommissionService()),
-  );
   l.registerLazySingleton(ThemeNotifier, () => new ThemeNotifier(platform.preferences));
 
-  // The seams between layers: registries kept under their own tokens, filled in here.
+  // The seams between layers: registries kept under their own tokens, filled in here. What a
+  // sign-in asks of the later pages is filled in with them; the sign-in waits for them first.
   l.registerLazySingleton(SignInHooks, () => {
     const hooks = new SignInHooks();
-    hooks.loadTags = () => l.get(TagViewModel).loadTags();
-    hooks.selectAccountSummary = () => l.get(MenuViewModel).selectMenuItem(EMenuItem.AccountSummeryView);
-    hooks.askAhead = () => askMainPageAhead(l.get(ApiRepository));
+    hooks.ready = () => laterBundle().then(() => undefined);
     return hooks;
   });
-  // AppBarShortcutRegistry, MenuPageRegistry and SessionNoticeRegistry register themselves empty on
-  // first use (a feature may register a page before this runs); they are filled in below.
-  registerShellPages();
-  registerPaymentPages();
-  registerInquiryPages();
-  registerAutoPaymentPages();
-  registerKmInquiryPages();
-  setAppBarShortcuts({ openMyAccount });
+  // The menus' pages and the app bar's shortcuts are registered by the later bundle.
+  registerStartRoutes();
 
   // Every page's BaseView ends an expired session through the authentication view model.
   setSessionNoticeSource(() => l.get(AuthViewModel));

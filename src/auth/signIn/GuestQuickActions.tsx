@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { tk, type TranslationKey } from '../../core/i18n/i18n';
-import { openFeaturePage } from '../../shell/main/FeaturePageRoute';
+import { openFeaturePage } from '../../shell/main/openFeaturePage';
 import { hasFeaturePage, type FeaturePageName } from '../../shell/menu/featurePages';
 import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { assetImage } from '../../ui/icons/assetImage';

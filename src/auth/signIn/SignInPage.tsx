@@ -73,6 +73,7 @@ export function SignInPage(_props: Props) {
       },
       showCaptcha: () => setCaptchaVisible(true),
       hideCaptcha: () => setCaptchaVisible(false),
+      ready: () => signInHooks().ready(),
       selectAccountSummary: () => signInHooks().selectAccountSummary(),
       loadTags: () => signInHooks().loadTags(),
       askAhead: () => signInHooks().askAhead(),

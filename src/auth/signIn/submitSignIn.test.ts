@@ -49,6 +49,9 @@ function fake(
     clearFields: record('clearFields'),
     showCaptcha: record('showCaptcha'),
     hideCaptcha: record('hideCaptcha'),
+    ready: async () => {
+      calls.push('ready');
+    },
     selectAccountSummary: record('selectAccountSummary'),
     loadTags: async () => {
       calls.push('loadTags');
@@ -73,6 +76,7 @@ describe('submitSignIn', () => {
       'showLoading',
       'save',
       'login',
+      'ready',
       'hideCaptcha',
       'startSessionTimer',
       'selectAccountSummary',
@@ -131,6 +135,24 @@ describe('submitSignIn', () => {
     await submitSignIn(context);
     expect(calls).not.toContain('openMain');
     expect(calls.slice(-3)).toEqual(['loadTags', 'askAhead', 'clearOverlays']);
+  });
+
+  test('pressed before the later pages came in, it waits for them; when they cannot be fetched it says so and keeps the page', async () => {
+    let arrive: () => void = () => undefined;
+    const waiting = fake({ ready: () => new Promise<void>((resolve) => (arrive = resolve)) });
+    const done = submitSignIn(waiting.context);
+    await new Promise(setImmediate);
+    expect(waiting.calls).toEqual(['showLoading', 'save', 'login']);
+    arrive();
+    await done;
+    expect(waiting.calls).toContain('openMain');
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failed = fake({ ready: () => Promise.reject(new Error('chunk fetch failed')) });
+    await submitSignIn(failed.context);
+    expect(failed.calls).toEqual(['showLoading', 'save', 'login', 'message:', 'clearOverlays']);
+    expect(failed.auth.startSessionTimer).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   test('an error while loading the tags leaves the page with the overlays closed', async () => {

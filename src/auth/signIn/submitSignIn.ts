@@ -21,6 +21,8 @@ export interface SignInContext {
   clearFields(): void;
   showCaptcha(): void;
   hideCaptcha(): void;
+  /** Settles when the pages after sign-in are in memory; rejects when they could not be fetched. */
+  ready(): Promise<void>;
   selectAccountSummary(): void;
   loadTags(): Promise<void>;
   /** Asks, while the tags load, for what the first page after sign-in will show. */
@@ -44,6 +46,15 @@ export async function submitSignIn(c: SignInContext): Promise<void> {
       c.showCaptcha();
       c.captcha.refreshCaptcha();
       c.showMessage(result.message);
+      return;
+    }
+    // Pressed before the pages after sign-in came in: the loading overlay stays until they are in.
+    // When they cannot be fetched, the user is told as for a lost connection and may press again.
+    try {
+      await c.ready();
+    } catch (error) {
+      console.warn('The pages after sign-in could not be fetched', error);
+      c.showMessage(undefined);
       return;
     }
     c.hideCaptcha();

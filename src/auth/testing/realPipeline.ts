@@ -12,6 +12,7 @@ import { createFakePlatform, MemorySecureKeyStore } from '../../platform/fakes';
 import { AuthRestService } from '../AuthRestService';
 import { AuthViewModel } from '../AuthViewModel';
 import { translate } from './authTestKit';
+import { answerModelsNow } from '../../core/network/testing/answerModelsNow';
 
 /** The local store key the sandbox's encrypted prices use. */
 export const SANDBOX_STORE_KEY = 'sandbox-local-store-key-not-real';
@@ -48,8 +49,14 @@ export async function realPipeline(baseUrl: string, { requestTimeoutMs = 30_000 
   const logsSent = async () => {
     while (sends.length > 0) await Promise.all(sends.splice(0));
   };
-  const authRepository = new AuthRepository(new AuthRestService({ log, settings }), store);
-  const apiRepository = new ApiRepository(new ApiService({ authRepository }), new PlaceholderDataSource());
+  const authRepository = new AuthRepository(
+    new AuthRestService({ log, settings, answerModels: answerModelsNow }),
+    store,
+  );
+  const apiRepository = new ApiRepository(
+    new ApiService({ authRepository, answerModels: answerModelsNow }),
+    new PlaceholderDataSource(),
+  );
   const auth = new AuthViewModel({
     authRepository,
     apiRepository,

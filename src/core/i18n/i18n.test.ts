@@ -1,6 +1,7 @@
 import trTR from '../../../assets/translations/tr-TR.json';
 import { MemoryPreferences } from '../../platform/fakes';
-import { changeLocale, i18n, initLocalization, loadStartFile, tk } from './i18n';
+import { changeLocale, i18n, initLocalization, tk } from './i18n';
+import { loadStartFile } from './startLanguage';
 
 describe('localization', () => {
   test('a key missing from the files is reported on the console', async () => {
@@ -42,7 +43,7 @@ describe('localization', () => {
     async (ahead) => {
       await jest.isolateModulesAsync(async () => {
         const fresh = await import('./i18n');
-        fresh.prefetchStartFile(ahead);
+        (await import('./startLanguage')).prefetchStartFile(ahead);
         await fresh.initLocalization(new MemoryPreferences(), [], 'tr-TR');
         expect(fresh.i18n.language).toBe('tr-TR');
         expect(fresh.i18n.t('splashWelcome')).toBe(trTR.splashWelcome);

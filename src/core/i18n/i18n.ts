@@ -1,55 +1,13 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-// Types only: the files themselves load on demand (below).
+// Types only: the files themselves load on demand (startLanguage).
 import type trTR from '../../../assets/translations/tr-TR.json';
 import type { Preferences } from '../../platform/types';
-import { resolveStartLocale, SUPPORTED_LOCALES, type SupportedLocale } from './localeTag';
-
-/** Preference key of the language the user picked. */
-export const LOCALE_KEY = 'locale';
+import { SUPPORTED_LOCALES, type SupportedLocale } from './localeTag';
+import { LOCALE_KEY, readStartLocale, takeStartFile, translationFiles } from './startLanguage';
 
 export const i18n: I18n = createInstance();
-
-type Translations = Record<string, unknown>;
-
-/** Each language is its own bundle on the web: only the one shown is downloaded. */
-const translationFiles: Record<SupportedLocale, () => Promise<Translations>> = {
-  'tr-TR': () => import('../../../assets/translations/tr-TR.json').then((file) => file.default),
-  'en-US': () => import('../../../assets/translations/en-US.json').then((file) => file.default),
-};
-
-/** Pauses before each new attempt at the start language's file: 1, 2, 4, 8, then every 10 s. */
-const retryPauseMs = (attempt: number): number => Math.min(1000 * 2 ** attempt, 10_000);
-
-/**
- * Fetches the start language's file, trying again after a pause while it cannot be fetched: the
- * splash page waits for it, so a start on a flaky connection goes on once the file comes through.
- */
-export async function loadStartFile(
-  load: () => Promise<Translations>,
-  sleep: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-): Promise<Translations> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await load();
-    } catch (error) {
-      console.warn('Language file not fetched, trying again', error);
-      await sleep(retryPauseMs(attempt));
-    }
-  }
-}
-
-let startFile: { locale: SupportedLocale; file: Promise<Translations> } | undefined;
-
-/**
- * Starts fetching the start language's file ahead of `initLocalization`, which takes it, so that
- * it goes out with the splash page's requests rather than after the steps before it.
- */
-export function prefetchStartFile(locale: SupportedLocale): void {
-  if (i18n.isInitialized || startFile) return;
-  startFile = { locale, file: loadStartFile(translationFiles[locale]) };
-}
 
 /** Adds a language's translations unless they are there already. */
 async function ensureTranslations(locale: string | undefined): Promise<void> {
@@ -100,11 +58,10 @@ export async function initLocalization(
   deviceLocales: string[],
   startLocale?: SupportedLocale,
 ): Promise<SupportedLocale> {
-  const locale = startLocale ?? resolveStartLocale(await preferences.getString(LOCALE_KEY), deviceLocales);
+  const locale = startLocale ?? (await readStartLocale(preferences, deviceLocales));
   localeChosen(locale);
   if (!i18n.isInitialized) {
-    const file = startFile?.locale === locale ? startFile.file : loadStartFile(translationFiles[locale]);
-    startFile = undefined;
+    const file = takeStartFile(locale);
     // An empty bundle until the file is in; keys asked for meanwhile are not reported missing.
     await i18n.use(initReactI18next).init({
       resources: { [locale]: { translation: {} } },

@@ -13,6 +13,7 @@ import { AccountByPlateRequest } from '../models/plate/AccountByPlateRequest';
 import { Session } from '../session/Session';
 import { ApiService } from './ApiService';
 import { testSandbox } from '../testing/testSandbox';
+import { answerModelsNow } from './testing/answerModelsNow';
 
 const sandbox = testSandbox();
 
@@ -25,7 +26,11 @@ async function signedIn(customerId = 'c1'): Promise<ApiService> {
   const minted = await axios.post<{ token: string }>(`${sandbox.baseUrl}/__admin/token`, { customerId });
   Session.resetForTests();
   Session.bearerToken = minted.data.token;
-  return new ApiService({ bearerHttp: axios.create(), basicHttp: axios.create() });
+  return new ApiService({
+    bearerHttp: axios.create(),
+    basicHttp: axios.create(),
+    answerModels: answerModelsNow,
+  });
 }
 
 beforeEach(async () => {

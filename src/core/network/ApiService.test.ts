@@ -51,6 +51,20 @@ describe('ApiService operations', () => {
   );
 });
 
+describe('answer models that could not be loaded', () => {
+  test('fail the call after its answer came, as a lost connection does; the balance and maintenance give no result', async () => {
+    const mocks = setup(() => Promise.reject(new Error('chunk fetch failed')));
+    mocks.bearer.onPost(`${BASE}v1/transactions`).reply(200, JSON.stringify({ resultMessage: 'ok' }));
+    mocks.bearer.onPost(`${BASE}v1/balance`).reply(200, JSON.stringify({ balance: 5 }));
+    mocks.basic.onPost(`${BASE}v1/maintenance`).reply(200, JSON.stringify({ isMaintenance: false }));
+    await expect(mocks.service.getTransactions(range)).rejects.toThrow('chunk fetch failed');
+    await expect(mocks.service.getBalance(new BalanceRequest('1'))).resolves.toBeUndefined();
+    // The splash's own call reads its answer without them.
+    await expect(mocks.service.getMaintenance()).resolves.toBeDefined();
+    expect(mocks.bearer.history.post).toHaveLength(2);
+  });
+});
+
 describe('the retry after 401', () => {
   test.each(ALL)(
     '$name: 401 then 200 gives the 200 model, the flag already set, headers read anew',

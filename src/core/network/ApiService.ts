@@ -3,21 +3,22 @@ import type { AxiosInstance } from 'axios';
 import { config } from '../config';
 import type { ChangePasswordRequest } from '../models/auth/ChangePasswordRequest';
 import type { UpdateAccountRequest } from '../models/auth/UpdateAccountRequest';
-import { BalanceTransactionsResponse } from '../models/BalanceTransactionsResponse';
-import { ChangePasswordResponse } from '../models/ChangePasswordResponse';
+import type { BalanceTransactionsResponse } from '../models/BalanceTransactionsResponse';
+import type { ChangePasswordResponse } from '../models/ChangePasswordResponse';
 import type { BalanceRequest } from '../models/history/BalanceRequest';
 import type { BalanceTransactionsRequest } from '../models/history/BalanceTransactionsRequest';
 import type { LastTenBalanceTransactionsRequest } from '../models/history/LastTenBalanceTransactionsRequest';
 import type { TransactionsRequest } from '../models/history/TransactionsRequest';
-import { TransactionsResponse } from '../models/history/TransactionsResponse';
+import type { TransactionsResponse } from '../models/history/TransactionsResponse';
 import type { ViolationsRequest } from '../models/history/ViolationsRequest';
-import { ViolationsResponse } from '../models/history/ViolationsResponse';
+import type { ViolationsResponse } from '../models/history/ViolationsResponse';
 import { decodeJsonObject, encodeJson, type JsonObject } from '../models/json';
 import { MaintenanceResponse } from '../models/MaintenanceResponse';
 import type { AccountByPlateRequest } from '../models/plate/AccountByPlateRequest';
-import { AccountByPlateResponse } from '../models/plate/AccountByPlateResponse';
-import { TagBalance } from '../models/TagBalance';
-import { UpdateAccountResponse } from '../models/UpdateAccountResponse';
+import type { AccountByPlateResponse } from '../models/plate/AccountByPlateResponse';
+import type { TagBalance } from '../models/TagBalance';
+import type { UpdateAccountResponse } from '../models/UpdateAccountResponse';
+import type { AnswerModels, AnswerModelsLoader } from './answerModels';
 import type { AuthRepository } from './AuthRepository';
 import { BasicAuthInterceptor } from './BasicAuthInterceptor';
 import { BearerAuthInterceptor } from './BearerAuthInterceptor';
@@ -27,6 +28,8 @@ import type { MainApi } from './MainApi';
 import { UnauthorizedRetryPolicy } from './UnauthorizedRetryPolicy';
 
 export interface ApiServiceDeps {
+  /** The models the answers are read into (the app root loads them with the later bundle). */
+  answerModels: AnswerModelsLoader;
   /** Transports of the two clients; tests put a mock or a sandbox-bound instance here. */
   bearerHttp?: AxiosInstance;
   basicHttp?: AxiosInstance;
@@ -53,8 +56,10 @@ const bothMessages = { errorMessage: FAILURE_TEXT, resultMessage: FAILURE_TEXT }
 export class ApiService implements MainApi {
   readonly bearerClient: InterceptedClient;
   readonly basicClient: InterceptedClient;
+  private readonly models: AnswerModelsLoader;
 
-  constructor(deps: ApiServiceDeps = {}) {
+  constructor(deps: ApiServiceDeps) {
+    this.models = deps.answerModels;
     const timeoutMs = config().requestTimeoutMs;
     this.bearerClient = new InterceptedClient(
       [new BearerAuthInterceptor()],
@@ -73,8 +78,8 @@ export class ApiService implements MainApi {
       this.bearerClient,
       'v1/transactions',
       request,
-      TransactionsResponse.fromJson,
-      () => new TransactionsResponse(bothMessages),
+      (m) => m.TransactionsResponse.fromJson,
+      (m) => new m.TransactionsResponse(bothMessages),
     );
 
   getAccountsByPlate = (request: AccountByPlateRequest): Promise<AccountByPlateResponse> =>
@@ -82,8 +87,8 @@ export class ApiService implements MainApi {
       this.basicClient,
       'v1/accountByPlateNo',
       request,
-      AccountByPlateResponse.fromJson,
-      () => new AccountByPlateResponse({ accountsByPlate: [], resultMessage: FAILURE_TEXT }),
+      (m) => m.AccountByPlateResponse.fromJson,
+      (m) => new m.AccountByPlateResponse({ accountsByPlate: [], resultMessage: FAILURE_TEXT }),
     );
 
   getViolations = (request: ViolationsRequest): Promise<ViolationsResponse> =>
@@ -91,8 +96,8 @@ export class ApiService implements MainApi {
       this.bearerClient,
       'v1/vioall',
       request,
-      ViolationsResponse.fromJson,
-      () => new ViolationsResponse({ resultMessage: FAILURE_TEXT }),
+      (m) => m.ViolationsResponse.fromJson,
+      (m) => new m.ViolationsResponse({ resultMessage: FAILURE_TEXT }),
     );
 
   updateOnlineAccount = (request: UpdateAccountRequest): Promise<UpdateAccountResponse> =>
@@ -100,8 +105,8 @@ export class ApiService implements MainApi {
       this.basicClient,
       'v1/updateOnlineAccount',
       request,
-      UpdateAccountResponse.fromJson,
-      () => new UpdateAccountResponse({ isUpdated: false, resultMessage: FAILURE_TEXT }),
+      (m) => m.UpdateAccountResponse.fromJson,
+      (m) => new m.UpdateAccountResponse({ isUpdated: false, resultMessage: FAILURE_TEXT }),
     );
 
   changeOnlineAccountPassword = (request: ChangePasswordRequest): Promise<ChangePasswordResponse> =>
@@ -109,8 +114,8 @@ export class ApiService implements MainApi {
       this.bearerClient,
       'v1/changeonlineaccountpassword',
       request,
-      ChangePasswordResponse.fromJson,
-      () => new ChangePasswordResponse({ isChanged: false, resultMessage: FAILURE_TEXT }),
+      (m) => m.ChangePasswordResponse.fromJson,
+      (m) => new m.ChangePasswordResponse({ isChanged: false, resultMessage: FAILURE_TEXT }),
     );
 
   getLastTenTransactions = (request: TransactionsRequest): Promise<TransactionsResponse> =>
@@ -118,8 +123,8 @@ export class ApiService implements MainApi {
       this.bearerClient,
       'v1/lastTenTransactions',
       request,
-      TransactionsResponse.fromJson,
-      () => new TransactionsResponse(bothMessages),
+      (m) => m.TransactionsResponse.fromJson,
+      (m) => new m.TransactionsResponse(bothMessages),
     );
 
   getLastTenBalanceTransactions = (
@@ -129,8 +134,8 @@ export class ApiService implements MainApi {
       this.bearerClient,
       'v1/lasttenbalancetransactions',
       request,
-      BalanceTransactionsResponse.fromJson,
-      () => new BalanceTransactionsResponse(bothMessages),
+      (m) => m.BalanceTransactionsResponse.fromJson,
+      (m) => new m.BalanceTransactionsResponse(bothMessages),
     );
 
   getBalanceTransactions = (request: BalanceTransactionsRequest): Promise<BalanceTransactionsResponse> =>
@@ -138,8 +143,8 @@ export class ApiService implements MainApi {
       this.bearerClient,
       'v1/balancetransactions',
       request,
-      BalanceTransactionsResponse.fromJson,
-      () => new BalanceTransactionsResponse(bothMessages),
+      (m) => m.BalanceTransactionsResponse.fromJson,
+      (m) => new m.BalanceTransactionsResponse(bothMessages),
     );
 
   /** Completes with no result when the request or its reading fails. */
@@ -149,8 +154,8 @@ export class ApiService implements MainApi {
         this.bearerClient,
         'v1/balance',
         request,
-        TagBalance.fromJson,
-        () => new TagBalance(bothMessages),
+        (m) => m.TagBalance.fromJson,
+        (m) => new m.TagBalance(bothMessages),
       );
     } catch {
       return undefined;
@@ -177,12 +182,15 @@ export class ApiService implements MainApi {
     client: InterceptedClient,
     path: string,
     request: RequestModel,
-    read: (json: JsonObject) => T,
-    fallback: () => T,
+    read: (models: AnswerModels) => (json: JsonObject) => T,
+    fallback: (models: AnswerModels) => T,
   ): Promise<T> {
+    // The models load while the request is on its way.
+    const models = this.models();
+    models.catch(() => undefined);
     const response = await client.post(this.url(path), encodeJson(request.toJson()));
     // Only 200 is a success; 201 and 204 take the fallback too.
-    if (response.status !== 200) return fallback();
-    return read(decodeJsonObject(response.data));
+    if (response.status !== 200) return fallback(await models);
+    return read(await models)(decodeJsonObject(response.data));
   }
 }

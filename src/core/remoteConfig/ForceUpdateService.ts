@@ -5,7 +5,7 @@ import { localeHeader } from '../network/localeHeader';
 import { withoutLibraryHeaders } from '../network/withoutLibraryHeaders';
 import { LogMsgType } from '../logging/LogMsgType';
 import { LogType } from '../logging/LogType';
-import type { RemoteLogService } from '../logging/RemoteLogService';
+import type { RemoteLog } from '../logging/deferredRemoteLog';
 import { RemoteConfig } from './RemoteConfig';
 
 type Settings = Pick<AppConfig, 'remoteConfigHost' | 'localStoreKey' | 'requestTimeoutMs'>;
@@ -21,7 +21,7 @@ export class ForceUpdateService {
   private readonly http: AxiosInstance;
 
   constructor(
-    private readonly log: RemoteLogService,
+    private readonly log: RemoteLog,
     private readonly settings: Settings = config(),
     http?: AxiosInstance,
   ) {

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 
 import { i18n, tk } from '../../core/i18n/i18n';
 import type { FeaturePageName, FeaturePageParams } from '../../ui/navigation/FeaturePageParams';
-import { PendingMenuPage } from './PendingMenuPage';
 
 export type { FeaturePageName, FeaturePageParams };
 
@@ -34,12 +33,15 @@ export const hasFeaturePage = (name: FeaturePageName): boolean => factories.has(
 export const isFeaturePageName = (name: unknown): name is FeaturePageName =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(pendingTitles, name);
 
-/** The page of `name`; until its feature registers one, a notice with the page's title. */
-export function featurePage<K extends FeaturePageName>(name: K, params: FeaturePageParams[K]): ReactElement {
-  const build = factories.get(name) as PageFactory<K> | undefined;
-  if (build) return build(params);
-  return <PendingMenuPage title={pendingTitles[name](params)} variant="page" />;
-}
+/** What builds the page of `name`, when its feature has registered it. */
+export const featurePageFactory = <K extends FeaturePageName>(name: K): PageFactory<K> | undefined =>
+  factories.get(name) as PageFactory<K> | undefined;
+
+/** The title of the notice a page shows until its feature registers it. */
+export const pendingFeatureTitle = <K extends FeaturePageName>(
+  name: K,
+  params: FeaturePageParams[K],
+): string => pendingTitles[name](params);
 
 export function resetFeaturePagesForTests(): void {
   factories.clear();

@@ -4,20 +4,21 @@ import type { BaseViewModel } from '../../core/BaseViewModel';
 import { locator, type Token } from '../../core/locator/locator';
 import { useViewModel } from './useViewModel';
 
-const ProvidedContext = createContext<ReadonlySet<Token<BaseViewModel>> | null>(null);
+const ProvidedContext = createContext<readonly Token<BaseViewModel>[] | null>(null);
 
 /**
  * Makes the listed view models available to every page below. The instances are the locator's
- * singletons, created on first read.
+ * singletons, created on first read. The list is read at each lookup, so tokens added to it later
+ * (with a bundle fetched after start) are provided too.
  */
 export function ProviderList({ tokens, children }: { tokens: Token<BaseViewModel>[]; children: ReactNode }) {
-  return <ProvidedContext.Provider value={new Set(tokens)}>{children}</ProvidedContext.Provider>;
+  return <ProvidedContext.Provider value={tokens}>{children}</ProvidedContext.Provider>;
 }
 
 /** Reads a provided view model and re-renders on its changes. */
 export function useProvided<T extends BaseViewModel>(token: Token<T>): T {
   const provided = useContext(ProvidedContext);
-  if (provided && !provided.has(token)) {
+  if (provided && !provided.includes(token)) {
     throw new Error(`${token.name} is not in the provider list`);
   }
   return useViewModel(locator.get(token));

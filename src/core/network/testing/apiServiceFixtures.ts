@@ -11,6 +11,7 @@ import { TransactionsRequest } from '../../models/history/TransactionsRequest';
 import { ViolationsRequest } from '../../models/history/ViolationsRequest';
 import { AccountByPlateRequest } from '../../models/plate/AccountByPlateRequest';
 import { ApiService } from '../ApiService';
+import { answerModelsNow } from './answerModelsNow';
 
 // Shared by the unit tests of ApiService: the service on two mocked transports, and the table of
 // its operations with what each sends and what it gives back.
@@ -18,13 +19,13 @@ export const BASE = 'http://127.0.0.1:9/api/';
 export const CREDENTIAL = 'dGVzdC11c2VyOnRlc3QtcGFzc3dvcmQtMTIzNDU=';
 export const FAIL = 'Hata Oluştu';
 
-export function setup() {
+export function setup(answerModels = answerModelsNow) {
   setConfigForTests({ mainApiBaseUrl: BASE, mainApiBasicCredential: CREDENTIAL, requestTimeoutMs: 30_000 });
   const bearerHttp = axios.create();
   const basicHttp = axios.create();
   const mocks = { bearer: new MockAdapter(bearerHttp), basic: new MockAdapter(basicHttp) };
   const onSessionRefused = jest.fn();
-  const service = new ApiService({ bearerHttp, basicHttp, onSessionRefused });
+  const service = new ApiService({ bearerHttp, basicHttp, onSessionRefused, answerModels });
   return { service, onSessionRefused, ...mocks };
 }
 

@@ -1,4 +1,4 @@
-import { prefetchImages } from '../platform/imageCache';
+import { imagePrefetch } from '../platform/imageCache';
 import { assetModules, type AssetPath } from '../ui/icons/assetImage';
 
 /** The splash page's logo: the first page drawn shows it. */
@@ -17,11 +17,12 @@ const SIGN_IN_PICTURES: readonly AssetPath[] = [
 
 /**
  * The start pages' pictures, fetched through the pages' image loader so that a page built after
- * they are in draws them in its first frame. Asked for right after the splash page's requests and
- * the language file, once the start scripts run: no picture shares the line with the scripts or
- * goes out ahead of those requests, and none comes a wave after them. Every picture has a box of
- * its own size, so one that comes later moves nothing.
+ * they are in draws them in its first frame; made ready here, asked for by the call returned.
+ * Start-up asks for them right after the splash page's requests and the language file, in the
+ * same turn: no picture shares the line with the scripts or goes out ahead of those requests, and
+ * none comes a wave after them. Every picture has a box of its own size, so one that comes later
+ * moves nothing.
  */
-export function fetchStartPictures(): void {
-  prefetchImages(assetModules([...SPLASH_PICTURES, ...SIGN_IN_PICTURES]));
+export function startPicturesFetch(): () => void {
+  return imagePrefetch(assetModules([...SPLASH_PICTURES, ...SIGN_IN_PICTURES]));
 }
