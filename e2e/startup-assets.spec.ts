@@ -266,13 +266,24 @@ test('the start pictures wait for the start scripts, and pictures that come afte
   await expect.poll(picturesIn).toBeGreaterThanOrEqual(8);
   const shiftsAfter = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
   expect(shiftsAfter.slice(shiftsBefore)).toEqual([]);
-  // The background is drawn from its web copy, in the box its PNG had.
-  const backgrounds = await page.evaluate(() =>
-    [...document.querySelectorAll('div')]
-      .filter((d) => /img_login_background\.\w+\.(png|webp|avif)/.test(getComputedStyle(d).backgroundImage))
-      .map((d) => [d.getBoundingClientRect().width, d.getBoundingClientRect().height]),
-  );
-  expect(backgrounds).toEqual([[800, 1600]]);
+  // The background is drawn from its web copy, fitted to the page's height at the right edge (at
+  // 390 wide the page is narrower than the picture at that height).
+  const boxes = await page.evaluate(() => {
+    const box = (d: Element) => {
+      const { left, top, width, height } = d.getBoundingClientRect();
+      return [left, top, width, height].map(Math.round);
+    };
+    return {
+      page: box(document.querySelector('[data-testid="sign-in-page"]')!),
+      backgrounds: [...document.querySelectorAll('div')]
+        .filter((d) => /img_login_background\.\w+\.(png|webp|avif)/.test(getComputedStyle(d).backgroundImage))
+        .map(box),
+    };
+  });
+  const [left, top, width, height] = boxes.page;
+  expect(boxes.backgrounds).toEqual([
+    [left + width - Math.round(height / 2), top, Math.round(height / 2), height],
+  ]);
 
   // No picture was asked for before the start scripts had come in.
   const named = await startScripts(page);
