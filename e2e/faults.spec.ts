@@ -34,6 +34,27 @@ async function expectNothingLeft(page: Page): Promise<void> {
   expect(stored.filter((key) => /token|password|expire/i.test(key))).toEqual([]);
 }
 
+/**
+ * One test per start-up fault: a later launch whose request `fault` fails from the first load;
+ * `check` then looks at what the app shows.
+ */
+function startWithFault(
+  title: string,
+  fault: FaultSpec,
+  check: (page: Page, sandboxUrl: string) => Promise<void>,
+): void {
+  test.describe(() => {
+    test.use({ requestTimeoutMs: fault.kind === 'hang' ? HANG_TIMEOUT_MS : undefined });
+    test(title, async ({ page, context, sandboxUrl }) => {
+      test.setTimeout(timeoutMs + 30_000);
+      await laterLaunch(context);
+      await setFault(sandboxUrl, fault);
+      await page.goto('/');
+      await check(page, sandboxUrl);
+    });
+  });
+}
+
 for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
   test.describe(`a failing peer in ${locale}`, () => {
     test.use({ locale });
@@ -47,25 +68,18 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
         ['answers an HTML page', { path: '/rtdb/.json', kind: 'html' }],
       ];
       for (const [label, fault] of cases) {
-        test.describe(() => {
-          test.use({ requestTimeoutMs: fault.kind === 'hang' ? HANG_TIMEOUT_MS : undefined });
-          test(`${label}: the update gate shows its error text, without the update button`, async ({
-            page,
-            context,
-            sandboxUrl,
-          }) => {
-            test.setTimeout(timeoutMs + 30_000);
-            await laterLaunch(context);
-            await setFault(sandboxUrl, fault);
-            await page.goto('/');
+        startWithFault(
+          `${label}: the update gate shows its error text, without the update button`,
+          fault,
+          async (page) => {
             await expect(page.getByTestId('force-update-page')).toContainText(
               text('forceUpdateHeaderErrorMessageText'),
               WAIT_FOR_TIMEOUT,
             );
             await expect(page.getByTestId('force-update-button')).toHaveCount(0);
             await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-          });
-        });
+          },
+        );
       }
     });
 
@@ -153,22 +167,15 @@ test.describe('the maintenance call at start-up', () => {
     ['never answered', { path: MAINTENANCE, kind: 'hang' }],
   ];
   for (const [label, fault] of cases) {
-    test.describe(() => {
-      test.use({ requestTimeoutMs: fault.kind === 'hang' ? HANG_TIMEOUT_MS : undefined });
-      test(`${label}: no answer counts as no maintenance, and sign-in follows`, async ({
-        page,
-        context,
-        sandboxUrl,
-      }) => {
-        test.setTimeout(timeoutMs + 30_000);
-        await laterLaunch(context);
-        await setFault(sandboxUrl, fault);
-        await page.goto('/');
+    startWithFault(
+      `${label}: no answer counts as no maintenance, and sign-in follows`,
+      fault,
+      async (page, sandboxUrl) => {
         await expect(page.getByTestId('sign-in-page')).toBeVisible(WAIT_FOR_TIMEOUT);
         await expect(page.getByTestId('maintenance-page')).toHaveCount(0);
         const requests = (await (await fetch(`${sandboxUrl}/__admin/requests`)).json()) as { url: string }[];
         expect(requests.filter((r) => r.url.startsWith(MAINTENANCE))).toHaveLength(1);
-      });
-    });
+      },
+    );
   }
 });
