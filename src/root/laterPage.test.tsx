@@ -22,7 +22,7 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override render = () => (this.state.failed ? <Text>failed</Text> : this.props.children);
 }
 
-test('a failed fetch reaches the boundary, the next showing fetches again, and a loaded page renders at once', async () => {
+test('a failed fetch reaches the boundary, the next showing waits under a ring and fetches again, and a loaded page renders at once', async () => {
   const Settings = laterPage('SettingsPage') as unknown as (p: { label: string }) => ReactNode;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -36,7 +36,10 @@ test('a failed fetch reaches the boundary, the next showing fetches again, and a
   first.unmount();
 
   render(<Settings label="ayarlar" />);
+  // On the way: the page shows that it is coming, then itself.
+  expect(screen.getByTestId('later-page-waiting')).toBeTruthy();
   expect(await screen.findByText('ayarlar')).toBeTruthy();
+  expect(screen.queryByTestId('later-page-waiting')).toBeNull();
   expect(mockFetches).toBe(2);
   await expect(loadLaterPages()).resolves.toHaveProperty('SettingsPage');
 
