@@ -41,4 +41,23 @@ test.describe('the bundle of the pages after sign-in', () => {
     await closeViolationsNoticeIfShown(page);
     await expect(page.getByTestId('account-summary-page')).toBeVisible();
   });
+
+  test('still on its way when a guest action is pressed: the page shows a ring until it comes, then itself', async ({
+    page,
+    context,
+  }) => {
+    await laterLaunch(context);
+    const held: (() => void)[] = [];
+    await page.route(LATER_BUNDLE, (route) => void held.push(() => void route.continue()));
+    await page.goto('/');
+    await expect(page.getByTestId('sign-in-page')).toBeVisible();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+
+    await page.getByTestId('guest-quick-action-UploadMoney').click();
+    await expect(page.getByTestId('later-page-waiting')).toBeVisible();
+    await expect(page.getByTestId('later-page-waiting').getByRole('progressbar')).toBeVisible();
+    held.forEach((release) => release());
+    await expect(page.getByTestId('plate-tag-choose-page')).toBeVisible();
+    await expect(page.getByTestId('later-page-waiting')).toHaveCount(0);
+  });
 });
