@@ -59,6 +59,11 @@ test('own tag, card approved by the bank: SUCCESS, the page closes and the tags 
   await page.getByTestId('amount-chips-100').click();
   await fillCard(page);
   await expect(page.getByTestId('credit-card-preview-logo-VISA')).toBeVisible();
+  // The card is drawn with its dark gradient, left to right.
+  await expect(page.getByTestId('credit-card-preview')).toHaveCSS(
+    'background-image',
+    'linear-gradient(to right, rgb(36, 32, 32), rgb(85, 85, 89))',
+  );
   await expectPartAccessible(page, ['[data-testid="upload-money-page"]'], 'balance loading', PRESCRIBED);
   await page.getByTestId('upload-money-card-submit').click();
   await expect(page.getByTestId('commission-total')).toHaveText('103 TL');

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Image, Platform, Text, View, type ViewStyle } from 'react-native';
 
 import { screenWidth, useScreen } from '../../ui/base/screen';
 import { assetImage } from '../../ui/icons/assetImage';
@@ -8,6 +8,12 @@ import { ECcType } from './ECcType';
 import type { CreditCardPreviewData } from './CreditCardPreviewData';
 
 const NUMBER_PLACEHOLDER = 'XXXX XXXX XXXX XXXX';
+const GRADIENT = 'linear-gradient(to right, #242020, #555559)';
+// The browser takes the gradient as a plain CSS background; devices take it under its own key.
+const CARD_FACE = Platform.select<ViewStyle>({
+  web: { backgroundImage: GRADIENT } as ViewStyle,
+  default: { experimental_backgroundImage: GRADIENT },
+});
 const TEXT = { color: '#ffffff', fontFamily: fontFace('SourceCodePro', 400), letterSpacing: 1 } as const;
 
 /** A picture of the card as typed: holder, number and expiry, and the brand's logo. */
@@ -33,9 +39,9 @@ export function CreditCardPreview({ data }: { data: CreditCardPreviewData }) {
         padding: screenWidth(screen, 0.03),
         borderRadius: 10,
         justifyContent: 'space-between',
-        experimental_backgroundImage: 'linear-gradient(to right, #242020, #555559)',
         backgroundColor: '#242020',
         boxShadow: '12px 12px 15px 0.1px rgba(0,0,0,0.9)',
+        ...CARD_FACE,
       }}
     >
       <Image source={assetImage('assets/images/cc_chip.png')} style={{ width: 34, height: 26 }} />
