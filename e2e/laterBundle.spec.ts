@@ -54,10 +54,10 @@ test.describe('the bundle of the pages after sign-in', () => {
     await expect.poll(() => held.length).toBeGreaterThan(0);
 
     await page.getByTestId('guest-quick-action-UploadMoney').click();
-    await expect(page.getByTestId('later-page-waiting')).toBeVisible();
-    await expect(page.getByTestId('later-page-waiting').getByRole('progressbar')).toBeVisible();
+    await expect(page.getByTestId('loading-placeholder')).toBeVisible();
+    await expect(page.getByTestId('loading-placeholder').getByRole('progressbar')).toBeVisible();
     held.forEach((release) => release());
     await expect(page.getByTestId('plate-tag-choose-page')).toBeVisible();
-    await expect(page.getByTestId('later-page-waiting')).toHaveCount(0);
+    await expect(page.getByTestId('loading-placeholder')).toHaveCount(0);
   });
 });

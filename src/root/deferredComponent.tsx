@@ -1,8 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { CircularIndicator, ECircularIndicatorType } from '../ui/parts/CircularIndicator';
+import { loadingPlaceholder } from '../ui/parts/loadingPlaceholder';
 
 /**
  * A component from a bundle fetched after start: `current` gives the bundle once it is in memory,
@@ -25,7 +23,7 @@ export function deferredComponent<B, P extends object>(
     });
     if (inMemory) return <Page {...props} />;
     return (
-      <Suspense fallback={<WaitingForBundle />}>
+      <Suspense fallback={loadingPlaceholder()}>
         <Page {...props} />
       </Suspense>
     );
@@ -33,20 +31,6 @@ export function deferredComponent<B, P extends object>(
   DeferredPage.displayName = `Later(${displayName})`;
   return DeferredPage;
 }
-
-/** What a page shows while its bundle is on the way: a press that opened it is seen at once. */
-function WaitingForBundle() {
-  const { t } = useTranslation();
-  return (
-    <View testID="later-page-waiting" accessibilityLabel={t('splashLoading')} style={styles.waiting}>
-      <CircularIndicator type={ECircularIndicatorType.SMALL} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 
 /** Remembers a fetch while it runs or once it succeeded; a failed one is tried again by the next call. */
 export function fetchedOnce<T>(fetch: () => Promise<T>): () => Promise<T> {

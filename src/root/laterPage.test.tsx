@@ -37,9 +37,9 @@ test('a failed fetch reaches the boundary, the next showing waits under a ring a
 
   render(<Settings label="ayarlar" />);
   // On the way: the page shows that it is coming, then itself.
-  expect(screen.getByTestId('later-page-waiting')).toBeTruthy();
+  expect(screen.getByTestId('loading-placeholder')).toBeTruthy();
   expect(await screen.findByText('ayarlar')).toBeTruthy();
-  expect(screen.queryByTestId('later-page-waiting')).toBeNull();
+  expect(screen.queryByTestId('loading-placeholder')).toBeNull();
   expect(mockFetches).toBe(2);
   await expect(loadLaterPages()).resolves.toHaveProperty('SettingsPage');
 

@@ -25,8 +25,6 @@ import { registerStartRoutes } from './registerStartRoutes';
 /** Registers every service, repository and long-lived view model; nothing is created here. */
 export function setupServiceLocator(platform: Services): void {
   const l = locator;
-  // The answers' models come with the later bundle, which the page after the first one needs too.
-  const answerModels = laterAnswerModels;
   // What the services below build on.
   l.registerLazySingleton(PlatformServices, () => new PlatformServicesHolder(platform));
   l.registerLazySingleton(DeviceInfoModel, () => {
@@ -34,14 +32,13 @@ export function setupServiceLocator(platform: Services): void {
     void model.getInfo();
     return model;
   });
-  const remoteLog = laterRemoteLog;
   l.registerLazySingleton(AnalyticsService, () => new AnalyticsService(platform.analytics));
 
   l.registerLazySingleton(
     ApiService,
     () =>
       new ApiService({
-        answerModels,
+        answerModels: laterAnswerModels,
         authRepository: l.get(AuthRepository),
         // A token refused even after the retry ends the session, as its timer would.
         onSessionRefused: () => l.get(AuthViewModel).endRejectedSession(),
@@ -51,7 +48,10 @@ export function setupServiceLocator(platform: Services): void {
     ApiRepository,
     () => new ApiRepository(l.get(ApiService), l.get(PlaceholderDataSource)),
   );
-  l.registerLazySingleton(AuthRestService, () => new AuthRestService({ log: remoteLog, answerModels }));
+  l.registerLazySingleton(
+    AuthRestService,
+    () => new AuthRestService({ log: laterRemoteLog, answerModels: laterAnswerModels }),
+  );
   l.registerLazySingleton(
     AuthRepository,
     () => new AuthRepository(l.get(AuthRestService), l.get(LocalStore)),
@@ -66,7 +66,7 @@ export function setupServiceLocator(platform: Services): void {
         keySetting: config().localStoreKey,
       }),
   );
-  l.registerLazySingleton(ForceUpdateService, () => new ForceUpdateService(remoteLog));
+  l.registerLazySingleton(ForceUpdateService, () => new ForceUpdateService(laterRemoteLog));
   l.registerLazySingleton(ForceUpdateRepository, () => new ForceUpdateRepository(l.get(ForceUpdateService)));
   l.registerLazySingleton(RemoteConfigViewModel, () => {
     const vm = new RemoteConfigViewModel(l.get(ForceUpdateRepository), platform.device);
