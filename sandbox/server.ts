@@ -66,7 +66,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       wildcard: true,
       ...compressed,
       setHeaders: (response, file, stat) => {
-        setSecurityHeaders(response);
+        setSecurityHeaders(response, file);
         compressed.setHeaders?.(response, file, stat);
       },
     });

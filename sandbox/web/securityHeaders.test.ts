@@ -11,6 +11,7 @@ beforeAll(async () => {
   const webRoot = mkdtempSync(path.join(tmpdir(), 'kavra-web-'));
   writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
   writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1)');
+  writeFileSync(path.join(webRoot, 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   sandbox = await startSandbox({ webRoot });
 });
 afterAll(() => sandbox.close());
@@ -18,25 +19,36 @@ afterAll(() => sandbox.close());
 const get = (p: string) => http.get(`${sandbox.baseUrl}${p}`, { validateStatus: () => true });
 
 describe('the web build is served with its security headers', () => {
+  const policyOf = (answer: { headers: Record<string, unknown> }) =>
+    Object.fromEntries(
+      String(answer.headers['content-security-policy'])
+        .split(/;\s*/)
+        .map((d) => {
+          const [name, ...sources] = d.split(' ');
+          return [name, sources];
+        }),
+    );
+
   test.each([
     ['the page', '/'],
-    ['a script', '/app.js'],
     ['a deep link the app routes', '/my-account'],
-  ])('%s (%s)', async (_label, p) => {
+    ['a picture that opens as a document', '/logo.svg'],
+  ])('%s (%s) carries the page policy', async (_label, p) => {
     const answer = await get(p);
     expect(answer.status).toBe(200);
     expect(answer.headers['x-content-type-options']).toBe('nosniff');
-    const policy = String(answer.headers['content-security-policy']);
-    const directives = Object.fromEntries(
-      policy.split(/;\s*/).map((d) => {
-        const [name, ...sources] = d.split(' ');
-        return [name, sources];
-      }),
-    );
+    const directives = policyOf(answer);
     expect(directives['frame-ancestors']).toEqual(["'self'"]);
     expect(directives['connect-src']).toEqual(["'self'"]);
     expect(directives['script-src']).toEqual(["'self'"]);
     expect(directives['default-src']).toEqual(["'self'"]);
+  });
+
+  test('a script runs under its page and carries no policy of its own, only nosniff', async () => {
+    const answer = await get('/app.js');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['content-security-policy']).toBeUndefined();
   });
 
   test('the API answers are not pages and keep their own headers', async () => {

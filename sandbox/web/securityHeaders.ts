@@ -5,14 +5,19 @@ interface HeaderTarget {
   setHeader(name: string, value: string): unknown;
 }
 
+/** Files a browser can open as a document of their own; the others run inside one. */
+const DOCUMENT = /\.(html|svg)$/i;
+
 /**
- * Security headers of every file of the web build: no content-type guessing, and the page's
- * content security policy.
+ * Security headers of the web build's files: no content-type guessing on any, and the page's
+ * content security policy on the documents. Scripts, fonts and pictures take the policy of the
+ * page that loads them, so repeating it on each of them only adds bytes to every answer.
  */
 export function setSecurityHeaders(
   response: HeaderTarget,
+  file: string,
   directives: CspDirectives = WEB_APP_DIRECTIVES,
 ): void {
   response.setHeader('X-Content-Type-Options', 'nosniff');
-  response.setHeader('Content-Security-Policy', cspHeaderValue(directives));
+  if (DOCUMENT.test(file)) response.setHeader('Content-Security-Policy', cspHeaderValue(directives));
 }
