@@ -16,12 +16,20 @@ config.resolver.assetExts.push('ico');
 
 // Library parts the app never runs are left out of its bundles (see the files in bundler/).
 const reactI18nextDir = path.dirname(require.resolve('react-i18next/package.json'));
-const axiosFetchAdapter = path.join(path.dirname(require.resolve('axios/package.json')), 'lib', 'adapters', 'fetch.js');
+const axiosFetchAdapter = path.join(
+  path.dirname(require.resolve('axios/package.json')),
+  'lib',
+  'adapters',
+  'fetch.js',
+);
 const bundlerFile = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'bundler', name) });
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-i18next') return bundlerFile('reactI18next.js');
   if (moduleName.startsWith('react-i18next/dist/es/')) {
-    return { type: 'sourceFile', filePath: path.join(reactI18nextDir, moduleName.slice('react-i18next/'.length)) };
+    return {
+      type: 'sourceFile',
+      filePath: path.join(reactI18nextDir, moduleName.slice('react-i18next/'.length)),
+    };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && resolution.filePath === axiosFetchAdapter) {

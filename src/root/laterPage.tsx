@@ -32,8 +32,20 @@ const pricesDecrypted = () =>
 
 const fetchBundle = fetchedOnce(() => import('./laterPages'));
 
+let bundle: LaterPages | undefined;
+
 /** The later bundle, fetched once, its services registered; a failed fetch is tried again. */
-export const laterBundle = (): Promise<LaterPages> => fetchBundle().then(withServices);
+export const laterBundle = (): Promise<LaterPages> =>
+  fetchBundle().then((pages) => withServices((bundle = pages)));
+
+/**
+ * The authentication view model, which comes with the later bundle: the sign-in page needs it
+ * only when its button is pressed.
+ */
+export const laterAuth = async () => (await laterBundle()).authViewModel();
+
+/** The authentication view model when the later bundle is in memory, else undefined. */
+export const laterAuthNow = () => (bundle ? withServices(bundle).authViewModel() : undefined);
 
 /** The models answers are read into, which come with the later bundle. */
 export const laterAnswerModels = async () => (await laterBundle()).answerModels;

@@ -29,6 +29,7 @@ import { registerInquiryPages } from './registerInquiryPages';
 import { registerKmInquiryPages } from './registerKmInquiryPages';
 import { registerPaymentPages } from './registerPaymentPages';
 import { registerShellPages } from './registerShellPages';
+import { registerSignInServices } from './signInServices';
 import { setHistoryLink } from '../account/summary/historyLink';
 import { RecentTransactions } from '../history/summary/RecentTransactions';
 import { summaryHistoryLoads } from '../history/summary/summaryHistoryLoads';
@@ -55,6 +56,7 @@ export const laterViewModels: Token<BaseViewModel>[] = [
  */
 export function registerLaterServices(provided: Token<BaseViewModel>[]): void {
   const l = locator;
+  registerSignInServices(provided);
   // A view model registered already (a test's fake) is kept.
   const register = <T>(token: Token<T>, factory: () => T) => {
     if (!l.isRegistered(token)) l.registerLazySingleton(token, factory);

@@ -1,7 +1,6 @@
 import type { BaseViewModel } from '../core/BaseViewModel';
 import type { Token } from '../core/locator/locator';
 import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewModel';
-import { AuthViewModel } from '../auth/AuthViewModel';
 import { CaptchaViewModel } from '../auth/captcha/CaptchaViewModel';
 import { ThemeNotifier } from '../ui/theme/ThemeNotifier';
 
@@ -11,7 +10,6 @@ import { ThemeNotifier } from '../ui/theme/ThemeNotifier';
  */
 export const providedViewModels: Token<BaseViewModel>[] = [
   RemoteConfigViewModel,
-  AuthViewModel,
   CaptchaViewModel,
   ThemeNotifier,
 ];

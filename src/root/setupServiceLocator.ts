@@ -1,11 +1,9 @@
 import { AuthRestService } from '../auth/AuthRestService';
-import { AuthViewModel } from '../auth/AuthViewModel';
 import { SignInHooks } from '../auth/signIn/signInHooks';
 import { CaptchaViewModel } from '../auth/captcha/CaptchaViewModel';
 import { AnalyticsService } from '../core/analytics/AnalyticsService';
 import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { config } from '../core/config';
-import { i18n } from '../core/i18n/i18n';
 import { locator } from '../core/locator/locator';
 import { ApiRepository } from '../core/network/ApiRepository';
 import { ApiService } from '../core/network/ApiService';
@@ -17,9 +15,8 @@ import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewMode
 import { LocalStore } from '../core/storage/LocalStore';
 import { PlatformServices, PlatformServicesHolder } from '../platform/PlatformServices';
 import type { PlatformServices as Services } from '../platform/types';
-import { setSessionNoticeSource } from '../ui/base/sessionNotice';
 import { ThemeNotifier } from '../ui/theme/ThemeNotifier';
-import { laterAnswerModels, laterBundle, laterRemoteLog } from './laterPage';
+import { laterAnswerModels, laterAuth, laterAuthNow, laterBundle, laterRemoteLog } from './laterPage';
 import { registerStartRoutes } from './registerStartRoutes';
 
 /** Registers every service, repository and long-lived view model; nothing is created here. */
@@ -40,8 +37,9 @@ export function setupServiceLocator(platform: Services): void {
       new ApiService({
         answerModels: laterAnswerModels,
         authRepository: l.get(AuthRepository),
-        // A token refused even after the retry ends the session, as its timer would.
-        onSessionRefused: () => l.get(AuthViewModel).endRejectedSession(),
+        // A token refused even after the retry ends the session, as its timer would. A token comes
+        // only with a sign-in, which had the authentication view model in.
+        onSessionRefused: () => laterAuthNow()?.endRejectedSession(),
       }),
   );
   l.registerLazySingleton(
@@ -74,19 +72,8 @@ export function setupServiceLocator(platform: Services): void {
     void vm.getForceUpdate();
     return vm;
   });
-  l.registerLazySingleton(AuthViewModel, () => {
-    const vm = new AuthViewModel({
-      authRepository: l.get(AuthRepository),
-      apiRepository: l.get(ApiRepository),
-      deviceInfo: l.get(DeviceInfoModel),
-      push: platform.push,
-      translate: (key) => i18n.t(key),
-    });
-    vm.addSessionReset(() => l.get(ApiRepository).forgetAskedAhead());
-    void vm.loadCredentials();
-    return vm;
-  });
-  // The view models of the later pages are registered by the later bundle (laterServices).
+  // The authentication view model and the view models of the later pages are registered by the
+  // later bundle (signInServices, laterServices).
   l.registerLazySingleton(CaptchaViewModel, () => new CaptchaViewModel());
   l.registerLazySingleton(ThemeNotifier, () => new ThemeNotifier(platform.preferences));
 
@@ -95,11 +82,10 @@ export function setupServiceLocator(platform: Services): void {
   l.registerLazySingleton(SignInHooks, () => {
     const hooks = new SignInHooks();
     hooks.ready = () => laterBundle().then(() => undefined);
+    hooks.auth = laterAuth;
+    hooks.authNow = laterAuthNow;
     return hooks;
   });
   // The menus' pages and the app bar's shortcuts are registered by the later bundle.
   registerStartRoutes();
-
-  // Every page's BaseView ends an expired session through the authentication view model.
-  setSessionNoticeSource(() => l.get(AuthViewModel));
 }

@@ -3,7 +3,6 @@ import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { optionalText } from '../../core/i18n/optionalText';
-import { locator } from '../../core/locator/locator';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { AppButton } from '../../ui/parts/AppButton';
@@ -16,7 +15,6 @@ import type { TextEditingController } from '../../ui/parts/TextEditingController
 import { argb, Palette } from '../../ui/theme/colors';
 import { pushRoute } from '../../ui/navigation/pushForResult';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
-import { AuthViewModel } from '../AuthViewModel';
 import { CaptchaField } from '../captcha/CaptchaField';
 import { emailError, passwordError } from '../validators';
 import { RememberMeRow } from './RememberMeRow';
@@ -32,6 +30,8 @@ interface Props {
   rememberMe: boolean;
   onRememberMe: (next: boolean) => void;
   onSubmit: () => void;
+  /** The save callback of the e-mail and password fields, with the trimmed text. */
+  onSaved: (field: 'email' | 'password', text: string) => void;
 }
 
 /** E-mail, password, captcha when shown, remember-me, the sign-in and sign-up buttons and the forgotten-password link. */
@@ -43,11 +43,11 @@ export function SignInFields({
   rememberMe,
   onRememberMe,
   onSubmit,
+  onSaved,
 }: Props) {
   const { t } = useTranslation();
   const screen = useScreen();
   const theme = currentTheme();
-  const auth = locator.get(AuthViewModel);
   const navigation = useContext(NavigationContext);
   const [showPassword, setShowPassword] = useState(false);
   const grey = argb(Palette.darkGrey);
@@ -67,9 +67,7 @@ export function SignInFields({
           controller={email}
           inputFilters={[NO_BLANKS]}
           validator={(text) => optionalText(t, emailError(text))}
-          onSaved={(text) => {
-            auth.email = text.trim();
-          }}
+          onSaved={(text) => onSaved('email', text.trim())}
         />
         <AppTextField
           testID="sign-in-password"
@@ -83,9 +81,7 @@ export function SignInFields({
           returnKeyType="go"
           onSubmitEditing={captchaForm ? undefined : onSubmit}
           validator={(text) => optionalText(t, passwordError(text))}
-          onSaved={(text) => {
-            auth.password = text.trim();
-          }}
+          onSaved={(text) => onSaved('password', text.trim())}
           suffix={
             <AppIconButton
               testID="sign-in-show-password"

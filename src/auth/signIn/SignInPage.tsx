@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { locator } from '../../core/locator/locator';
+import { AuthRepository } from '../../core/network/AuthRepository';
 import { PlatformServices } from '../../platform/PlatformServices';
 import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
@@ -17,7 +18,6 @@ import type { RootStackParamList } from '../../ui/navigation/RootStackParamList'
 import { AppLogo } from '../../ui/parts/AppLogo';
 import { FormController } from '../../ui/parts/FormController';
 import { TextEditingController } from '../../ui/parts/TextEditingController';
-import { AuthViewModel } from '../AuthViewModel';
 import { CaptchaViewModel } from '../captcha/CaptchaViewModel';
 import { AuthFormBody } from './AuthFormBody';
 import { ForgotPasswordLink } from './ForgotPasswordLink';
@@ -34,7 +34,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
 export function SignInPage(_props: Props) {
   const { t } = useTranslation();
   const screen = useScreen();
-  const auth = locator.get(AuthViewModel);
   const captcha = useProvided(CaptchaViewModel);
   const platform = locator.get(PlatformServices).services;
   const [rememberMe, setRememberMe] = useState(true);
@@ -44,22 +43,57 @@ export function SignInPage(_props: Props) {
     email: new TextEditingController(),
     password: new TextEditingController(),
   }));
+  const waitingForAuth = useRef(false);
 
   useEffect(() => {
     // The remembered pair fills the fields only when remember-me was on at the last sign-in.
+    const store = locator.get(AuthRepository);
     void (async () => {
-      const userName = await auth.getRememberedUserName();
-      const password = await auth.getRememberedPassword();
-      if ((await auth.getLoginRemember()) === 'true') {
+      const userName = await store.getRememberedUserName();
+      const password = await store.getRememberedPassword();
+      if ((await store.getLoginRemember()) === 'true') {
         fields.email.text = userName;
         fields.password.text = password;
       }
     })().catch((error: unknown) => console.warn('Remembered sign-in could not be read', error));
     void platform.analytics.logEvent('kavra_login_step1');
-  }, [auth, fields, platform]);
+  }, [fields, platform]);
 
-  const submit = () =>
-    submitSignIn({
+  const showMessage = (text: string | undefined) => {
+    void showSnackBar({ text: signInMessageText(text, t), durationMs: 4000 });
+  };
+  const showLoading = () => {
+    loadingOverlay.show();
+    Keyboard.dismiss();
+  };
+
+  /**
+   * The authentication view model, which comes after the page is painted: a press before it is in
+   * waits under the loading overlay; when it cannot be fetched, the user is told as for a lost
+   * connection and may press again.
+   */
+  const authForPress = async () => {
+    const inMemory = signInHooks().authNow();
+    if (inMemory) return inMemory;
+    if (waitingForAuth.current) return undefined;
+    waitingForAuth.current = true;
+    showLoading();
+    try {
+      return await signInHooks().auth();
+    } catch (error) {
+      console.warn('The sign-in could not be fetched', error);
+      showMessage(undefined);
+      clearToastLayer();
+      return undefined;
+    } finally {
+      waitingForAuth.current = false;
+    }
+  };
+
+  const submit = async () => {
+    const auth = await authForPress();
+    if (!auth) return;
+    await submitSignIn({
       auth,
       captcha,
       analytics: platform.analytics,
@@ -77,16 +111,18 @@ export function SignInPage(_props: Props) {
       selectAccountSummary: () => signInHooks().selectAccountSummary(),
       loadTags: () => signInHooks().loadTags(),
       askAhead: () => signInHooks().askAhead(),
-      showLoading: () => {
-        loadingOverlay.show();
-        Keyboard.dismiss();
-      },
+      showLoading,
       clearOverlays: clearToastLayer,
-      showMessage: (text) => {
-        void showSnackBar({ text: signInMessageText(text, t), durationMs: 4000 });
-      },
+      showMessage,
       openMain: () => replaceAllRoutes('Main'),
     });
+  };
+
+  // The form is saved only by a press that has the view model in.
+  const saveField = (field: 'email' | 'password', text: string) => {
+    const auth = signInHooks().authNow();
+    if (auth) auth[field] = text;
+  };
 
   return (
     <BaseView testID="sign-in-page">
@@ -109,6 +145,7 @@ export function SignInPage(_props: Props) {
               rememberMe={rememberMe}
               onRememberMe={setRememberMe}
               onSubmit={() => void submit()}
+              onSaved={saveField}
             />
           </ScrollView>
           {/* Kept out of the scrolling form, so that it stays in reach however tall the form gets

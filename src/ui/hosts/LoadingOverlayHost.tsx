@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '../base/useViewModel';
+import { Spinner } from '../parts/Spinner';
 import { currentTheme } from '../theme/ThemeNotifier';
 import { loadingOverlay } from './loadingOverlay';
 
@@ -9,7 +10,8 @@ export function LoadingOverlayHost() {
   if (!overlay.visible) return null;
   return (
     <View testID="loading-overlay" style={styles.overlay} pointerEvents="auto">
-      <ActivityIndicator size="large" color={currentTheme().color('brand')} />
+      {/* The app's own ring: in the browser a CSS animation, with no script work per frame. */}
+      <Spinner color={currentTheme().color('brand')} testID="loading-overlay-ring" />
     </View>
   );
 }

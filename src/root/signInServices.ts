@@ -1,0 +1,38 @@
+import { AuthViewModel } from '../auth/AuthViewModel';
+import type { BaseViewModel } from '../core/BaseViewModel';
+import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
+import { i18n } from '../core/i18n/i18n';
+import { locator, type Token } from '../core/locator/locator';
+import { ApiRepository } from '../core/network/ApiRepository';
+import { AuthRepository } from '../core/network/AuthRepository';
+import { PlatformServices } from '../platform/PlatformServices';
+import { setSessionNoticeSource } from '../ui/base/sessionNotice';
+
+/**
+ * The authentication view model: sign-in, the session and its end. It comes with the later bundle,
+ * fetched once the first page is painted, as the sign-in page needs it only when the customer
+ * presses its button. Registered before the later pages' services, which build on it.
+ */
+export function registerSignInServices(provided: Token<BaseViewModel>[]): void {
+  const l = locator;
+  // A view model registered already (a test's fake) is kept.
+  if (!l.isRegistered(AuthViewModel)) {
+    l.registerLazySingleton(AuthViewModel, () => {
+      const vm = new AuthViewModel({
+        authRepository: l.get(AuthRepository),
+        apiRepository: l.get(ApiRepository),
+        deviceInfo: l.get(DeviceInfoModel),
+        push: l.get(PlatformServices).services.push,
+        translate: (key) => i18n.t(key),
+      });
+      vm.addSessionReset(() => l.get(ApiRepository).forgetAskedAhead());
+      void vm.loadCredentials();
+      return vm;
+    });
+  }
+  if (!provided.includes(AuthViewModel)) provided.push(AuthViewModel);
+  // Every page's BaseView ends an expired session through the authentication view model.
+  setSessionNoticeSource(() => l.get(AuthViewModel));
+}
+
+export const authViewModel = (): AuthViewModel => locator.get(AuthViewModel);
