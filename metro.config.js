@@ -22,6 +22,7 @@ const axiosFetchAdapter = path.join(
   'adapters',
   'fetch.js',
 );
+const flashListDir = path.dirname(require.resolve('@shopify/flash-list/package.json')) + path.sep;
 const bundlerFile = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'bundler', name) });
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-i18next') return bundlerFile('reactI18next.js');
@@ -30,6 +31,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(reactI18nextDir, moduleName.slice('react-i18next/'.length)),
     };
+  }
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    context.originModulePath.startsWith(flashListDir)
+  ) {
+    return bundlerFile('flashListReactNative.js');
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && resolution.filePath === axiosFetchAdapter) {

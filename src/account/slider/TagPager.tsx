@@ -1,5 +1,7 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Platform, View, type EasingFunction } from 'react-native';
+import { Animated, Easing, Platform, View, type EasingFunction } from 'react-native';
+
+import { horizontalDrag } from '../../ui/base/horizontalDrag';
 
 const DRAG_SLOP = 8;
 // A browser scrolls even a hidden overflow to bring a focused card into view, which would shift the
@@ -69,27 +71,23 @@ export const TagPager = forwardRef<TagPagerHandle, TagPagerProps>(function TagPa
     },
   }));
 
-  const responder = useMemo(
+  const dragHandlers = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          Math.abs(gesture.dx) > DRAG_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderGrant: () => {
+      horizontalDrag(DRAG_SLOP, {
+        start: () => {
           position.stopAnimation();
           dragStart.current = current.current;
         },
-        onPanResponderMove: (_event, gesture) => {
-          position.setValue(dragStart.current - gesture.dx / latest.current.pageWidth);
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          const share = gesture.dx / latest.current.pageWidth;
+        move: (dx) => position.setValue(dragStart.current - dx / latest.current.pageWidth),
+        release: (dx, vx) => {
+          const share = dx / latest.current.pageWidth;
           const steps =
-            Math.abs(share) < MOVE_SHARE && Math.abs(gesture.vx) < 0.3
+            Math.abs(share) < MOVE_SHARE && Math.abs(vx) < 0.3
               ? 0
-              : Math.sign(share || -gesture.vx) * Math.max(1, Math.round(Math.abs(share)));
+              : Math.sign(share || -vx) * Math.max(1, Math.round(Math.abs(share)));
           userMove(dragStart.current - steps);
         },
-        onPanResponderTerminate: () => move(current.current, SETTLE_MS),
+        cancel: () => move(current.current, SETTLE_MS),
       }),
     // The handlers read the latest props through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -128,7 +126,7 @@ export const TagPager = forwardRef<TagPagerHandle, TagPagerProps>(function TagPa
       onAccessibilityAction={(event) =>
         userMove(current.current + (event.nativeEvent.actionName === 'increment' ? 1 : -1))
       }
-      {...responder.panHandlers}
+      {...dragHandlers}
       {...keyboard}
     >
       <Animated.View style={{ flexDirection: 'row', height, transform: [{ translateX }] }}>

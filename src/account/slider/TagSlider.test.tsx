@@ -174,3 +174,29 @@ test('above a history page the cards carry no load button, and the filter still 
   expect(screen.getByTestId('tag-slider-filter')).toBeOnTheScreen();
   await settleUi();
 });
+
+/** A touch at x at `timestamp` ms, as the pager's responder events carry it. */
+const touch = (x: number, timestamp: number) => ({
+  nativeEvent: { pageX: x, pageY: 200, timestamp, touches: [{}] },
+});
+
+test.each([
+  // [case, x of the last move (the drag is taken at 480, at 20 ms), its time in ms, tags chosen after]
+  ['a drag of a card width to the left brings in the next tag', 100, 600, [low.accountNo]],
+  ['a short slow drag springs back to the same tag', 460, 600, []],
+  ['a short fast drag moves on to the next tag', 440, 21, [low.accountNo]],
+])('%s', async (_case, lastX, lastMs, chosen) => {
+  const { selected } = setUpTags([open, low]);
+  renderAccountPage(() => <SummarySlider />);
+  const pager = await screen.findByTestId('tag-slider-pager');
+  await settleUi();
+  selected.length = 0;
+  fireEvent(pager, 'startShouldSetResponderCapture', touch(500, 0));
+  expect(pager.props.onMoveShouldSetResponder(touch(480, 20))).toBe(true);
+  fireEvent(pager, 'responderGrant', touch(480, 20));
+  fireEvent(pager, 'responderMove', touch(lastX, lastMs));
+  fireEvent(pager, 'responderRelease', touch(lastX, lastMs));
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await settleUi();
+  expect(selected).toEqual(chosen);
+});

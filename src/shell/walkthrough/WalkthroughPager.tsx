@@ -1,9 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
 
 import { useScreen } from '../../ui/base/screen';
 import { WalkthroughSlide } from '../../ui/parts/WalkthroughSlide';
 import type { SlideController } from './SlideController';
+import { horizontalDrag } from '../../ui/base/horizontalDrag';
 import type { WalkthroughItem } from './walkthroughItems';
 
 const DRAG_SLOP = 8;
@@ -23,20 +24,16 @@ export function WalkthroughPager({
   widthRef.current = width;
   const dragStart = useRef(0);
 
-  const responder = useMemo(
+  const dragHandlers = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          Math.abs(gesture.dx) > DRAG_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderGrant: () => {
+      horizontalDrag(DRAG_SLOP, {
+        start: () => {
           controller.stop();
           dragStart.current = controller.page;
         },
-        onPanResponderMove: (_event, gesture) => {
-          controller.jumpTo(dragStart.current - gesture.dx / widthRef.current);
-        },
-        onPanResponderRelease: (_event, gesture) => controller.settle(-gesture.vx / widthRef.current),
-        onPanResponderTerminate: () => controller.settle(0),
+        move: (dx) => controller.jumpTo(dragStart.current - dx / widthRef.current),
+        release: (_dx, vx) => controller.settle(-vx / widthRef.current),
+        cancel: () => controller.settle(0),
       }),
     [controller],
   );
@@ -47,7 +44,7 @@ export function WalkthroughPager({
       testID="walkthrough-pager"
       style={{ flex: 1, overflow: 'hidden' }}
       onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
-      {...responder.panHandlers}
+      {...dragHandlers}
     >
       <Animated.View
         style={{ flex: 1, flexDirection: 'row', width: width * items.length, transform: [{ translateX }] }}
