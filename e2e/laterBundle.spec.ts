@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import {
-  answerCaptcha,
+  calledPaths,
   closeViolationsNoticeIfShown,
   DEMO,
   expectSnackBar,
@@ -14,9 +14,10 @@ const LATER_BUNDLE = /\/laterPages-[0-9a-f]+\.js$/;
 test.describe('the bundle of the pages after sign-in', () => {
   test.use({ allowedConsoleErrors: [/Failed to load resource/] });
 
-  test('that cannot be fetched fails a sign-in as a lost connection would; the next press fetches it and signs in', async ({
+  test('that cannot be fetched fails a sign-in as a lost connection would, sending nothing; the next press fetches it and signs in', async ({
     page,
     context,
+    sandbox,
   }) => {
     await laterLaunch(context);
     let refused = 0;
@@ -32,12 +33,37 @@ test.describe('the bundle of the pages after sign-in', () => {
     await submitSignIn(page, DEMO.ayse);
     await expectSnackBar(page, translation('tr-TR', 'requestTimeoutMessage'));
     await expect(page.getByTestId('sign-in-page')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(page.getByTestId('main-page')).toHaveCount(0);
+    // The sign-in's code came with that bundle: no attempt went out, so no captcha is asked for.
+    expect((await calledPaths(sandbox.baseUrl)).filter((p) => p.endsWith('/loginOnlineAccount'))).toEqual([]);
+    await expect(page.getByTestId('captcha-question')).toHaveCount(0);
 
     await page.unroute(LATER_BUNDLE);
-    await answerCaptcha(page);
     await page.getByTestId('sign-in-submit').click();
     await expect(page.getByTestId('main-page')).toBeVisible();
+    await closeViolationsNoticeIfShown(page);
+    await expect(page.getByTestId('account-summary-page')).toBeVisible();
+  });
+
+  test('still on its way when sign-in is pressed: the loading overlay shows until it comes, then the sign-in goes on', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    await laterLaunch(context);
+    const held: (() => void)[] = [];
+    await page.route(LATER_BUNDLE, (route) => void held.push(() => void route.continue()));
+    await page.goto('/');
+    await expect(page.getByTestId('sign-in-page')).toBeVisible();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+
+    await submitSignIn(page, DEMO.ayse);
+    await expect(page.getByTestId('loading-overlay').getByRole('progressbar')).toBeVisible();
+    held.forEach((release) => release());
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    const logins = (await calledPaths(sandbox.baseUrl)).filter((p) => p.endsWith('/loginOnlineAccount'));
+    expect(logins).toHaveLength(1);
     await closeViolationsNoticeIfShown(page);
     await expect(page.getByTestId('account-summary-page')).toBeVisible();
   });

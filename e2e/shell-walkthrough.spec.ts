@@ -52,3 +52,26 @@ test.describe('in English', () => {
     );
   });
 });
+
+test('a drag with the pointer moves the slides: more than half a slide to the left shows the next, less springs back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const pager = page.getByTestId('walkthrough-pager');
+  await expect(pager).toBeVisible();
+  const box = (await pager.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const drag = async (share: number) => {
+    const from = box.x + box.width * 0.8;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(from - box.width * share, y, { steps: 12 });
+    await page.mouse.up();
+  };
+  await drag(0.3);
+  await expect(page.getByTestId('walkthrough-slide-0')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('walkthrough-dot-0')).toHaveAttribute('aria-current', 'step');
+  await drag(0.6);
+  await expect(page.getByTestId('walkthrough-slide-1')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('walkthrough-dot-1')).toHaveAttribute('aria-current', 'step');
+});

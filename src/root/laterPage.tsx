@@ -44,8 +44,8 @@ export const laterBundle = (): Promise<LaterPages> =>
  */
 export const laterAuth = async () => (await laterBundle()).authViewModel();
 
-/** The authentication view model when the later bundle is in memory, else undefined. */
-export const laterAuthNow = () => (bundle ? withServices(bundle).authViewModel() : undefined);
+/** The authentication view model when the later bundle is in memory and it is ready, else undefined. */
+export const laterAuthNow = () => (bundle ? withServices(bundle).authViewModelNow() : undefined);
 
 /** The models answers are read into, which come with the later bundle. */
 export const laterAnswerModels = async () => (await laterBundle()).answerModels;

@@ -2,7 +2,7 @@
 // while the sign-in page is open, so the start-up bundle holds only the splash, its gates and
 // sign-in. Modules two pages share stay in it instead of a common file loaded at start.
 export { registerLaterServices, remoteLogService } from './laterServices';
-export { authViewModel } from './signInServices';
+export { authViewModel, authViewModelNow } from './signInServices';
 export { answerModels } from '../core/network/answerModels';
 export { AccountSummaryPage } from '../account/summary/AccountSummaryPage';
 export { MyTagsList } from '../account/myTags/MyTagsList';

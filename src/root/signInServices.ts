@@ -8,6 +8,10 @@ import { AuthRepository } from '../core/network/AuthRepository';
 import { PlatformServices } from '../platform/PlatformServices';
 import { setSessionNoticeSource } from '../ui/base/sessionNotice';
 
+/** The view models whose read of the stored credentials, started as they are made, has ended. */
+const credentialsRead = new WeakSet<AuthViewModel>();
+const firstReads = new WeakMap<AuthViewModel, Promise<unknown>>();
+
 /**
  * The authentication view model: sign-in, the session and its end. It comes with the later bundle,
  * fetched once the first page is painted, as the sign-in page needs it only when the customer
@@ -26,7 +30,8 @@ export function registerSignInServices(provided: Token<BaseViewModel>[]): void {
         translate: (key) => i18n.t(key),
       });
       vm.addSessionReset(() => l.get(ApiRepository).forgetAskedAhead());
-      void vm.loadCredentials();
+      const read = vm.loadCredentials().finally(() => credentialsRead.add(vm));
+      firstReads.set(vm, read);
       return vm;
     });
   }
@@ -35,4 +40,18 @@ export function registerSignInServices(provided: Token<BaseViewModel>[]): void {
   setSessionNoticeSource(() => l.get(AuthViewModel));
 }
 
-export const authViewModel = (): AuthViewModel => locator.get(AuthViewModel);
+/**
+ * The authentication view model once it has read the stored credentials, as it does when it is
+ * made (a sign-in is refused while that runs): a press that waited for the bundle goes on then.
+ */
+export async function authViewModel(): Promise<AuthViewModel> {
+  const vm = locator.get(AuthViewModel);
+  await firstReads.get(vm);
+  return vm;
+}
+
+/** The authentication view model if that first read has ended, else undefined. */
+export function authViewModelNow(): AuthViewModel | undefined {
+  const vm = locator.get(AuthViewModel);
+  return firstReads.has(vm) && !credentialsRead.has(vm) ? undefined : vm;
+}

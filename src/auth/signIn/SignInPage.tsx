@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { AppLogo } from '../../ui/parts/AppLogo';
 import { FormController } from '../../ui/parts/FormController';
 import { TextEditingController } from '../../ui/parts/TextEditingController';
 import { CaptchaViewModel } from '../captcha/CaptchaViewModel';
+import { authForPress } from './authForPress';
 import { AuthFormBody } from './AuthFormBody';
 import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { GuestQuickActions } from './GuestQuickActions';
@@ -43,7 +44,6 @@ export function SignInPage(_props: Props) {
     email: new TextEditingController(),
     password: new TextEditingController(),
   }));
-  const waitingForAuth = useRef(false);
 
   useEffect(() => {
     // The remembered pair fills the fields only when remember-me was on at the last sign-in.
@@ -67,31 +67,13 @@ export function SignInPage(_props: Props) {
     Keyboard.dismiss();
   };
 
-  /**
-   * The authentication view model, which comes after the page is painted: a press before it is in
-   * waits under the loading overlay; when it cannot be fetched, the user is told as for a lost
-   * connection and may press again.
-   */
-  const authForPress = async () => {
-    const inMemory = signInHooks().authNow();
-    if (inMemory) return inMemory;
-    if (waitingForAuth.current) return undefined;
-    waitingForAuth.current = true;
-    showLoading();
-    try {
-      return await signInHooks().auth();
-    } catch (error) {
-      console.warn('The sign-in could not be fetched', error);
-      showMessage(undefined);
-      clearToastLayer();
-      return undefined;
-    } finally {
-      waitingForAuth.current = false;
-    }
-  };
+  const [pressGate] = useState(() => ({ waiting: false }));
 
   const submit = async () => {
-    const auth = await authForPress();
+    const auth = await authForPress(
+      { hooks: signInHooks(), showLoading, showMessage, clearOverlays: clearToastLayer },
+      pressGate,
+    );
     if (!auth) return;
     await submitSignIn({
       auth,

@@ -66,6 +66,19 @@ describe('BaseView', () => {
     expect(auth.timeoutNoticePending).toBe(false);
   });
 
+  test('a page shown before the source came in listens to it once it is set', () => {
+    resetLocator();
+    locator.registerLazySingleton(ThemeNotifier, () => new ThemeNotifier(prefs));
+    renderPages('sign-in');
+    const later = new FakeAuth();
+    act(() => setSessionNoticeSource(() => later));
+    act(() => {
+      later.sessionTimedOut = true;
+      later.notifyListeners();
+    });
+    expect(later.showSessionTimeout).toHaveBeenCalledTimes(1);
+  });
+
   test('an ended session whose notice was already shown opens nothing', () => {
     auth.sessionTimedOut = true;
     auth.timeoutNoticePending = false;

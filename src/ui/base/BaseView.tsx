@@ -5,7 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Session } from '../../core/session/Session';
 import { ThemeNotifier, currentTheme } from '../theme/ThemeNotifier';
 import { useProvided } from './ProviderList';
-import { claimSessionTimeoutNotice, sessionNoticeSource } from './sessionNotice';
+import { claimSessionTimeoutNotice, sessionNoticeRegistry, sessionNoticeSource } from './sessionNotice';
 import { useViewModel } from './useViewModel';
 
 interface BaseViewProps {
@@ -25,6 +25,7 @@ export function BaseView({ children, testID, style }: BaseViewProps) {
     Session.localeTag = language;
   }, [language]);
   useProvided(ThemeNotifier);
+  useViewModel(sessionNoticeRegistry());
   const notice = useViewModel(sessionNoticeSource());
   const pending = notice.sessionTimedOut && notice.timeoutNoticePending;
   // Every page on screen sees the pending notice; the first one to claim it acts on it.

@@ -17,16 +17,23 @@ class NoSessionNotice extends BaseViewModel implements SessionNoticeSource {
 
 const none = new NoSessionNotice();
 
-/** Where BaseView finds the source; the sign-in feature's view model, looked up on first use. */
-export class SessionNoticeRegistry {
+/**
+ * Where BaseView finds the source; the sign-in feature's view model, looked up on first use. It
+ * notifies when the source is set, so that pages shown before (the view model comes with a bundle
+ * fetched after the first page) listen to the new one.
+ */
+export class SessionNoticeRegistry extends BaseViewModel {
   source: () => SessionNoticeSource = () => none;
 }
 
-const registry = () => registryOf(SessionNoticeRegistry, () => new SessionNoticeRegistry());
+export const sessionNoticeRegistry = () =>
+  registryOf(SessionNoticeRegistry, () => new SessionNoticeRegistry());
+const registry = sessionNoticeRegistry;
 
-/** The sign-in feature registers its view model here at start-up. */
+/** The sign-in feature registers its view model here. */
 export function setSessionNoticeSource(next: SessionNoticeSource | (() => SessionNoticeSource)): void {
   registry().source = typeof next === 'function' ? next : () => next;
+  registry().notifyListeners();
 }
 
 export const sessionNoticeSource = (): SessionNoticeSource => registry().source();
