@@ -75,3 +75,19 @@ test('a drag with the pointer moves the slides: more than half a slide to the le
   await expect(page.getByTestId('walkthrough-slide-1')).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByTestId('walkthrough-dot-1')).toHaveAttribute('aria-current', 'step');
 });
+
+test.describe('the walkthrough’s own bundle', () => {
+  // The page error is recorded with the failed load, and printed.
+  test.use({
+    allowedConsoleErrors: [/Failed to load resource|AsyncRequireError: Loading module .*WalkthroughPage-/],
+  });
+
+  test('that cannot be fetched gives the page error with the way on to sign-in', async ({ page }) => {
+    await page.route(/\/WalkthroughPage-[0-9a-f]+\.js$/, (route) => route.abort('connectionreset'));
+    await page.goto('/');
+    await expect(page.getByTestId('page-error')).toBeVisible();
+    await expect(page.getByTestId('walkthrough-page')).toHaveCount(0);
+    await page.getByTestId('page-error-back').click();
+    await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  });
+});

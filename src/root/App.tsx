@@ -20,16 +20,19 @@ import { navigatorRef } from '../ui/navigation/rootNavigation';
 import { faceLoading } from '../ui/theme/faceLoading';
 import { ThemeNotifier, currentTheme } from '../ui/theme/ThemeNotifier';
 import { locator } from '../core/locator/locator';
+import { startupState } from '../core/startup/startupState';
 import { ErrorBoundary } from './ErrorBoundary';
 import { loadLaterPages } from './laterPage';
 import { providedViewModels } from './providedViewModels';
 import { linking, RootStack } from './RootStack';
+import { prefetchWalkthrough } from './walkthroughBundle';
 
 /**
  * The splash page waits for the faces of the page it passes to; a start on another page (a web
- * address) loads them all at once.
+ * address) loads them all at once. A first launch fetches the walkthrough's code meanwhile.
  */
 function loadFacesUnlessSplash(): void {
+  prefetchWalkthrough(startupState.initScreenValue === undefined);
   if (navigatorRef.getCurrentRoute()?.name === 'Splash') return;
   void faceLoading.first();
   void faceLoading.later();

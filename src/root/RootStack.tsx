@@ -5,11 +5,11 @@ import { SignInPage } from '../auth/signIn/SignInPage';
 import { startupState } from '../core/startup/startupState';
 import { inquiryRouteScreens } from './inquiryRouteScreens';
 import { laterPage } from './laterPage';
+import { WalkthroughRoute } from './walkthroughBundle';
 import { shellLinking } from '../shell/main/shellLinking';
 import { ForceUpdatePage } from '../shell/splash/ForceUpdatePage';
 import { MaintenancePage } from '../shell/splash/MaintenancePage';
 import { SplashPage } from '../shell/splash/SplashPage';
-import { WalkthroughPage } from '../shell/walkthrough/WalkthroughPage';
 import { PageFrame } from '../ui/base/PageFrame';
 import { coldStart } from '../ui/navigation/coldStart';
 import type { RootStackParamList } from '../ui/navigation/RootStackParamList';
@@ -109,7 +109,7 @@ export function RootStack() {
       />
       <Stack.Screen name="Maintenance" component={MaintenancePage} />
       <Stack.Screen name="ForceUpdate" component={ForceUpdatePage} />
-      <Stack.Screen name="Walkthrough" component={WalkthroughPage} />
+      <Stack.Screen name="Walkthrough" component={WalkthroughRoute} />
       <Stack.Screen name="SignIn" component={SignInPage} />
       <Stack.Screen name="Main" component={MainPage} />
       <Stack.Screen name="Settings" component={SettingsPage} />

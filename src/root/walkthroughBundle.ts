@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { deferredComponent, fetchedOnce } from './deferredComponent';
+
+type Walkthrough = typeof import('../shell/walkthrough/WalkthroughPage');
+
+let loaded: Walkthrough | undefined;
+
+// Only a first launch shows the walkthrough, so its code is a bundle of its own.
+const fetchWalkthrough = fetchedOnce(() =>
+  import('../shell/walkthrough/WalkthroughPage').then((page) => (loaded = page)),
+);
+
+/**
+ * On a first launch the walkthrough comes after the splash: its bundle is fetched while the splash
+ * waits for its answers, so that the page shows at once.
+ */
+export function prefetchWalkthrough(firstLaunch: boolean): void {
+  if (firstLaunch) fetchWalkthrough().catch(() => undefined);
+}
+
+/** The walkthrough's route: at once when its bundle is in, else under a ring until it comes. */
+export const WalkthroughRoute: ComponentType<object> = deferredComponent(
+  { load: fetchWalkthrough, current: () => loaded },
+  (page) => page.WalkthroughPage,
+  'WalkthroughPage',
+);
