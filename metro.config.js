@@ -19,6 +19,7 @@ config.resolver.assetExts.push('ico');
 // those parts are read from the package's own files.
 const partsOf = {
   'react-i18next': 'reactI18next.js',
+  '@react-navigation/elements': 'reactNavigationElements.js',
   '@react-navigation/native': 'reactNavigationNative.js',
   '@react-navigation/routers': 'reactNavigationRouters.js',
 };
