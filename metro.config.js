@@ -17,12 +17,7 @@ config.resolver.assetExts.push('ico');
 // Library parts the app never runs are left out of its bundles (see the files in bundler/): a
 // package named here is read through a file of ours that takes only the parts the app uses, and
 // those parts are read from the package's own files.
-const partsOf = {
-  'react-i18next': 'reactI18next.js',
-  '@react-navigation/elements': 'reactNavigationElements.js',
-  '@react-navigation/native': 'reactNavigationNative.js',
-  '@react-navigation/routers': 'reactNavigationRouters.js',
-};
+const partsOf = require('./bundler/parts');
 const packageDirs = Object.fromEntries(
   Object.keys(partsOf).map((name) => [name, path.dirname(require.resolve(`${name}/package.json`))]),
 );
