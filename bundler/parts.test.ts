@@ -35,7 +35,12 @@ function importedNames(source: string, name: string): string[] {
 function exportedNames(partsFile: string): Set<string> {
   const source = readFileSync(path.join(__dirname, partsFile), 'utf8');
   const names = [...source.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((match) =>
-    match[1].split(',').map((part) => part.trim().split(/\s+as\s+/).pop()!),
+    match[1].split(',').map((part) =>
+      part
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()!,
+    ),
   );
   for (const [, whole] of source.matchAll(/export\s*\*\s*from\s*'([^']+)'/g)) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
