@@ -1,7 +1,7 @@
 // Points the bundler's resolver at the parts files named in parts.js, gives the list library the
 // components it reads, and axios a stand-in for its fetch adapter (the app sends through
-// XMLHttpRequest). Used by the app's metro.config.js, and by
-// the start-up benchmark's floor app when it is built the same way for comparison.
+// XMLHttpRequest). Used by the app's metro.config.js, and by the start-up benchmark's floor app
+// when it is built the same way for comparison.
 const path = require('node:path');
 
 const partsOf = require('./parts');
