@@ -9,7 +9,8 @@ import { cspHeaderValue, WEB_APP_DIRECTIVES, widened } from './contentSecurityPo
 let sandbox: RunningSandbox;
 beforeAll(async () => {
   const webRoot = mkdtempSync(path.join(tmpdir(), 'kavra-web-'));
-  writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  // Big enough to be served from its brotli copy, as the app's page is.
+  writeFileSync(path.join(webRoot, 'index.html'), `<!DOCTYPE html><div id="root"></div>${' '.repeat(2048)}`);
   writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1)');
   writeFileSync(path.join(webRoot, 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   sandbox = await startSandbox({ webRoot });

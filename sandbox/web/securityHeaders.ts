@@ -5,8 +5,8 @@ interface HeaderTarget {
   setHeader(name: string, value: string): unknown;
 }
 
-/** Files a browser can open as a document of their own; the others run inside one. */
-const DOCUMENT = /\.(html|svg)$/i;
+/** Files a browser can open as a document of their own (or their compressed copies). */
+const DOCUMENT = /\.(html|svg)(\.(br|gz))?$/i;
 
 /**
  * Security headers of the web build's files: no content-type guessing on any, and the page's
