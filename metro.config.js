@@ -25,7 +25,12 @@ const partsOf = {
 const packageDirs = Object.fromEntries(
   Object.keys(partsOf).map((name) => [name, path.dirname(require.resolve(`${name}/package.json`))]),
 );
-const axiosFetchAdapter = path.join(path.dirname(require.resolve('axios/package.json')), 'lib', 'adapters', 'fetch.js');
+const axiosFetchAdapter = path.join(
+  path.dirname(require.resolve('axios/package.json')),
+  'lib',
+  'adapters',
+  'fetch.js',
+);
 const sourceFile = (filePath) => ({ type: 'sourceFile', filePath });
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (partsOf[moduleName]) return sourceFile(path.join(__dirname, 'bundler', partsOf[moduleName]));
