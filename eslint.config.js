@@ -27,8 +27,19 @@ module.exports = defineConfig([
     rules: { 'react-hooks/immutability': 'off', 'react-hooks/refs': 'off' },
   },
   {
-    // Config files, scripts, the sandbox, e2e tests and benchmarks run on Node.
-    files: ['*.js', '*.cjs', '*.mjs', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', '.ci/**'],
+    // Config files, scripts, the sandbox, e2e tests, benchmarks and the bundler's settings run on Node.
+    files: [
+      '*.js',
+      '*.cjs',
+      '*.mjs',
+      'scripts/**',
+      'sandbox/**',
+      'e2e/**',
+      'bench/**',
+      '.ci/**',
+      'bundler/parts.js',
+      'bundler/readThroughParts.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -37,7 +48,7 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off', 'expo/no-env-var-destructuring': 'off' },
   },
   {
-    files: ['*.js', '*.cjs', '.*.cjs', '**/*.config.js'],
+    files: ['*.js', '*.cjs', '.*.cjs', '**/*.config.js', 'bundler/parts.js', 'bundler/readThroughParts.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

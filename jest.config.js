@@ -19,7 +19,11 @@ module.exports = {
       ...common,
       displayName: 'native',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/bundler/**/*.test.ts',
+      ],
       testPathIgnorePatterns: [
         ...common.testPathIgnorePatterns,
         '\\.web\\.test\\.tsx?$',

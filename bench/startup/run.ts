@@ -70,11 +70,11 @@ const CONDITIONS: { key: string; label: string; conditions: LoadConditions; targ
 ];
 
 /** A fresh export every run: the output folder is removed and the bundler cache cleared first. */
-function exportWeb(app: App): void {
+function exportWeb(app: Pick<App, 'project' | 'dir'>, env: Record<string, string> = {}): void {
   rmSync(app.dir, { recursive: true, force: true });
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', app.dir, '--clear'], {
     cwd: app.project,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${app.project}`);
@@ -114,6 +114,12 @@ async function main(): Promise<void> {
     exportWeb(app);
   }
   const brotli = Object.fromEntries(apps.map((app) => [app.name, mainBundleBrotli(app.dir)]));
+  // The app reads some libraries through files naming only the parts it uses (bundler/): the floor
+  // built the same way shows how much of that cut is the libraries' rather than the app's own.
+  const floorWithParts = { project: apps[1].project, dir: path.join(work, 'floor-parts-web') };
+  console.log(`Exporting floor with the app's parts files to ${path.relative(root, floorWithParts.dir)} …`);
+  exportWeb(floorWithParts, { KAVRA_FLOOR_WITH_APP_PARTS: '1' });
+  const floorWithPartsBrotli = mainBundleBrotli(floorWithParts.dir);
   for (const app of apps) app.sandbox = await startSandbox({ webRoot: app.dir });
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -169,7 +175,9 @@ async function main(): Promise<void> {
   rows.push({
     task: 'start scripts, brotli',
     figure: `ours / floor ${(brotli.ours / brotli.floor).toFixed(2)}; ours / blank ${(brotli.ours / brotli.blank).toFixed(2)}`,
-    anchor: `ours ${kib(brotli.ours)}, floor ${kib(brotli.floor)}, blank ${kib(brotli.blank)}`,
+    anchor:
+      `ours ${kib(brotli.ours)}, floor ${kib(brotli.floor)}, blank ${kib(brotli.blank)}; floor with the ` +
+      `app's parts files ${kib(floorWithPartsBrotli)} (ours / that ${(brotli.ours / floorWithPartsBrotli).toFixed(2)})`,
     spread: '± 0 (same files)',
     target: '≤ 1.25 (ours / floor)',
     met: brotli.ours / brotli.floor <= 1.25,

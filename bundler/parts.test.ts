@@ -1,0 +1,62 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const partsOf: Record<string, string> = require('./parts');
+
+const root = path.resolve(__dirname, '..');
+
+function filesUnder(dir: string, pattern: RegExp): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && pattern.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** The code the bundles take these packages into: ours, and the navigation packages'. */
+const importers = [
+  ...filesUnder(path.join(root, 'src'), /\.tsx?$/).filter((file) => !/\.test\.tsx?$/.test(file)),
+  ...filesUnder(path.join(root, 'node_modules', '@react-navigation'), /\.js$/).filter((file) =>
+    file.includes(`${path.sep}lib${path.sep}module${path.sep}`),
+  ),
+];
+
+/** Value names a file imports from `name` (type-only imports are not in a bundle). */
+function importedNames(source: string, name: string): string[] {
+  const from = new RegExp(`import\\s+(type\\s+)?\\{([^}]*)\\}\\s*from\\s*['"]${name}['"]`, 'g');
+  return [...source.matchAll(from)]
+    .filter((match) => !match[1])
+    .flatMap((match) => match[2].split(','))
+    .map((part) => part.trim())
+    .filter((part) => part !== '' && !part.startsWith('type '))
+    .map((part) => part.split(/\s+as\s+/)[0]);
+}
+
+/** What a parts file exports: its named exports and everything of a package it passes on whole. */
+function exportedNames(partsFile: string): Set<string> {
+  const source = readFileSync(path.join(__dirname, partsFile), 'utf8');
+  const names = [...source.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((match) =>
+    match[1].split(',').map((part) =>
+      part
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()!,
+    ),
+  );
+  for (const [, whole] of source.matchAll(/export\s*\*\s*from\s*'([^']+)'/g)) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    names.push(...Object.keys(require(whole)));
+  }
+  return new Set(names.filter(Boolean));
+}
+
+describe('a package read through its parts offers every part that is imported from it', () => {
+  test.each(Object.entries(partsOf))('%s (bundler/%s)', (name, partsFile) => {
+    const offered = exportedNames(partsFile);
+    const missing = importers.flatMap((file) =>
+      importedNames(readFileSync(file, 'utf8'), name)
+        .filter((part) => !offered.has(part))
+        .map((part) => `${part} in ${path.relative(root, file)}`),
+    );
+    expect(missing).toEqual([]);
+  });
+});
