@@ -109,7 +109,8 @@ test('the other language is fetched when it is chosen, and the page switches to 
   });
   await page.goto('/');
   await expect(signIn(page)).toContainText(translation('tr-TR', 'SignInButtonText'));
-  expect(scripts.filter((name) => name.startsWith('tr-TR-'))).toHaveLength(1);
+  // The whole Turkish file comes with the later pages; nothing of English.
+  await expect.poll(() => scripts.filter((name) => name.startsWith('tr-TR-')).length).toBe(1);
   expect(scripts.filter((name) => name.startsWith('en-US-'))).toEqual([]);
 
   await page.getByTestId('language-en-US').click();
@@ -185,19 +186,21 @@ test('the pages after sign-in are fetched only once sign-in is shown, before the
         .map((entry) => ({ name: entry.name.split('/').pop()!, startTime: entry.startTime })),
     );
   const chunk = async (name: string) => (await scripts()).filter((s) => s.name.startsWith(`${name}-`));
-  // The rest comes in one bundle of its own, asked for once sign-in is there and without a tap.
+  // The rest comes in one bundle of its own, asked for once sign-in is there and without a tap,
+  // with the whole language file: the start bundle holds the start pages' texts.
   await expect.poll(async () => (await chunk('laterPages')).length).toBe(1);
+  await expect.poll(async () => (await chunk('tr-TR')).length).toBe(1);
   // The inquiry pages read their prices when built, so the cipher code comes with them.
   await expect.poll(async () => (await chunk('cipherCode')).length).toBe(1);
   const signInAt = await page.evaluate(() => (window as unknown as { signInAt: number }).signInAt);
-  for (const name of ['laterPages', 'cipherCode']) {
+  for (const name of ['laterPages', 'tr-TR', 'cipherCode']) {
     expect((await chunk(name))[0].startTime).toBeGreaterThan(signInAt);
   }
-  // Before sign-in is there, only the scripts the page names and the language file are fetched
-  // (the toast library, for one, comes after).
+  // Before sign-in is there, only the scripts the page names are fetched (the toast library, for
+  // one, comes after).
   const named = (await startScripts(page)).map((src) => src.split('/').pop()!);
   const early = (await scripts()).filter((s) => s.startTime < signInAt).map((s) => s.name);
-  expect(early.filter((name) => !named.includes(name) && !name.startsWith('tr-TR-'))).toEqual([]);
+  expect(early.filter((name) => !named.includes(name))).toEqual([]);
   // Nothing the start-up bundle shares with them was moved to a common bundle of any size.
   const common = (await scripts()).find((s) => s.name.startsWith('__common-'));
   if (common) {
@@ -209,22 +212,30 @@ test('the pages after sign-in are fetched only once sign-in is shown, before the
 test.describe('a language file that cannot be fetched at first', () => {
   test.use({ allowedConsoleErrors: [/Failed to load resource/] });
 
-  test('keeps the splash page up and is fetched again until sign-in can show', async ({ page, context }) => {
+  test('leaves sign-in with its texts, and is fetched again for the first later page, which shows its texts', async ({
+    page,
+    context,
+  }) => {
     await context.addInitScript(() => {
       if (window.location.protocol.startsWith('http')) localStorage.setItem('initScreen', '2');
     });
+    let refusing = true;
     let refused = 0;
     await page.route(/\/tr-TR-[0-9a-f]+\.js$/, (route) => {
-      if (refused < 2) {
-        refused += 1;
-        return route.abort('connectionreset');
-      }
-      return route.continue();
+      if (!refusing) return route.continue();
+      refused += 1;
+      return route.abort('connectionreset');
     });
     await page.goto('/');
-    await expect(page.getByTestId('splash-page')).toBeVisible();
-    await expect(signIn(page)).toContainText(translation('tr-TR', 'SignInButtonText'), { timeout: 10_000 });
-    expect(refused).toBe(2);
+    await expect(signIn(page)).toContainText(translation('tr-TR', 'SignInButtonText'));
+    // Asked for with the later pages once sign-in is shown, and refused.
+    await expect.poll(() => refused).toBe(1);
+    refusing = false;
+    await page.getByTestId('sign-in-sign-up').click();
+    await expect(page.getByTestId('sign-up-name')).toHaveAttribute(
+      'placeholder',
+      translation('tr-TR', 'nameTextInputHint'),
+    );
   });
 });
 

@@ -7,6 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startSandbox, type RunningSandbox } from './testing';
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const PICTURE = 'assets/logo.0123456789abcdef0123456789abcdef.webp';
 const script = `console.log(${JSON.stringify('kavra '.repeat(2000))});`;
 const html = `<!doctype html><html><head><title>KAVRA</title></head><body>${'<div></div>'.repeat(200)}<script src="/${BUNDLE}"></script></body></html>`;
 
@@ -49,6 +50,8 @@ describe('the web build served by the sandbox', () => {
     mkdirSync(path.join(root, path.dirname(BUNDLE)), { recursive: true });
     writeFileSync(path.join(root, BUNDLE), script);
     writeFileSync(path.join(root, 'index.html'), html);
+    mkdirSync(path.join(root, 'assets'));
+    writeFileSync(path.join(root, PICTURE), Buffer.alloc(2048, 7));
     sandbox = await startSandbox({ webRoot: root });
   });
   afterAll(async () => {
@@ -77,15 +80,46 @@ describe('the web build served by the sandbox', () => {
     }
   });
 
+  // A file kept for a year is never revalidated, so it carries no validators; one checked each
+  // time keeps them. Only files served in several encodings vary with the accepted encodings.
+  const YEAR = 'public, max-age=31536000, immutable';
   test.each([
-    { pathname: `/${BUNDLE}`, cache: 'public, max-age=31536000, immutable', type: /javascript/ },
-    { pathname: '/', cache: 'no-cache', type: /text\/html/ },
-    { pathname: '/index.html', cache: 'no-cache', type: /text\/html/ },
-  ])('$pathname is cached with "$cache"', async ({ pathname, cache, type }) => {
+    { pathname: `/${BUNDLE}`, cache: YEAR, type: /javascript/, validators: false, vary: 'accept-encoding' },
+    { pathname: `/${PICTURE}`, cache: YEAR, type: /image\/webp/, validators: false, vary: undefined },
+    { pathname: '/', cache: 'no-cache', type: /text\/html/, validators: true, vary: 'accept-encoding' },
+    {
+      pathname: '/index.html',
+      cache: 'no-cache',
+      type: /text\/html/,
+      validators: true,
+      vary: 'accept-encoding',
+    },
+  ])('$pathname is cached with "$cache"', async ({ pathname, cache, type, validators, vary }) => {
     const answer = await get(sandbox.baseUrl, pathname, 'br');
     expect(answer.headers['cache-control']).toBe(cache);
     expect(answer.headers['content-type']).toMatch(type);
-    expect(answer.headers.vary).toMatch(/accept-encoding/i);
+    expect(answer.headers.vary).toBe(vary);
+    expect([answer.headers.etag !== undefined, answer.headers['last-modified'] !== undefined]).toEqual([
+      validators,
+      validators,
+    ]);
+  });
+
+  test('index.html is answered 304 when it has not changed', async () => {
+    const first = await get(sandbox.baseUrl, '/', 'br');
+    const again = await new Promise<number>((resolve, reject) => {
+      request(
+        `${sandbox.baseUrl}/`,
+        { headers: { 'accept-encoding': 'br', 'if-none-match': String(first.headers.etag) } },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        },
+      )
+        .on('error', reject)
+        .end();
+    });
+    expect(again).toBe(304);
   });
 
   test('back-end paths still answer as the back-ends do', async () => {

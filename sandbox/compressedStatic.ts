@@ -72,13 +72,35 @@ export async function precompressWebBuild(root: string): Promise<void> {
   );
 }
 
-/** Hashed files are kept for a year; everything else (index.html, favicon) is checked each time. */
+/**
+ * Hashed files are kept for a year; everything else (index.html, favicon) is checked each time.
+ * Only a file served in more than one encoding varies with the browser's accepted encodings.
+ */
 export function cacheHeaders(
   response: { setHeader(name: string, value: string): unknown },
   file: string,
 ): void {
   response.setHeader('cache-control', HASHED.test(path.basename(file)) ? IMMUTABLE : REVALIDATE);
-  response.setHeader('vary', 'accept-encoding');
+  // `file` is the sibling served (".br", ".gz") when the browser takes a compressed one.
+  const served = file.replace(/\.(br|gz)$/, '');
+  if (COMPRESSIBLE.has(path.extname(served))) response.setHeader('vary', 'accept-encoding');
+}
+
+/**
+ * Hook (onSend) that takes the validators off files kept for a year: the browser never asks
+ * whether such a file changed (its name changes instead), so an "etag" or "last-modified" on it
+ * is only bytes on every answer. Files checked each time keep theirs.
+ */
+export async function withoutValidatorsWhenImmutable(
+  _request: unknown,
+  reply: { getHeader(name: string): unknown; removeHeader(name: string): unknown },
+  payload: unknown,
+): Promise<unknown> {
+  if (reply.getHeader('cache-control') === IMMUTABLE) {
+    reply.removeHeader('etag');
+    reply.removeHeader('last-modified');
+  }
+  return payload;
 }
 
 /**

@@ -4,7 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { compressedStaticOptions } from './compressedStatic';
+import { compressedStaticOptions, withoutValidatorsWhenImmutable } from './compressedStatic';
 import { createContext, type SandboxContext, type SandboxSettings } from './context';
 import { faultKindOf, registerFaultHook } from './faults/faultHook';
 import { registerRoutes } from './routes';
@@ -70,6 +70,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
         compressed.setHeaders?.(response, file, stat);
       },
     });
+    app.addHook('onSend', withoutValidatorsWhenImmutable);
     // Routes of the single-page build all load index.html.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !/^\/(api|rtdb|market|bank|__admin)\//.test(request.url)) {

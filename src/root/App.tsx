@@ -7,6 +7,7 @@ import { i18n } from '../core/i18n/i18n';
 import { Session } from '../core/session/Session';
 import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { showPageIcon } from '../platform/pageIcon';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { SystemChrome } from '../platform/SystemChrome';
 import type { PlatformServices } from '../platform/types';
 import { PhoneColumn } from '../ui/base/PhoneColumn';
@@ -117,7 +118,7 @@ const navigationFonts = {
 /** The root view: localization around the frame. */
 export function App({ platform }: { platform: PlatformServices }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <I18nextProvider i18n={i18n}>
         <Frame platform={platform} />
       </I18nextProvider>

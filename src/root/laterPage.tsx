@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { completeTranslations } from '../core/i18n/i18n';
 import { locator, type Locator } from '../core/locator/locator';
 import { deferredRemoteLog } from '../core/logging/deferredRemoteLog';
 import { RemoteConfigViewModel } from '../core/remoteConfig/RemoteConfigViewModel';
@@ -30,11 +31,17 @@ const pricesDecrypted = () =>
     ? locator.get(RemoteConfigViewModel).decryptPrices()
     : Promise.resolve();
 
-const fetchBundle = fetchedOnce(() => import('./laterPages'));
+// The whole language file comes with the bundle: its pages may show any text.
+const fetchBundle = fetchedOnce(() =>
+  Promise.all([import('./laterPages'), completeTranslations()]).then(([pages]) => pages),
+);
 
 let bundle: LaterPages | undefined;
 
-/** The later bundle, fetched once, its services registered; a failed fetch is tried again. */
+/**
+ * The later bundle and the whole language file, fetched once, its services registered; a failed
+ * fetch is tried again.
+ */
 export const laterBundle = (): Promise<LaterPages> =>
   fetchBundle().then((pages) => withServices((bundle = pages)));
 

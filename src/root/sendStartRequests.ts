@@ -1,7 +1,4 @@
-// The language file is asked for here, before anything else has set up the bundle loader.
-import '../platform/bundleLoader';
-
-import { prefetchStartFile, readStartLocale } from '../core/i18n/startLanguage';
+import { readStartLocale } from '../core/i18n/startLanguage';
 import type { SupportedLocale } from '../core/i18n/localeTag';
 import type { RemoteLog } from '../core/logging/deferredRemoteLog';
 import { ApiService } from '../core/network/ApiService';
@@ -24,8 +21,8 @@ export interface StartRequestServices {
 }
 
 /**
- * Sends the splash page's two requests and asks for the start language's file and the start
- * pictures as the first work of start-up, before the rest of its code has run even once (requires
+ * Sends the splash page's two requests and asks for the start pictures as the first work of
+ * start-up (the start texts are in the start bundle), before the rest of its code has run even once (requires
  * are inlined: a module runs at its first use), so that their round trip overlaps that work. The
  * requests are built by the services that would send them later, so they leave exactly as those
  * would; the splash page and the remote configuration's repository take the answers on their way.
@@ -48,7 +45,6 @@ export async function sendStartRequests(
   const connected = await newConnectionChecker().checkConnection();
   prefetchedRemoteConfig.start(remoteConfig.getForceUpdate);
   prefetchedMaintenance.start(connected ? api.getMaintenance : async () => undefined);
-  prefetchStartFile(locale);
   askForPictures();
   return locale;
 }

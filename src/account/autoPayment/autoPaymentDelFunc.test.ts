@@ -1,4 +1,4 @@
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { MemoryPreferences } from '../../platform/fakes';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
 import { showToast } from '../../ui/hosts/toast';
@@ -15,7 +15,7 @@ const NOT_FOUND = {
   body: '{"result":false,"cardId":null,"errorMessage":"yok","resultMessage":"yok"}',
 };
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 beforeEach(() => {
   jest.clearAllMocks();
   resetLastRemovalForTests();

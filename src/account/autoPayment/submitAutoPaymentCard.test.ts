@@ -1,4 +1,4 @@
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { MemoryPreferences } from '../../platform/fakes';
 import { dialogStack } from '../../ui/dialogs/dialogStack';
 import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
@@ -79,7 +79,7 @@ function deps(over: {
   return { deps: d as unknown as SubmitAutoPaymentDeps & typeof d, sentPayments };
 }
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 beforeEach(() => {
   dialogStack.resetForTests();
   loadingOverlay.closeAll();

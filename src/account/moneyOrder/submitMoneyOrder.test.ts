@@ -1,4 +1,4 @@
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { LogMsgType } from '../../core/logging/LogMsgType';
 import { MemoryPreferences } from '../../platform/fakes';
 import type { MarketplaceReply } from '../../core/network/marketplace/MarketplaceReply';
@@ -21,7 +21,7 @@ const OK =
   'https://m.test/payment_ok_result?message=Talimat%20al%C4%B1nd%C4%B1&extra[order_id]=904501&extra[ref]=KVR+7731&extra[bank]=Halkbank&extra[iban]=TR12%200001';
 const GENERIC = 'Havale talimatınız şu anda oluşturulamadı. Lütfen daha sonra tekrar deneyiniz.';
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 
 const reply = (status: number, location?: string): MarketplaceReply => ({
   status,

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { encodeJson } from '../../core/models/json';
 import { MemoryPreferences } from '../../platform/fakes';
 import { recordingAdapter } from '../../core/network/marketplace/testing/ProbeMarketplaceService';
@@ -35,7 +35,7 @@ const INPUT: CardPaymentInput = {
   email: 'ayse@example.com',
 };
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 afterEach(() => snackBars.resetForTests());
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,7 +1,7 @@
+import enUS from '../../../assets/translations/en-US.json';
 import trTR from '../../../assets/translations/tr-TR.json';
 import { MemoryPreferences } from '../../platform/fakes';
 import { changeLocale, i18n, initLocalization, tk } from './i18n';
-import { loadStartFile } from './startLanguage';
 
 describe('localization', () => {
   test('a key missing from the files is reported on the console', async () => {
@@ -38,35 +38,40 @@ describe('localization', () => {
     });
   });
 
-  test.each(['tr-TR', 'en-US'] as const)(
-    'a file fetched ahead for %s leaves a Turkish start with its texts',
-    async (ahead) => {
+  test.each([
+    { locale: 'tr-TR' as const, file: trTR },
+    { locale: 'en-US' as const, file: enUS },
+  ])(
+    'a $locale start shows the start texts without fetching a file; the whole file comes when asked',
+    async ({ locale, file }) => {
       await jest.isolateModulesAsync(async () => {
+        const language = await import('./startLanguage');
+        const fetched: string[] = [];
+        for (const tag of ['tr-TR', 'en-US'] as const) {
+          const load = language.translationFiles[tag];
+          language.translationFiles[tag] = () => (fetched.push(tag), load());
+        }
         const fresh = await import('./i18n');
-        (await import('./startLanguage')).prefetchStartFile(ahead);
-        await fresh.initLocalization(new MemoryPreferences(), [], 'tr-TR');
-        expect(fresh.i18n.language).toBe('tr-TR');
-        expect(fresh.i18n.t('splashWelcome')).toBe(trTR.splashWelcome);
-        // The English file fetched ahead is not applied unless English is chosen.
-        expect(fresh.i18n.hasResourceBundle('en-US', 'translation')).toBe(false);
+        const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        await fresh.initLocalization(new MemoryPreferences(), [locale]);
+        expect(fresh.i18n.t('SignInButtonText')).toBe(file.SignInButtonText);
+        expect(fetched).toEqual([]);
+        // A text of the later pages only is not there yet, and is reported if a page asked for it.
+        expect(fresh.i18n.t('reportTransitionPageHeader')).toBe('reportTransitionPageHeader');
+        expect(error).toHaveBeenCalledWith(
+          expect.stringContaining('Missing translation key: reportTransitionPageHeader'),
+        );
+
+        await fresh.completeTranslations();
+        expect(fetched).toEqual([locale]);
+        expect(fresh.i18n.t('reportTransitionPageHeader')).toBe(file.reportTransitionPageHeader);
+        expect(fresh.i18n.t('SignInButtonText')).toBe(file.SignInButtonText);
+        await fresh.completeTranslations();
+        expect(fetched).toEqual([locale]);
+        error.mockRestore();
       });
     },
   );
-
-  test('the start file is fetched again after growing pauses until it comes through', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const pauses: number[] = [];
-    let calls = 0;
-    const load = async () => {
-      calls += 1;
-      if (calls <= 6) throw new Error('Loading module failed');
-      return { splashWelcome: 'Hoş geldiniz' };
-    };
-    const file = await loadStartFile(load, async (ms) => void pauses.push(ms));
-    expect(file).toEqual({ splashWelcome: 'Hoş geldiniz' });
-    expect(pauses).toEqual([1000, 2000, 4000, 8000, 10_000, 10_000]);
-    warn.mockRestore();
-  });
 
   test('tk takes the keys of the Turkish file and no other text (checked by the type checker)', () => {
     expect(tk('splashWelcome')).toBe('splashWelcome');

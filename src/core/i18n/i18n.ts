@@ -5,21 +5,32 @@ import { initReactI18next } from 'react-i18next';
 import type trTR from '../../../assets/translations/tr-TR.json';
 import type { Preferences } from '../../platform/types';
 import { SUPPORTED_LOCALES, type SupportedLocale } from './localeTag';
-import { LOCALE_KEY, readStartLocale, takeStartFile, translationFiles } from './startLanguage';
+import { LOCALE_KEY, readStartLocale, startTranslations, translationFiles } from './startLanguage';
 
 export const i18n: I18n = createInstance();
 
-/** Adds a language's translations unless they are there already. */
+/** Languages whose whole file is in; a start holds only the start texts of its language. */
+const complete = new Set<string>();
+
+/** Adds a language's whole file unless it is there already. */
 async function ensureTranslations(locale: string | undefined): Promise<void> {
   const load = translationFiles[locale as SupportedLocale];
-  if (!load || i18n.hasResourceBundle(locale!, 'translation')) return;
-  i18n.addResourceBundle(locale!, 'translation', await load());
+  if (!load || complete.has(locale!)) return;
+  i18n.addResourceBundle(locale!, 'translation', await load(), true, true);
+  complete.add(locale!);
 }
 
-// Every switch, a direct `i18n.changeLanguage` included, first fetches the language's file.
+/**
+ * Fetches the whole file of the language shown. The pages beyond the start bundle wait for it (it
+ * comes with their bundle), so none of them shows a key the start texts lack.
+ */
+export const completeTranslations = (): Promise<void> => ensureTranslations(i18n.language);
+
+// Every switch, a direct `i18n.changeLanguage` included, first fetches the language's whole file;
+// the one set-up makes to the start language, with its start texts, does not.
 const switchLanguage = i18n.changeLanguage.bind(i18n);
 i18n.changeLanguage = async (language, callback) => {
-  await ensureTranslations(language);
+  if (i18n.isInitialized) await ensureTranslations(language);
   return switchLanguage(language, callback);
 };
 
@@ -38,15 +49,11 @@ export function onLocaleChosen(listener: (locale: SupportedLocale) => void): voi
 }
 
 let markStarted: () => void = () => undefined;
-/**
- * Resolves once the start locale is set up, before its translations are in: the root renders
- * then, so that its first build overlaps the file's download. Nothing with text is shown before
- * `initLocalization` has resolved (the splash page waits for it).
- */
+/** Resolves once the start locale is set up: the root renders then. */
 export const localizationStarted = new Promise<void>((resolve) => (markStarted = resolve));
 
 let markLoaded: () => void = () => undefined;
-/** Resolves once the start locale's translations are in. */
+/** Resolves once the start locale's texts are in (the splash page waits for it). */
 export const localizationLoaded = new Promise<void>((resolve) => (markLoaded = resolve));
 
 /**
@@ -61,10 +68,9 @@ export async function initLocalization(
   const locale = startLocale ?? (await readStartLocale(preferences, deviceLocales));
   localeChosen(locale);
   if (!i18n.isInitialized) {
-    const file = takeStartFile(locale);
-    // An empty bundle until the file is in; keys asked for meanwhile are not reported missing.
+    // The start texts only; the whole file comes with the later pages, or when the user switches.
     await i18n.use(initReactI18next).init({
-      resources: { [locale]: { translation: {} } },
+      resources: { [locale]: { translation: { ...startTranslations[locale] } } },
       partialBundledLanguages: true,
       lng: locale,
       supportedLngs: [...SUPPORTED_LOCALES],
@@ -72,14 +78,10 @@ export async function initLocalization(
       load: 'currentOnly',
       interpolation: { escapeValue: false },
       returnNull: false,
-      saveMissing: false,
+      saveMissing: true,
       missingKeyHandler: (languages, _namespace, key) => reportMissingKey(languages, key),
     });
     markStarted();
-    i18n.addResourceBundle(locale, 'translation', await file, true, true);
-    i18n.options.saveMissing = true;
-    // Whatever was built meanwhile builds again with the texts.
-    await switchLanguage(locale);
   } else {
     await i18n.changeLanguage(locale);
     markStarted();

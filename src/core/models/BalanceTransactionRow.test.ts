@@ -1,5 +1,5 @@
 import { MemoryPreferences } from '../../platform/fakes';
-import { changeLocale, initLocalization } from '../i18n/i18n';
+import { changeLocale, completeTranslations, initLocalization } from '../i18n/i18n';
 import { BalanceTransactionRow, balanceTransactionRowFromJson } from './BalanceTransactionRow';
 import { BalanceTransactionsResponse } from './BalanceTransactionsResponse';
 
@@ -10,7 +10,7 @@ const loading = {
   transactionChannel: 'Kredi Kartı',
 };
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 
 describe('BalanceTransactionRow', () => {
   const row = balanceTransactionRowFromJson(loading);

@@ -1,12 +1,12 @@
 import { MemoryPreferences } from '../../platform/fakes';
-import { i18n, initLocalization, type TranslationKey } from '../../core/i18n/i18n';
+import { completeTranslations, i18n, initLocalization, type TranslationKey } from '../../core/i18n/i18n';
 import { AccountViolations } from '../../core/models/history/AccountViolations';
 import { BalanceTransactionRow } from '../../core/models/BalanceTransactionRow';
 import { ViolationRow } from '../../core/models/history/ViolationRow';
 import { ETransactionItemType } from '../rows/ETransactionItemType';
 import { buildRecentTransactionItems } from './buildRecentTransactionItems';
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 const t = (key: TranslationKey) => i18n.t(key);
 
 const loading = (n: number, date = `2024-03-0${n}T00:30:00`) =>

@@ -1,9 +1,9 @@
 import { MemoryPreferences } from '../../platform/fakes';
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { AccountViolations } from '../../core/models/history/AccountViolations';
 import { showViolationsPopupIfNeeded } from './showViolationsPopupIfNeeded';
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

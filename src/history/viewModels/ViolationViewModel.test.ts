@@ -1,5 +1,5 @@
 import { MemoryPreferences } from '../../platform/fakes';
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { Session } from '../../core/session/Session';
 import { ViolationsResponse } from '../../core/models/history/ViolationsResponse';
 import { HistoryViewState } from './HistoryViewState';
@@ -14,7 +14,7 @@ import {
 import { keepViolationsOfTagPeriod } from './violationPeriods';
 import { resetViolationFilter, ViolationViewModel } from './ViolationViewModel';
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 beforeEach(() => Session.resetForTests());
 
 const created = new Date(2022, 2, 1, 9, 0);

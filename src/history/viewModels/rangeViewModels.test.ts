@@ -1,5 +1,5 @@
 import { MemoryPreferences } from '../../platform/fakes';
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { Session } from '../../core/session/Session';
 import { BalanceTransactionViewModel, resetBalanceTransactionFilter } from './BalanceTransactionViewModel';
 import { HistoryViewState } from './HistoryViewState';
@@ -14,7 +14,7 @@ import {
 } from './testing/historyFakes';
 import { resetTransitionFilter, TransitionViewModel } from './TransitionViewModel';
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 
 const HOUR = 3_600_000;
 const A = tagAccount('1000000011', '34KVR101');

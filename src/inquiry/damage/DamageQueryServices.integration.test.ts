@@ -1,7 +1,7 @@
 import { DEFAULT_SETTINGS } from '../../../sandbox/context';
 import { nodeHttp } from '../../../sandbox/nodeHttp';
 import { setFault } from '../../../sandbox/testing';
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { testSandbox } from '../../core/testing/testSandbox';
 import { MemoryPreferences } from '../../platform/fakes';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
@@ -20,7 +20,7 @@ const sandbox = testSandbox();
 const log = { write: jest.fn() };
 const dialogs = showAppDialog as jest.Mock;
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 beforeEach(async () => {
   jest.clearAllMocks();
   await resetAndSignIn(sandbox.baseUrl);

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { inquiryHash } from '../../core/network/marketplace/marketplaceHash';
 import { recordingAdapter } from '../../core/network/marketplace/testing/ProbeMarketplaceService';
 import { MemoryPreferences } from '../../platform/fakes';
@@ -62,7 +62,7 @@ const INPUT: InquiryOrderInput = {
 };
 const created = JSON.stringify({ data: { orderId: 'ORD-7' }, request_id: 'r1', success: true });
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 beforeEach(() => {
   jest.clearAllMocks();
   loadingOverlay.closeAll();

@@ -1,4 +1,4 @@
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { MemoryGallery, MemoryPreferences } from '../../platform/fakes';
 import { showToast } from '../../ui/hosts/toast';
 import { decodeResultImage } from './decodeResultImage';
@@ -10,7 +10,7 @@ const image = decodeResultImage(
   `data:image/png;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]).toString('base64')}`,
 );
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 beforeEach(() => jest.clearAllMocks());
 
 test.each([

@@ -1,5 +1,5 @@
 import { PaymentResultMessage } from '../../account/payment/PaymentResultMessage';
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { MemoryPreferences } from '../../platform/fakes';
 import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import type { DamageQueryServices } from './DamageQueryServices';
@@ -73,7 +73,7 @@ const input = (query: string) =>
 const pay = (title: string, amount: number) =>
   `pay {"title":"${title}","orderId":"ORD-9","scope":"morva_tramer","amount":${amount},"standalone":true}`;
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 beforeEach(() => jest.clearAllMocks());
 
 describe('the four purchases', () => {

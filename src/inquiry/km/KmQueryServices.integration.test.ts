@@ -1,7 +1,7 @@
 import { nodeHttp } from '../../../sandbox/nodeHttp';
 import { KM_DEMO } from '../../../sandbox/marketplace/kmSeed';
 import { setFault } from '../../../sandbox/testing';
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { testSandbox } from '../../core/testing/testSandbox';
 import { MemoryPreferences } from '../../platform/fakes';
 import { EDialogTitle } from '../../ui/dialogs/EDialogTitle';
@@ -11,7 +11,7 @@ import { KmQueryServices, resetKmRefundsForTests } from './KmQueryServices';
 jest.mock('../../ui/hosts/toast', () => ({ showToast: jest.fn() }));
 
 const sandbox = testSandbox();
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 beforeEach(async () => {
   resetKmRefundsForTests();
   await resetAndSignIn(sandbox.baseUrl);

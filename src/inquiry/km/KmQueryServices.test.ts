@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { LogMsgType } from '../../core/logging/LogMsgType';
 import { LogType } from '../../core/logging/LogType';
 import { recordingAdapter } from '../../core/network/marketplace/testing/ProbeMarketplaceService';
@@ -54,7 +54,7 @@ function setup(answer: Answer, refundResult = true) {
 
 const ok = (body: unknown) => ({ status: 200, body: JSON.stringify(body) });
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 beforeEach(() => {
   resetKmRefundsForTests();
   loadingOverlay.closeAll();

@@ -1,10 +1,10 @@
 import { PaymentResultMessage } from '../../account/payment/PaymentResultMessage';
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { MemoryPreferences } from '../../platform/fakes';
 import type { KmQueryResponse, KmVehicleInfo } from './kmModels';
 import { type KmPurchaseDeps, type KmQueryKind, submitKmPurchase } from './submitKmPurchase';
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 
 const VEHICLES: KmVehicleInfo[] = [
   { id: 'v1', uretici: 'FORD', arac_tipi: 'FOCUS' },

@@ -1,4 +1,4 @@
-import { initLocalization } from '../../core/i18n/i18n';
+import { completeTranslations, initLocalization } from '../../core/i18n/i18n';
 import { locator, resetLocator } from '../../core/locator/locator';
 import { Session } from '../../core/session/Session';
 import { MemoryPreferences } from '../../platform/fakes';
@@ -9,7 +9,7 @@ import { AppTheme } from '../theme/AppTheme';
 import { ThemeNotifier } from '../theme/ThemeNotifier';
 
 /**
- * A fresh start for a component test: the real translations in tr-TR, a new locator with the theme
+ * A fresh start for a component test: the whole real translation file in tr-TR, a new locator with the theme
  * notifier, the light theme, no dialogs, snack bars or app-bar shortcuts left
  * from another test.
  */
@@ -23,5 +23,6 @@ export async function setUpAppTest(): Promise<{ preferences: MemoryPreferences }
   snackBars.resetForTests();
   resetAppBarShortcutsForTests();
   await initLocalization(preferences, ['tr-TR']);
+  await completeTranslations();
   return { preferences };
 }

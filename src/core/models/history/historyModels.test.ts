@@ -1,5 +1,5 @@
 import { MemoryPreferences } from '../../../platform/fakes';
-import { initLocalization } from '../../i18n/i18n';
+import { completeTranslations, initLocalization } from '../../i18n/i18n';
 import { encodeJson } from '../json';
 import { BalanceRequest } from './BalanceRequest';
 import { BalanceTransactionsRequest } from './BalanceTransactionsRequest';
@@ -10,7 +10,7 @@ import { TransitionRow } from './TransitionRow';
 import { ViolationsRequest } from './ViolationsRequest';
 import { ViolationsResponse } from './ViolationsResponse';
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 
 /** A local date, built from calendar fields so that years below 100 stay as they are. */
 function localDay(year: number, month: number, day: number, hour = 0): Date {

@@ -1,10 +1,10 @@
 import { MemoryPreferences } from '../../../platform/fakes';
-import { i18n, initLocalization } from '../../i18n/i18n';
+import { completeTranslations, i18n, initLocalization } from '../../i18n/i18n';
 import { TransactionsResponse } from './TransactionsResponse';
 import { TransitionRow } from './TransitionRow';
 import { ViolationsResponse } from './ViolationsResponse';
 
-beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']));
+beforeAll(() => initLocalization(new MemoryPreferences(), ['tr-TR']).then(completeTranslations));
 afterEach(() => i18n.changeLanguage('tr-TR'));
 
 const transit = TransitionRow.fromJson({
