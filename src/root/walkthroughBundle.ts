@@ -1,14 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { completeTranslations } from '../core/i18n/i18n';
 import { deferredComponent, fetchedOnce } from './deferredComponent';
 
 type Walkthrough = typeof import('../shell/walkthrough/WalkthroughPage');
 
 let loaded: Walkthrough | undefined;
 
-// Only a first launch shows the walkthrough, so its code is a bundle of its own.
+// Only a first launch shows the walkthrough, so its code is a bundle of its own. Its texts are not
+// among the start bundle's: the whole language file comes with it.
 const fetchWalkthrough = fetchedOnce(() =>
-  import('../shell/walkthrough/WalkthroughPage').then((page) => (loaded = page)),
+  Promise.all([import('../shell/walkthrough/WalkthroughPage'), completeTranslations()]).then(
+    ([page]) => (loaded = page),
+  ),
 );
 
 /**
