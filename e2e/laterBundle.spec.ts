@@ -1,3 +1,5 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import {
   calledPaths,
@@ -10,6 +12,17 @@ import {
 import { translation } from './translations';
 
 const LATER_BUNDLE = /\/laterPages-[0-9a-f]+\.js$/;
+
+/** Opens sign-in with the later bundle's fetch held; the result lets it go on. */
+async function openWithLaterBundleHeld(page: Page, context: BrowserContext): Promise<() => void> {
+  await laterLaunch(context);
+  const held: (() => void)[] = [];
+  await page.route(LATER_BUNDLE, (route) => void held.push(() => void route.continue()));
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  return () => held.forEach((go) => go());
+}
 
 test.describe('the bundle of the pages after sign-in', () => {
   test.use({ allowedConsoleErrors: [/Failed to load resource/] });
@@ -51,16 +64,11 @@ test.describe('the bundle of the pages after sign-in', () => {
     context,
     sandbox,
   }) => {
-    await laterLaunch(context);
-    const held: (() => void)[] = [];
-    await page.route(LATER_BUNDLE, (route) => void held.push(() => void route.continue()));
-    await page.goto('/');
-    await expect(page.getByTestId('sign-in-page')).toBeVisible();
-    await expect.poll(() => held.length).toBeGreaterThan(0);
+    const release = await openWithLaterBundleHeld(page, context);
 
     await submitSignIn(page, DEMO.ayse);
     await expect(page.getByTestId('loading-overlay').getByRole('progressbar')).toBeVisible();
-    held.forEach((release) => release());
+    release();
     await expect(page.getByTestId('main-page')).toBeVisible();
     const logins = (await calledPaths(sandbox.baseUrl)).filter((p) => p.endsWith('/loginOnlineAccount'));
     expect(logins).toHaveLength(1);
@@ -72,17 +80,12 @@ test.describe('the bundle of the pages after sign-in', () => {
     page,
     context,
   }) => {
-    await laterLaunch(context);
-    const held: (() => void)[] = [];
-    await page.route(LATER_BUNDLE, (route) => void held.push(() => void route.continue()));
-    await page.goto('/');
-    await expect(page.getByTestId('sign-in-page')).toBeVisible();
-    await expect.poll(() => held.length).toBeGreaterThan(0);
+    const release = await openWithLaterBundleHeld(page, context);
 
     await page.getByTestId('guest-quick-action-UploadMoney').click();
     await expect(page.getByTestId('loading-placeholder')).toBeVisible();
     await expect(page.getByTestId('loading-placeholder').getByRole('progressbar')).toBeVisible();
-    held.forEach((release) => release());
+    release();
     await expect(page.getByTestId('plate-tag-choose-page')).toBeVisible();
     await expect(page.getByTestId('loading-placeholder')).toHaveCount(0);
   });
