@@ -60,3 +60,18 @@ describe('a package read through its parts offers every part that is imported fr
     expect(missing).toEqual([]);
   });
 });
+
+test('the list library finds in its stand-in for react-native every part its own files read', () => {
+  const dist = path.join(root, 'node_modules', '@shopify', 'flash-list', 'dist');
+  const offered = exportedNames('flashListReactNative.js');
+  // Its compiled files keep the package in a variable: `var react_native_1 = require("react-native")`.
+  const missing = filesUnder(dist, /\.js$/)
+    .filter((file) => !file.includes(`${path.sep}__tests__${path.sep}`))
+    .flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/\breact_native_\d+\.(\w+)/g)]
+        .map((match) => match[1])
+        .filter((part) => !offered.has(part))
+        .map((part) => `${part} in ${path.relative(root, file)}`),
+    );
+  expect(missing).toEqual([]);
+});

@@ -8,8 +8,7 @@ import { AuthRepository } from '../core/network/AuthRepository';
 import { PlatformServices } from '../platform/PlatformServices';
 import { setSessionNoticeSource } from '../ui/base/sessionNotice';
 
-/** The view models whose read of the stored credentials, started as they are made, has ended. */
-const credentialsRead = new WeakSet<AuthViewModel>();
+/** The view models' reads of the stored credentials, started as they are made, while they run. */
 const firstReads = new WeakMap<AuthViewModel, Promise<unknown>>();
 
 /**
@@ -30,8 +29,10 @@ export function registerSignInServices(provided: Token<BaseViewModel>[]): void {
         translate: (key) => i18n.t(key),
       });
       vm.addSessionReset(() => l.get(ApiRepository).forgetAskedAhead());
-      const read = vm.loadCredentials().finally(() => credentialsRead.add(vm));
-      firstReads.set(vm, read);
+      firstReads.set(
+        vm,
+        vm.loadCredentials().finally(() => firstReads.delete(vm)),
+      );
       return vm;
     });
   }
@@ -53,5 +54,5 @@ export async function authViewModel(): Promise<AuthViewModel> {
 /** The authentication view model if that first read has ended, else undefined. */
 export function authViewModelNow(): AuthViewModel | undefined {
   const vm = locator.get(AuthViewModel);
-  return firstReads.has(vm) && !credentialsRead.has(vm) ? undefined : vm;
+  return firstReads.has(vm) ? undefined : vm;
 }

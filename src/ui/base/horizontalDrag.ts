@@ -39,8 +39,8 @@ export function horizontalDrag(slop: number, drag: DragCallbacks) {
     },
     onMoveShouldSetResponder: (event: GestureResponderEvent) => {
       track(event);
-      const dx = Math.abs(event.nativeEvent.pageX - originX);
-      return dx > slop && dx > Math.abs(event.nativeEvent.pageY - originY);
+      const sideways = Math.abs(event.nativeEvent.pageX - originX);
+      return sideways > slop && sideways > Math.abs(event.nativeEvent.pageY - originY);
     },
     onResponderGrant: ({ nativeEvent }: GestureResponderEvent) => {
       originX = nativeEvent.pageX;

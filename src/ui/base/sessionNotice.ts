@@ -28,15 +28,14 @@ export class SessionNoticeRegistry extends BaseViewModel {
 
 export const sessionNoticeRegistry = () =>
   registryOf(SessionNoticeRegistry, () => new SessionNoticeRegistry());
-const registry = sessionNoticeRegistry;
 
 /** The sign-in feature registers its view model here. */
 export function setSessionNoticeSource(next: SessionNoticeSource | (() => SessionNoticeSource)): void {
-  registry().source = typeof next === 'function' ? next : () => next;
-  registry().notifyListeners();
+  sessionNoticeRegistry().source = typeof next === 'function' ? next : () => next;
+  sessionNoticeRegistry().notifyListeners();
 }
 
-export const sessionNoticeSource = (): SessionNoticeSource => registry().source();
+export const sessionNoticeSource = (): SessionNoticeSource => sessionNoticeRegistry().source();
 
 /**
  * Claims the pending notice of an ended session: true exactly once per ended session, however
