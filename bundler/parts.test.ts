@@ -75,3 +75,13 @@ test('the list library finds in its stand-in for react-native every part its own
     );
   expect(missing).toEqual([]);
 });
+
+test("react-native-web's Animated stand-in offers what the original object does, the same components among it", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const original: Record<string, unknown> =
+    require('react-native-web/dist/vendor/react-native/Animated/Animated').default;
+  const standIn: Record<string, unknown> = require('./reactNativeWebAnimated').default;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  expect(Object.keys(standIn).sort()).toEqual(Object.keys(original).sort());
+  for (const name of Object.keys(original)) expect([name, standIn[name]]).toEqual([name, original[name]]);
+});

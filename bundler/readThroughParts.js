@@ -1,7 +1,8 @@
 // Points the bundler's resolver at the parts files named in parts.js, gives the list library the
-// components it reads, and axios a stand-in for its fetch adapter (the app sends through
-// XMLHttpRequest). Used by the app's metro.config.js, and by the start-up benchmark's floor app
-// when it is built the same way for comparison.
+// components it reads, axios a stand-in for its fetch adapter (the app sends through
+// XMLHttpRequest), and react-native-web an Animated object whose components are made when first
+// read. Used by the app's metro.config.js, and by the start-up benchmark's floor app when it is
+// built the same way for comparison.
 const path = require('node:path');
 
 const partsOf = require('./parts');
@@ -14,6 +15,14 @@ const axiosFetchAdapter = path.join(
   'lib',
   'adapters',
   'fetch.js',
+);
+const animatedObject = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
 );
 const flashListDir = path.dirname(require.resolve('@shopify/flash-list/package.json')) + path.sep;
 const sourceFile = (filePath) => ({ type: 'sourceFile', filePath });
@@ -38,6 +47,9 @@ module.exports = function readThroughParts(config) {
     const resolution = context.resolveRequest(context, moduleName, platform);
     if (resolution.type === 'sourceFile' && resolution.filePath === axiosFetchAdapter) {
       return sourceFile(path.join(__dirname, 'axiosFetchAdapter.js'));
+    }
+    if (resolution.type === 'sourceFile' && resolution.filePath === animatedObject) {
+      return sourceFile(path.join(__dirname, 'reactNativeWebAnimated.js'));
     }
     return resolution;
   };

@@ -13,6 +13,7 @@ import { SplashPage } from '../shell/splash/SplashPage';
 import { PageFrame } from '../ui/base/PageFrame';
 import { coldStart } from '../ui/navigation/coldStart';
 import type { RootStackParamList } from '../ui/navigation/RootStackParamList';
+import { noHeader } from '../ui/navigation/noHeader';
 
 // Pages the start does not show come with the later bundle.
 const SettingsPage = laterPage('SettingsPage');
@@ -95,7 +96,7 @@ export const linking = {
 export function RootStack() {
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false }}
+      screenOptions={noHeader}
       screenLayout={({ children, navigation, route }) => (
         <PageFrame navigation={navigation} needsSession={SESSION_ROUTES.has(route.name)}>
           {children}

@@ -24,6 +24,7 @@ import { shellRoutes } from './shellRoutes';
 import { showLogoutDialog } from './showLogoutDialog';
 import { guardBrowserBack } from './webBackGuard';
 import { SHELL_HOME_ROUTE, type ShellStackParamList } from './shellRouteNames';
+import { noHeader } from '../../ui/navigation/noHeader';
 
 export { SHELL_HOME_ROUTE };
 
@@ -111,7 +112,7 @@ export function HomeShell({ children }: { children: ReactNode }) {
     <View testID="home-shell" style={{ flex: 1, backgroundColor: currentTheme().color('pageBackground') }}>
       <View style={{ position: 'absolute', left: 0, top: 0, width: screen.width, height: screen.height }}>
         <ShellStack.Navigator
-          screenOptions={{ headerShown: false }}
+          screenOptions={noHeader}
           // The main page itself needs the session; the pages on its own stack live inside it.
           screenLayout={({ children, navigation, route }) => (
             <PageFrame navigation={navigation} needsSession={false}>
