@@ -31,7 +31,7 @@ function importedNames(source: string, name: string): string[] {
     .map((part) => part.split(/\s+as\s+/)[0]);
 }
 
-/** What a parts file exports: its named exports and everything of a package it passes on whole. */
+/** What a parts file exports: its named exports, its own constants and everything of a package it passes on whole. */
 function exportedNames(partsFile: string): Set<string> {
   const source = readFileSync(path.join(__dirname, partsFile), 'utf8');
   const names = [...source.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((match) =>
@@ -42,6 +42,7 @@ function exportedNames(partsFile: string): Set<string> {
         .pop()!,
     ),
   );
+  for (const [, name] of source.matchAll(/export\s+const\s+(\w+)/g)) names.push(name);
   for (const [, whole] of source.matchAll(/export\s*\*\s*from\s*'([^']+)'/g)) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     names.push(...Object.keys(require(whole)));

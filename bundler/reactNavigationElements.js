@@ -1,10 +1,22 @@
 // What the stack navigator takes from @react-navigation/elements: its header, the header contexts
 // and the screen. The badge, button, label, lazy and resource-saving views and the index's icon
 // list are used by no navigator of the app.
+//
+// The app's stacks give a header of their own that draws nothing, so the stack's header and back
+// button are never drawn: they come in a bundle of their own (with the colour library the header
+// reads), fetched the first time one is drawn, and are not in the start bundle.
+import { lazy } from 'react';
+
 export { getDefaultHeaderHeight } from '@react-navigation/elements/lib/module/Header/getDefaultHeaderHeight.js';
 export { getHeaderTitle } from '@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
-export { Header } from '@react-navigation/elements/lib/module/Header/Header.js';
-export { HeaderBackButton } from '@react-navigation/elements/lib/module/Header/HeaderBackButton.js';
+export const Header = lazy(() =>
+  import('@react-navigation/elements/lib/module/Header/Header.js').then((m) => ({ default: m.Header })),
+);
+export const HeaderBackButton = lazy(() =>
+  import('@react-navigation/elements/lib/module/Header/HeaderBackButton.js').then((m) => ({
+    default: m.HeaderBackButton,
+  })),
+);
 export { HeaderBackContext } from '@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
 export { HeaderHeightContext } from '@react-navigation/elements/lib/module/Header/HeaderHeightContext.js';
 export { HeaderShownContext } from '@react-navigation/elements/lib/module/Header/HeaderShownContext.js';
