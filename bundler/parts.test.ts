@@ -86,3 +86,20 @@ test("react-native-web's Animated stand-in offers what the original object does,
   expect(Object.keys(standIn).sort()).toEqual(Object.keys(original).sort());
   for (const name of Object.keys(original)) expect([name, standIn[name]]).toEqual([name, original[name]]);
 });
+
+test('every navigator of the app gives its screens the header that draws nothing', () => {
+  // Without it the stack would draw its own header, which is fetched in a bundle of its own. The
+  // tests' own navigators are not in the bundles.
+  const opened = importers
+    .filter(
+      (file) => file.startsWith(path.join(root, 'src')) && !file.includes(`${path.sep}testing${path.sep}`),
+    )
+    .flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/<(\w+)\.Navigator\b([^>]*)>/g)].map((match) => ({
+        at: `${match[1]}.Navigator in ${path.relative(root, file)}`,
+        noHeader: /screenOptions=\{noHeader\}/.test(match[2]),
+      })),
+    );
+  expect(opened.length).toBeGreaterThan(0);
+  expect(opened.filter((navigator) => !navigator.noHeader).map((navigator) => navigator.at)).toEqual([]);
+});
