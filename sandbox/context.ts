@@ -55,8 +55,11 @@ export interface SandboxContext {
   tokens: Map<string, IssuedToken>;
   /** Remote log records received on "v1/writeLogasync", in arrival order. */
   logs: Record<string, unknown>[];
-  /** Every request the sandbox answered: method, path, status (0: none), the fault that hit it. */
-  requests: { method: string; url: string; status: number; fault?: string }[];
+  /**
+   * Every request the sandbox answered: method, path, status (0: none), the fault that hit it, and
+   * its headers as they came over the wire (names as sent, every second entry a value).
+   */
+  requests: { method: string; url: string; status: number; fault?: string; rawHeaders?: string[] }[];
   /** Faults on demand still waiting for their requests, in the order they were added. */
   faults: Fault[];
   lastFaultId: number;

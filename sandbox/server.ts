@@ -49,6 +49,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
         url: request.url,
         status: reply.statusCode,
         ...(fault ? { fault } : {}),
+        rawHeaders: request.raw.rawHeaders,
       });
     }
   });

@@ -2,6 +2,7 @@ import { readStartLocale } from '../core/i18n/startLanguage';
 import type { SupportedLocale } from '../core/i18n/localeTag';
 import type { RemoteLog } from '../core/logging/deferredRemoteLog';
 import { ApiService } from '../core/network/ApiService';
+import { plainSendIfAny } from '../core/network/plainRequest';
 import { newConnectionChecker } from '../core/network/withConnection';
 import { ForceUpdateService } from '../core/remoteConfig/ForceUpdateService';
 import { prefetchedRemoteConfig } from '../core/remoteConfig/prefetchedRemoteConfig';
@@ -43,8 +44,11 @@ export async function sendStartRequests(
   // answer can come in before the next request leaves, and what is asked for then goes a wave
   // later. The pictures come last: they would take the connections the others need.
   const connected = await newConnectionChecker().checkConnection();
-  prefetchedRemoteConfig.start(remoteConfig.getForceUpdate);
-  prefetchedMaintenance.start(connected ? api.getMaintenance : async () => undefined);
+  // Both go straight over the platform's XMLHttpRequest, with the headers the services set: the
+  // HTTP library's code has not run yet, and its setting up would hold them back.
+  const plain = plainSendIfAny();
+  prefetchedRemoteConfig.start(() => remoteConfig.getForceUpdate(plain));
+  prefetchedMaintenance.start(connected ? () => api.getMaintenance(plain) : async () => undefined);
   askForPictures();
   return locale;
 }

@@ -25,6 +25,7 @@ import { BearerAuthInterceptor } from './BearerAuthInterceptor';
 import { FAILURE_TEXT } from './failureText';
 import { InterceptedClient } from './InterceptedClient';
 import type { MainApi } from './MainApi';
+import type { PlainSend } from './plainRequest';
 import { UnauthorizedRetryPolicy } from './UnauthorizedRetryPolicy';
 
 export interface ApiServiceDeps {
@@ -162,10 +163,13 @@ export class ApiService implements MainApi {
     }
   };
 
-  /** An empty POST; no result for another status than 200 or a failure. */
-  getMaintenance = async (): Promise<MaintenanceResponse | undefined> => {
+  /**
+   * An empty POST; no result for another status than 200 or a failure. Start-up sends it through
+   * `plain` (see InterceptedClient.post).
+   */
+  getMaintenance = async (plain?: PlainSend): Promise<MaintenanceResponse | undefined> => {
     try {
-      const response = await this.basicClient.post(this.url('v1/maintenance'), '');
+      const response = await this.basicClient.post(this.url('v1/maintenance'), '', plain);
       if (response.status !== 200) return undefined;
       return MaintenanceResponse.fromJson(decodeJsonObject(response.data));
     } catch (error) {

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { type AppConfig, config } from '../config';
 import { localeHeader } from '../network/localeHeader';
+import type { PlainSend } from '../network/plainRequest';
 import { withoutLibraryHeaders } from '../network/withoutLibraryHeaders';
 import { LogMsgType } from '../logging/LogMsgType';
 import { LogType } from '../logging/LogType';
@@ -18,28 +19,37 @@ function statusError(status: number): Error {
 
 /** Reads the remote-configuration document (GET "/.json" on the host, only the language header). */
 export class ForceUpdateService {
-  private readonly http: AxiosInstance;
+  private transport?: AxiosInstance;
 
   constructor(
     private readonly log: RemoteLog,
     private readonly settings: Settings = config(),
-    http?: AxiosInstance,
-  ) {
-    // No header of the HTTP library's own.
-    this.http = withoutLibraryHeaders(http);
+    private readonly givenHttp?: AxiosInstance,
+  ) {}
+
+  /** The transport, made at the first read that goes through it; no header of the HTTP library's own. */
+  private get http(): AxiosInstance {
+    return (this.transport ??= withoutLibraryHeaders(this.givenHttp));
   }
 
-  /** The document, or undefined when it cannot be read (the failure is logged once). Never throws. */
-  getForceUpdate = async (): Promise<RemoteConfig | undefined> => {
+  /**
+   * The document, or undefined when it cannot be read (the failure is logged once). Never throws.
+   * Start-up reads it through `plain`, which sends the same request without the HTTP library.
+   */
+  getForceUpdate = async (plain?: PlainSend): Promise<RemoteConfig | undefined> => {
     try {
-      const response = await this.http.get<string>(`${this.settings.remoteConfigHost}/.json`, {
-        headers: localeHeader(),
-        timeout: this.settings.requestTimeoutMs,
-        validateStatus: () => true,
-        responseType: 'text',
-        // Parsed below, so that a body that is not JSON fails the read instead of passing as text.
-        transformResponse: [(data: unknown) => data],
-      });
+      const url = `${this.settings.remoteConfigHost}/.json`;
+      const timeoutMs = this.settings.requestTimeoutMs;
+      const response = plain
+        ? await plain({ method: 'GET', url, headers: localeHeader(), timeoutMs })
+        : await this.http.get<string>(url, {
+            headers: localeHeader(),
+            timeout: timeoutMs,
+            validateStatus: () => true,
+            responseType: 'text',
+            // Parsed below, so that a body that is not JSON fails the read instead of passing as text.
+            transformResponse: [(data: unknown) => data],
+          });
       if (response.status !== 200) throw statusError(response.status);
       const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
       return RemoteConfig.fromJson(body, this.settings.localStoreKey);
