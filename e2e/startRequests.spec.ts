@@ -20,9 +20,9 @@ test('the start requests carry exactly the headers the services name, and no bod
   await page.goto('/');
   await expect(page.getByTestId('sign-in-page')).toBeVisible();
   const received = (url: string) => {
-    const found = sandbox.ctx.requests.filter((request) => request.url === url);
+    const found = sandbox.ctx.headersReceived.filter((request) => request.url === url);
     expect(found, url).toHaveLength(1);
-    const raw = found[0].rawHeaders ?? [];
+    const raw = found[0].rawHeaders;
     const pairs: [string, string][] = [];
     for (let i = 0; i < raw.length; i += 2) if (!BROWSER_OWN.test(raw[i])) pairs.push([raw[i], raw[i + 1]]);
     return { method: found[0].method, headers: pairs };

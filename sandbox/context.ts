@@ -55,11 +55,13 @@ export interface SandboxContext {
   tokens: Map<string, IssuedToken>;
   /** Remote log records received on "v1/writeLogasync", in arrival order. */
   logs: Record<string, unknown>[];
+  /** Every request the sandbox answered: method, path, status (0: none), the fault that hit it. */
+  requests: { method: string; url: string; status: number; fault?: string }[];
   /**
-   * Every request the sandbox answered: method, path, status (0: none), the fault that hit it, and
-   * its headers as they came over the wire (names as sent, every second entry a value).
+   * The headers of every request answered, as they came over the wire (names as sent, every
+   * second entry a value), in arrival order.
    */
-  requests: { method: string; url: string; status: number; fault?: string; rawHeaders?: string[] }[];
+  headersReceived: { method: string; url: string; rawHeaders: string[] }[];
   /** Faults on demand still waiting for their requests, in the order they were added. */
   faults: Fault[];
   lastFaultId: number;
@@ -119,6 +121,7 @@ export function createContext(settings: Partial<SandboxSettings> = {}): SandboxC
     tokens: new Map(),
     logs: [],
     requests: [],
+    headersReceived: [],
     faults: [],
     lastFaultId: 0,
     signInFailures: new Map(),

@@ -49,6 +49,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
         url: request.url,
         status: reply.statusCode,
         ...(fault ? { fault } : {}),
+      });
+      ctx.headersReceived.push({
+        method: request.method,
+        url: request.url,
         rawHeaders: request.raw.rawHeaders,
       });
     }
