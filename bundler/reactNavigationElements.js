@@ -9,14 +9,9 @@ import { lazy } from 'react';
 
 export { getDefaultHeaderHeight } from '@react-navigation/elements/lib/module/Header/getDefaultHeaderHeight.js';
 export { getHeaderTitle } from '@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
-export const Header = lazy(() =>
-  import('@react-navigation/elements/lib/module/Header/Header.js').then((m) => ({ default: m.Header })),
-);
-export const HeaderBackButton = lazy(() =>
-  import('@react-navigation/elements/lib/module/Header/HeaderBackButton.js').then((m) => ({
-    default: m.HeaderBackButton,
-  })),
-);
+const header = () => import('./reactNavigationHeader');
+export const Header = lazy(() => header().then((m) => ({ default: m.Header })));
+export const HeaderBackButton = lazy(() => header().then((m) => ({ default: m.HeaderBackButton })));
 export { HeaderBackContext } from '@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
 export { HeaderHeightContext } from '@react-navigation/elements/lib/module/Header/HeaderHeightContext.js';
 export { HeaderShownContext } from '@react-navigation/elements/lib/module/Header/HeaderShownContext.js';
