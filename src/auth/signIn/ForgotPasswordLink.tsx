@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MIN_TAP_SIZE } from '../../ui/base/screen';
 import { pushRoute } from '../../ui/navigation/pushForResult';
@@ -17,16 +17,14 @@ export function ForgotPasswordLink() {
       accessibilityRole="link"
       onPress={() => navigation && pushRoute(navigation, 'ForgotPassword')}
       accessibilityLabel={t('forgotPasswordButtonText')}
-      style={{
-        alignSelf: 'center',
-        minHeight: MIN_TAP_SIZE,
-        justifyContent: 'center',
-        paddingHorizontal: 8,
-      }}
+      style={styles.link}
     >
-      <Text style={[currentTheme().text('buttonLabel'), { textAlign: 'right' }]}>
-        {t('forgotPasswordButtonText')}
-      </Text>
+      <Text style={[currentTheme().text('buttonLabel'), styles.text]}>{t('forgotPasswordButtonText')}</Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'center', minHeight: MIN_TAP_SIZE, justifyContent: 'center', paddingHorizontal: 8 },
+  text: { textAlign: 'right' },
+});

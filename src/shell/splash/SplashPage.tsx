@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../core/locator/locator';
 import type { MaintenanceResponse } from '../../core/models/MaintenanceResponse';
@@ -106,17 +106,20 @@ export function SplashPage({ navigation, route }: Props) {
 const SplashScreen = memo(function SplashScreen() {
   const screen = useScreen();
   return (
-    <BaseView testID="splash-page" style={{ backgroundColor: argb(Palette.brandOrange) }}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Picture
-          source={LOGO}
-          resizeMode="contain"
-          style={{ height: screenHeight(screen, 0.9), width: screenWidth(screen, 0.9), position: 'absolute' }}
-        />
-        <View style={{ marginTop: screenHeight(screen, 0.3) }}>
-          <CircularIndicator type={ECircularIndicatorType.SMALL} color={Palette.white} />
-        </View>
+    <BaseView testID="splash-page" style={styles.page}>
+      <Picture
+        source={LOGO}
+        resizeMode="contain"
+        style={{ height: screenHeight(screen, 0.9), width: screenWidth(screen, 0.9), position: 'absolute' }}
+      />
+      <View style={{ marginTop: screenHeight(screen, 0.3) }}>
+        <CircularIndicator type={ECircularIndicatorType.SMALL} color={Palette.white} />
       </View>
     </BaseView>
   );
+});
+
+const styles = StyleSheet.create({
+  // The logo and the indicator are centred in the page itself.
+  page: { backgroundColor: argb(Palette.brandOrange), alignItems: 'center', justifyContent: 'center' },
 });

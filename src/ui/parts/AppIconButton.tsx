@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { MIN_TAP_SIZE } from '../base/screen';
 
@@ -20,16 +20,20 @@ export function AppIconButton({ icon, onTap, testID, accessibilityLabel }: AppIc
       onPress={onTap}
       disabled={!onTap}
       android_ripple={{ borderless: true, radius: 60 }}
-      style={({ pressed }) => ({
-        borderRadius: 60,
-        minWidth: MIN_TAP_SIZE,
-        minHeight: MIN_TAP_SIZE,
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: pressed ? 0.7 : 1,
-      })}
+      style={({ pressed }) => (pressed ? [styles.button, styles.pressed] : styles.button)}
     >
       {icon}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 60,
+    minWidth: MIN_TAP_SIZE,
+    minHeight: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+});
