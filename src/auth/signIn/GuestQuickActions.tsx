@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tk, type TranslationKey } from '../../core/i18n/i18n';
 import { openFeaturePage } from '../../shell/main/openFeaturePage';
@@ -10,6 +10,7 @@ import type { AnyNavigation } from '../../ui/navigation/pushForResult';
 import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import { GuestActionIcon } from './GuestActionIcon';
+import { Tappable } from '../../ui/parts/Tappable';
 
 interface QuickAction {
   item: EMenuItem;
@@ -82,7 +83,7 @@ export function GuestQuickActions() {
       </Text>
       <View style={styles.row}>
         {actions.map((action, index) => (
-          <Pressable
+          <Tappable
             key={action.item}
             testID={`guest-quick-action-${EMenuItem[action.item]}`}
             accessibilityRole="button"
@@ -97,7 +98,7 @@ export function GuestQuickActions() {
           >
             <GuestActionIcon icon={action.icon} side={iconSide} top={iconTop} tint={onPicture} />
             <Text style={tileText}>{t(action.titleKey)}</Text>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
     </View>

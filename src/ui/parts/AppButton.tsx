@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scaledText, screenHeight, useScreen } from '../base/screen';
 import { argb, Palette } from '../theme/colors';
+import { Tappable } from './Tappable';
 
 export interface AppButtonProps {
   label: string;
@@ -48,7 +49,7 @@ export function AppButton({
     borderColor: border,
   };
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -64,7 +65,7 @@ export function AppButton({
       >
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MIN_TAP_SIZE } from '../base/screen';
+import { Tappable } from './Tappable';
 
 export interface AppIconButtonProps {
   icon: ReactNode;
@@ -13,7 +14,7 @@ export interface AppIconButtonProps {
 /** An icon on a round, transparent tap surface at least a finger wide, however small the icon. */
 export function AppIconButton({ icon, onTap, testID, accessibilityLabel }: AppIconButtonProps) {
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -23,7 +24,7 @@ export function AppIconButton({ icon, onTap, testID, accessibilityLabel }: AppIc
       style={({ pressed }) => (pressed ? [styles.button, styles.pressed] : styles.button)}
     >
       {icon}
-    </Pressable>
+    </Tappable>
   );
 }
 
