@@ -9,7 +9,7 @@ import { localizationLoaded } from '../../core/i18n/i18n';
 import { ApiRepository } from '../../core/network/ApiRepository';
 import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewModel';
 import { BaseView } from '../../ui/base/BaseView';
-import { useProvided } from '../../ui/base/ProviderList';
+import { useProvidedModel } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { assetImage } from '../../ui/icons/assetImage';
 import { coldStart } from '../../ui/navigation/coldStart';
@@ -33,9 +33,13 @@ const OVER_SIGN_IN: ReadonlySet<string> = new Set<keyof RootStackParamList>([
   'VehicleDetailInquiry',
 ]);
 
-/** First page of every launch: waits for the maintenance state and the remote configuration. */
+/**
+ * First page of every launch: waits for the maintenance state and the remote configuration, and
+ * decides again on each notice of the configuration. Nothing it shows depends on the
+ * configuration, so a notice does not build the page again.
+ */
 export function SplashPage({ navigation, route }: Props) {
-  const remoteConfig = useProvided(RemoteConfigViewModel);
+  const remoteConfig = useProvidedModel(RemoteConfigViewModel);
   const firstLaunch = route.params?.firstLaunch ?? false;
   const startRoute = route.params?.next;
   // Several attempts may be in flight; only the first decision replaces the page.
@@ -83,13 +87,19 @@ export function SplashPage({ navigation, route }: Props) {
         }),
       );
     };
-    maintenance.current ??= prefetchedMaintenance.take() ?? locator.get(ApiRepository).getMaintenance();
-    const answer = maintenance.current;
-    routeFromSplash(() => answer, remoteConfig, firstLaunch).then(
-      (next) => next && go(next),
-      (error: unknown) => console.warn('Splash routing failed', error),
-    );
-  }, [remoteConfig, remoteConfig.version, firstLaunch, startRoute, navigation]);
+    const decide = () => {
+      maintenance.current ??= prefetchedMaintenance.take() ?? locator.get(ApiRepository).getMaintenance();
+      const answer = maintenance.current;
+      routeFromSplash(() => answer, remoteConfig, firstLaunch).then(
+        (next) => next && go(next),
+        (error: unknown) => console.warn('Splash routing failed', error),
+      );
+    };
+    // Listening first, so that no notice falls between the first decision and the subscription.
+    const unsubscribe = remoteConfig.subscribe(decide);
+    decide();
+    return unsubscribe;
+  }, [remoteConfig, firstLaunch, startRoute, navigation]);
 
   useEffect(() => {
     // From here on an address opens its own page.
@@ -99,10 +109,7 @@ export function SplashPage({ navigation, route }: Props) {
   return <SplashScreen />;
 }
 
-/**
- * The brand page itself. It depends on nothing the page re-renders for (each notice of the
- * configuration), so those renders stop at the page.
- */
+/** The brand page itself. */
 const SplashScreen = memo(function SplashScreen() {
   const screen = useScreen();
   return (
