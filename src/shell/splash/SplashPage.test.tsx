@@ -77,10 +77,23 @@ function Splash({ onCommit }: { onCommit: () => void }) {
   );
 }
 
+/** Frames are drawn when the test says so. */
+let frames: FrameRequestCallback[] = [];
+const drawFrame = () =>
+  act(() => {
+    const due = frames;
+    frames = [];
+    for (const callback of due) callback(0);
+  });
+
 beforeEach(async () => {
   await setUpAppTest();
   prefetchedMaintenance.start(async () => new MaintenanceResponse({ underMaintenance: false }));
+  frames = [];
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('a configuration answered after the splash page is drawn', () => {
   test.each<[string, () => RemoteConfig, string]>([
@@ -106,7 +119,19 @@ describe('a configuration answered after the splash page is drawn', () => {
     await act(async () => answer(read));
     // Nothing on the splash page depends on the notice.
     expect(commits).toBe(drawn);
+    // The decision is made; the page passes on once its frame has been drawn.
+    expect(screen.queryByTestId('splash-page')).toBeTruthy();
+    await drawFrame();
     expect(await screen.findByText(next)).toBeTruthy();
     expect(screen.queryByTestId('splash-page')).toBeNull();
   });
+});
+
+test('a decision made after the splash page was drawn passes on without waiting for another frame', async () => {
+  const { answer } = remoteConfigAnsweredLater();
+  renderWithApp(<Splash onCommit={() => undefined} />);
+  expect(await screen.findByTestId('splash-page')).toBeTruthy();
+  await drawFrame();
+  await act(async () => answer(() => configNeeding(1)));
+  expect(await screen.findByText('sign-in page')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { locator } from '../../core/locator/locator';
@@ -9,6 +9,7 @@ import { localizationLoaded } from '../../core/i18n/i18n';
 import { ApiRepository } from '../../core/network/ApiRepository';
 import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewModel';
 import { BaseView } from '../../ui/base/BaseView';
+import { nextFrameDrawn } from '../../ui/base/frameDrawn';
 import { useProvidedModel } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { assetImage } from '../../ui/icons/assetImage';
@@ -46,6 +47,12 @@ export function SplashPage({ navigation, route }: Props) {
   const decided = useRef(false);
   // Asked once per start; a later notice of the configuration decides again on the same answer.
   const maintenance = useRef<Promise<MaintenanceResponse | undefined>>(undefined);
+  // The page passes on only once it has been drawn: the frame after its first commit, asked for
+  // as the commit is made, so that a decision that comes later passes on at once.
+  const drawn = useRef<Promise<void>>(undefined);
+  useLayoutEffect(() => {
+    drawn.current ??= nextFrameDrawn();
+  }, []);
 
   useEffect(() => {
     const go = (next: SplashRoute) => {
@@ -60,32 +67,30 @@ export function SplashPage({ navigation, route }: Props) {
           ? faceLoading.first()
           : Promise.all([faceLoading.first(), faceLoading.later()]);
       // The next page shows text: the start language's file must be in too.
-      void Promise.all([faces, localizationLoaded]).then(() =>
-        requestAnimationFrame(() => {
-          switch (next.page) {
-            case 'Maintenance':
-              navigation.replace('Maintenance', { body: next.body });
-              break;
-            case 'ForceUpdate':
-              navigation.replace('ForceUpdate', { error: next.error });
-              break;
-            case 'Walkthrough':
-              navigation.replace('Walkthrough');
-              break;
-            case 'SignIn':
-              if (over) {
-                navigation.reset({
-                  index: 1,
-                  routes: [{ name: 'SignIn' }, { name: startRoute as 'SignUp' }],
-                });
-              } else {
-                navigation.replace('SignIn');
-              }
-              // The other faces load once sign-in is painted (the root's start of later work).
-              break;
-          }
-        }),
-      );
+      void Promise.all([faces, localizationLoaded, drawn.current]).then(() => {
+        switch (next.page) {
+          case 'Maintenance':
+            navigation.replace('Maintenance', { body: next.body });
+            break;
+          case 'ForceUpdate':
+            navigation.replace('ForceUpdate', { error: next.error });
+            break;
+          case 'Walkthrough':
+            navigation.replace('Walkthrough');
+            break;
+          case 'SignIn':
+            if (over) {
+              navigation.reset({
+                index: 1,
+                routes: [{ name: 'SignIn' }, { name: startRoute as 'SignUp' }],
+              });
+            } else {
+              navigation.replace('SignIn');
+            }
+            // The other faces load once sign-in is painted (the root's start of later work).
+            break;
+        }
+      });
     };
     const decide = () => {
       maintenance.current ??= prefetchedMaintenance.take() ?? locator.get(ApiRepository).getMaintenance();
