@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { PlatformRecord } from '../src/platform/recording';
 import { expect, test } from './fixtures';
-import { presetPreferences } from './steps';
+import { holdRequests, presetPreferences, setSwitches } from './steps';
 import { translation, type Locale } from './translations';
 
 const DARK_BACKGROUND = 'rgb(53, 52, 52)';
@@ -51,4 +51,32 @@ test('start-up initialises push notifications', async ({ page }) => {
   await page.goto('/');
   const pushCalls = async () => (await platformRecord(page, 'push'))?.map((c) => c.call) ?? [];
   await expect.poll(pushCalls).toContain('initialize');
+});
+
+test.describe('a remote configuration answered after the splash page is drawn', () => {
+  const cases = [
+    { title: 'passes to sign-in', switches: undefined, next: 'sign-in-page' },
+    {
+      title: 'stops at the update gate',
+      switches: { updateRequired: { android: true } },
+      next: 'force-update-page',
+    },
+  ];
+  for (const { title, switches, next } of cases) {
+    test(`waits on the splash page, then ${title}`, async ({ page, sandboxUrl }) => {
+      if (switches) await setSwitches(sandboxUrl, switches);
+      const config = await holdRequests(page, '**/rtdb/.json');
+      const maintenance = page.waitForResponse('**/api/v1/maintenance');
+      await page.goto('/');
+      await expect(page.getByTestId('splash-page')).toBeVisible();
+      await expect.poll(config.sent).toBe(1);
+      await maintenance;
+      // The maintenance answer alone decides nothing.
+      await expect(page.getByTestId('splash-page')).toBeVisible();
+      await expect(page.getByTestId(next)).toHaveCount(0);
+      config.release();
+      await expect(page.getByTestId(next)).toBeVisible();
+      await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    });
+  }
 });

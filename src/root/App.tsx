@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '../core/i18n/i18n';
 import { Session } from '../core/session/Session';
 import { DeviceInfoModel } from '../core/analytics/DeviceInfoModel';
 import { showPageIcon } from '../platform/pageIcon';
-import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
+import { SafeAreaRoot } from '../platform/SafeAreaRoot';
 import { SystemChrome } from '../platform/SystemChrome';
 import type { PlatformServices } from '../platform/types';
 import { PhoneColumn } from '../ui/base/PhoneColumn';
@@ -118,10 +117,10 @@ const navigationFonts = {
 /** The root view: localization around the frame. */
 export function App({ platform }: { platform: PlatformServices }) {
   return (
-    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+    <SafeAreaRoot>
       <I18nextProvider i18n={i18n}>
         <Frame platform={platform} />
       </I18nextProvider>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

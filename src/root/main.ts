@@ -34,9 +34,17 @@ export function main(): void {
     );
     started.catch((error: unknown) => platform.crash.recordError(crashRecordOf(error)));
 
-    // The root is registered at once. The app is built as soon as the settings are read, while
-    // the language file downloads (the splash page waits for it); nothing shows when start-up
+    function AppRoot() {
+      return createElement(App, { platform });
+    }
+    // In the browser the root is registered once the settings are read, while the language file
+    // downloads (the splash page waits for it): its first commit draws the app itself. A device
+    // needs its root at once, so there it draws nothing until then. Nothing shows when start-up
     // failed before that.
+    if (process.env.EXPO_OS === 'web') {
+      void renderable.then(() => registerRoot(AppRoot));
+      return;
+    }
     function Root() {
       const [ready, setReady] = useState(false);
       useEffect(() => {

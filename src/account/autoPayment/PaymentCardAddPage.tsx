@@ -150,7 +150,7 @@ export function PaymentCardAddPage({ title, accountNo }: PaymentCardAddPageProps
           borderWidth={0.8}
           softWrap={false}
           textStyle={currentTheme().text('buttonLabel')}
-          style={{ paddingVertical: screenHeight(screen, 0.05) }}
+          style={{ marginVertical: screenHeight(screen, 0.05) }}
         />
       </>
     );

@@ -43,7 +43,7 @@ export function AmountAndSubmit<T extends LoadingProduct>(props: AmountAndSubmit
         borderWidth={0.8}
         softWrap={false}
         textStyle={theme.text('buttonLabel')}
-        style={{ paddingVertical: screenHeight(screen, 0.05) }}
+        style={{ marginVertical: screenHeight(screen, 0.05) }}
       />
     </>
   );

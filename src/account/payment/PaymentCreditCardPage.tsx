@@ -98,7 +98,7 @@ export function PaymentCreditCardPage({ title, orderId, scope, amount }: Payment
         borderWidth={0.8}
         softWrap={false}
         textStyle={currentTheme().text('buttonLabel')}
-        style={{ paddingVertical: screenHeight(screen, 0.05) }}
+        style={{ marginVertical: screenHeight(screen, 0.05) }}
       />
     </BackPageLayout>
   );

@@ -6,7 +6,6 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
 import { optionalText } from '../../core/i18n/optionalText';
 import { locator } from '../../core/locator/locator';
-import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
@@ -75,55 +74,53 @@ export function ForgotPasswordPage({ navigation }: Props) {
     });
 
   return (
-    <BaseView testID="forgot-password-page">
-      <AuthFormBody>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ alignItems: 'center' }}>
-          <View style={{ marginTop: screenHeight(screen, 0.08) }}>
-            <AppLogo />
-          </View>
-          <View
-            style={{
-              alignSelf: 'stretch',
-              paddingHorizontal: screenWidth(screen, 0.1),
-              paddingTop: screenHeight(screen, 0.1),
-            }}
-          >
-            <AppForm controller={emailField}>
-              <AppTextField
-                testID="forgot-password-email"
-                topPadding={0}
-                hint={t('mailTextInputHint')}
-                textStyle={theme.text('fieldText')}
-                prefix={<MaterialIcon codePoint={0xe855} color={Palette.brandOrange} />}
-                borderColor={argb(Palette.darkGrey)}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                returnKeyType="send"
-                onSubmitEditing={() => void send()}
-                controller={emailController}
-                validator={(text) => optionalText(t, emailError(text))}
-                onSaved={(text) => {
-                  auth.resetPasswordRequest.emailAddress = text.trim();
-                }}
-              />
-            </AppForm>
-          </View>
-          <View style={{ height: screenHeight(screen, 0.1) }} />
-          <View style={{ alignSelf: 'stretch', paddingHorizontal: screenWidth(screen, 0.2) }}>
-            <PrimaryAndBackButtons
-              testID="forgot-password"
-              showPrimary
-              showBack
-              softWrap={false}
-              primaryLabel={t('pageForgotMyPasswordButtonSend')}
-              primaryAction={() => void send()}
-              backLabel={t('SignInButtonText')}
-              backColor={argb(Palette.white)}
-              backAction={leave}
+    <AuthFormBody testID="forgot-password-page">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ alignItems: 'center' }}>
+        <View style={{ marginTop: screenHeight(screen, 0.08) }}>
+          <AppLogo />
+        </View>
+        <View
+          style={{
+            alignSelf: 'stretch',
+            paddingHorizontal: screenWidth(screen, 0.1),
+            paddingTop: screenHeight(screen, 0.1),
+          }}
+        >
+          <AppForm controller={emailField}>
+            <AppTextField
+              testID="forgot-password-email"
+              topPadding={0}
+              hint={t('mailTextInputHint')}
+              textStyle={theme.text('fieldText')}
+              prefix={<MaterialIcon codePoint={0xe855} color={Palette.brandOrange} />}
+              borderColor={argb(Palette.darkGrey)}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="send"
+              onSubmitEditing={() => void send()}
+              controller={emailController}
+              validator={(text) => optionalText(t, emailError(text))}
+              onSaved={(text) => {
+                auth.resetPasswordRequest.emailAddress = text.trim();
+              }}
             />
-          </View>
-        </ScrollView>
-      </AuthFormBody>
-    </BaseView>
+          </AppForm>
+        </View>
+        <View style={{ height: screenHeight(screen, 0.1) }} />
+        <View style={{ alignSelf: 'stretch', paddingHorizontal: screenWidth(screen, 0.2) }}>
+          <PrimaryAndBackButtons
+            testID="forgot-password"
+            showPrimary
+            showBack
+            softWrap={false}
+            primaryLabel={t('pageForgotMyPasswordButtonSend')}
+            primaryAction={() => void send()}
+            backLabel={t('SignInButtonText')}
+            backColor={argb(Palette.white)}
+            backAction={leave}
+          />
+        </View>
+      </ScrollView>
+    </AuthFormBody>
   );
 }

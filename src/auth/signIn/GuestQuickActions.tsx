@@ -1,17 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tk, type TranslationKey } from '../../core/i18n/i18n';
 import { openFeaturePage } from '../../shell/main/openFeaturePage';
 import { hasFeaturePage, type FeaturePageName } from '../../shell/menu/featurePages';
 import { scaledText, screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
-import { assetImage } from '../../ui/icons/assetImage';
 import { EMenuItem } from '../../ui/menu/EMenuItem';
 import type { AnyNavigation } from '../../ui/navigation/pushForResult';
 import { useAppNavigation } from '../../ui/navigation/useAppNavigation';
-import { argb, Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
-import { Picture } from '../../ui/parts/Picture';
+import { GuestActionIcon } from './GuestActionIcon';
+import { Tappable } from '../../ui/parts/Tappable';
 
 interface QuickAction {
   item: EMenuItem;
@@ -47,14 +46,6 @@ const ACTIONS: QuickAction[] = [
   },
 ];
 
-const WHITE = argb(Palette.white);
-/**
- * Icons drawn white. A browser draws a tint colour with an SVG filter of its own per picture; a
- * white one is the same as one CSS filter on the icon's box (every pixel white, its alpha kept).
- */
-const WHITE_ICON: { box?: ViewStyle; image?: ImageStyle } =
-  Platform.OS === 'web' ? { box: { filter: 'brightness(0) invert(1)' } } : { image: { tintColor: WHITE } };
-
 function open(navigation: AnyNavigation, page: FeaturePageName): void {
   if (page === 'PlateTagChoosePage') openFeaturePage(navigation, page, {});
   else if (page === 'DamageInquiryPage' || page === 'KmInquiryPage' || page === 'VehicleDetailInquiryPage')
@@ -71,7 +62,13 @@ export function GuestQuickActions() {
   if (actions.length === 0) return null;
   const onPicture = theme.color('onPicture');
   const iconSide = screenWidth(screen, 0.11);
-  const iconTint = onPicture === WHITE ? WHITE_ICON : { image: { tintColor: onPicture } };
+  const iconTop = screenHeight(screen, 0.02);
+  const tileHeight = screenHeight(screen, 0.14);
+  const tileText = [
+    scaledText(theme.text('bodySmall'), screen),
+    styles.tileText,
+    { color: onPicture, paddingTop: screenHeight(screen, 0.005) },
+  ];
   return (
     <View testID="guest-quick-actions">
       <Text
@@ -86,7 +83,7 @@ export function GuestQuickActions() {
       </Text>
       <View style={styles.row}>
         {actions.map((action, index) => (
-          <Pressable
+          <Tappable
             key={action.item}
             testID={`guest-quick-action-${EMenuItem[action.item]}`}
             accessibilityRole="button"
@@ -94,31 +91,14 @@ export function GuestQuickActions() {
             onPress={() => open(navigation, action.page)}
             style={({ pressed }) => [
               styles.tile,
-              {
-                height: screenHeight(screen, 0.14),
-                borderLeftWidth: index === 0 ? 0 : 1,
-                borderColor: onPicture,
-                opacity: pressed ? 0.7 : 1,
-              },
+              index === 0 ? undefined : styles.tileAfterFirst,
+              pressed ? styles.pressed : undefined,
+              { height: tileHeight, borderColor: onPicture },
             ]}
           >
-            <View style={[styles.iconBox, { paddingTop: screenHeight(screen, 0.02) }, iconTint.box]}>
-              <Picture
-                source={assetImage(action.icon)}
-                resizeMode="contain"
-                style={[{ width: iconSide, height: iconSide }, iconTint.image]}
-              />
-            </View>
-            <Text
-              style={[
-                scaledText(theme.text('bodySmall'), screen),
-                styles.tileText,
-                { color: onPicture, paddingTop: screenHeight(screen, 0.005) },
-              ]}
-            >
-              {t(action.titleKey)}
-            </Text>
-          </Pressable>
+            <GuestActionIcon icon={action.icon} side={iconSide} top={iconTop} tint={onPicture} />
+            <Text style={tileText}>{t(action.titleKey)}</Text>
+          </Tappable>
         ))}
       </View>
     </View>
@@ -128,7 +108,8 @@ export function GuestQuickActions() {
 const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   row: { flexDirection: 'row' },
-  tile: { flex: 1, borderTopWidth: 1, alignItems: 'center' },
-  iconBox: { flex: 2, justifyContent: 'flex-start' },
+  tile: { flex: 1, borderTopWidth: 1, borderLeftWidth: 0, alignItems: 'center' },
+  tileAfterFirst: { borderLeftWidth: 1 },
+  pressed: { opacity: 0.7 },
   tileText: { flex: 1, textAlign: 'center' },
 });

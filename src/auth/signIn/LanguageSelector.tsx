@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIN_TAP_SIZE } from '../../ui/base/screen';
 import { changeLocale, currentLocale, type TranslationKey } from '../../core/i18n/i18n';
@@ -7,6 +7,7 @@ import type { SupportedLocale } from '../../core/i18n/localeTag';
 import { locator } from '../../core/locator/locator';
 import { PlatformServices } from '../../platform/PlatformServices';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
+import { Tappable } from '../../ui/parts/Tappable';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
@@ -27,7 +28,7 @@ export function LanguageSelector({ style }: { style?: StyleProp<ViewStyle> }) {
     void changeLocale(locator.get(PlatformServices).services.preferences, locale);
   };
   const label = (locale: SupportedLocale, key: TranslationKey) => (
-    <Pressable
+    <Tappable
       testID={`language-${locale}`}
       accessibilityRole="button"
       accessibilityLabel={t(key)}
@@ -36,7 +37,7 @@ export function LanguageSelector({ style }: { style?: StyleProp<ViewStyle> }) {
       style={styles.tapArea}
     >
       <Text style={theme.text(current === locale ? 'drawerHeader' : 'buttonLabel')}>{t(key)}</Text>
-    </Pressable>
+    </Tappable>
   );
   return (
     <View style={[styles.row, style]}>

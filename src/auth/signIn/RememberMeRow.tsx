@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { argb, Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
+import { Tappable } from '../../ui/parts/Tappable';
 
 /** The remember-me check box and its label. */
 export function RememberMeRow({
@@ -17,7 +18,7 @@ export function RememberMeRow({
 }) {
   const { t } = useTranslation();
   return (
-    <Pressable
+    <Tappable
       testID="remember-me"
       accessibilityRole="checkbox"
       accessibilityLabel={t('rememberMeCheckboxText')}
@@ -30,7 +31,7 @@ export function RememberMeRow({
         {checked && <MaterialIcon codePoint={0xe5ca} size={16} color={Palette.white} />}
       </View>
       <Text style={currentTheme().text('buttonLabel')}>{t('rememberMeCheckboxText')}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../core/locator/locator';
 import { AuthRepository } from '../../core/network/AuthRepository';
 import { PlatformServices } from '../../platform/PlatformServices';
-import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import { useBottomBarCover } from '../../ui/base/bottomBar';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
@@ -107,38 +106,34 @@ export function SignInPage(_props: Props) {
   };
 
   return (
-    <BaseView testID="sign-in-page">
-      <AuthFormBody>
-        <View style={{ flex: 1, justifyContent: 'space-between' }}>
-          <LanguageSelector
-            style={{ marginTop: screenHeight(screen, 0.07), marginHorizontal: screenWidth(screen, 0.1) }}
-          />
-          <AppLogo />
-          <ScrollView
-            style={{ flex: 1 }}
-            contentContainerStyle={{ paddingHorizontal: screenWidth(screen, 0.15) }}
-            keyboardShouldPersistTaps="handled"
-          >
-            <SignInFields
-              form={forms.signIn}
-              captchaForm={captchaVisible ? forms.captcha : undefined}
-              email={fields.email}
-              password={fields.password}
-              rememberMe={rememberMe}
-              onRememberMe={setRememberMe}
-              onSubmit={() => void submit()}
-              onSaved={saveField}
-            />
-          </ScrollView>
-          {/* Kept out of the scrolling form, so that it stays in reach however tall the form gets
-              (a captcha); messages keep above this part. */}
-          <CoveredBottom>
-            <ForgotPasswordLink />
-            <GuestQuickActions />
-          </CoveredBottom>
-        </View>
-      </AuthFormBody>
-    </BaseView>
+    <AuthFormBody testID="sign-in-page" style={styles.column}>
+      <LanguageSelector
+        style={{ marginTop: screenHeight(screen, 0.07), marginHorizontal: screenWidth(screen, 0.1) }}
+      />
+      <AppLogo />
+      <ScrollView
+        style={styles.form}
+        contentContainerStyle={{ paddingHorizontal: screenWidth(screen, 0.15) }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SignInFields
+          form={forms.signIn}
+          captchaForm={captchaVisible ? forms.captcha : undefined}
+          email={fields.email}
+          password={fields.password}
+          rememberMe={rememberMe}
+          onRememberMe={setRememberMe}
+          onSubmit={() => void submit()}
+          onSaved={saveField}
+        />
+      </ScrollView>
+      {/* Kept out of the scrolling form, so that it stays in reach however tall the form gets
+          (a captcha); messages keep above this part. */}
+      <CoveredBottom>
+        <ForgotPasswordLink />
+        <GuestQuickActions />
+      </CoveredBottom>
+    </AuthFormBody>
   );
 }
 
@@ -151,3 +146,8 @@ function CoveredBottom({ children }: { children: ReactNode }) {
   useBottomBarCover(height);
   return <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>{children}</View>;
 }
+
+const styles = StyleSheet.create({
+  column: { justifyContent: 'space-between' },
+  form: { flex: 1 },
+});

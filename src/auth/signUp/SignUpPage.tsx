@@ -6,7 +6,6 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from
 import { DeviceInfoModel } from '../../core/analytics/DeviceInfoModel';
 import { locator } from '../../core/locator/locator';
 import { PlatformServices } from '../../platform/PlatformServices';
-import { BaseView } from '../../ui/base/BaseView';
 import { useProvided } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { dialogStack } from '../../ui/dialogs/dialogStack';
@@ -86,48 +85,46 @@ export function SignUpPage({ navigation }: Props) {
 
   const sentence = { ...theme.text('body'), color: argb(Palette.white) };
   return (
-    <BaseView testID="sign-up-page">
-      <AuthFormBody>
-        <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <View style={{ marginTop: screenHeight(screen, 0.08) }}>
-              <AppLogo />
-            </View>
-            <View
-              style={{
-                paddingHorizontal: screenWidth(screen, 0.1),
-                paddingBottom: screenHeight(screen, 0.1),
-              }}
-            >
-              <SignUpFields forms={forms} controllers={controllers} onSubmit={() => void submit()} />
-              <View style={{ height: screenHeight(screen, 0.03) }} />
-              <Text testID="sign-up-agreement-sentence" style={sentence}>
-                {`${t('agreementMessage1')} `}
-                <Text
-                  testID="sign-up-agreement-link"
-                  accessibilityRole="link"
-                  style={{ ...theme.text('link'), color: argb(Palette.white) }}
-                  onPress={() => void AgreementDialog.show()}
-                >
-                  {`${t('agreementMessage2')} `}
-                </Text>
-                {t('agreementMessage3')}
+    <AuthFormBody testID="sign-up-page">
+      <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={{ marginTop: screenHeight(screen, 0.08) }}>
+            <AppLogo />
+          </View>
+          <View
+            style={{
+              paddingHorizontal: screenWidth(screen, 0.1),
+              paddingBottom: screenHeight(screen, 0.1),
+            }}
+          >
+            <SignUpFields forms={forms} controllers={controllers} onSubmit={() => void submit()} />
+            <View style={{ height: screenHeight(screen, 0.03) }} />
+            <Text testID="sign-up-agreement-sentence" style={sentence}>
+              {`${t('agreementMessage1')} `}
+              <Text
+                testID="sign-up-agreement-link"
+                accessibilityRole="link"
+                style={{ ...theme.text('link'), color: argb(Palette.white) }}
+                onPress={() => void AgreementDialog.show()}
+              >
+                {`${t('agreementMessage2')} `}
               </Text>
-              <View style={{ height: screenHeight(screen, 0.03) }} />
-              <PrimaryAndBackButtons
-                testID="sign-up"
-                showPrimary
-                showBack
-                primaryLabel={t('SignUpButtonText')}
-                primaryAction={() => void submit()}
-                backLabel={t('SignInButtonText')}
-                backColor={argb(Palette.white)}
-                backAction={leave}
-              />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </AuthFormBody>
-    </BaseView>
+              {t('agreementMessage3')}
+            </Text>
+            <View style={{ height: screenHeight(screen, 0.03) }} />
+            <PrimaryAndBackButtons
+              testID="sign-up"
+              showPrimary
+              showBack
+              primaryLabel={t('SignUpButtonText')}
+              primaryAction={() => void submit()}
+              backLabel={t('SignInButtonText')}
+              backColor={argb(Palette.white)}
+              backAction={leave}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </AuthFormBody>
   );
 }

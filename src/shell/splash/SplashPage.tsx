@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../core/locator/locator';
 import type { MaintenanceResponse } from '../../core/models/MaintenanceResponse';
@@ -9,7 +9,8 @@ import { localizationLoaded } from '../../core/i18n/i18n';
 import { ApiRepository } from '../../core/network/ApiRepository';
 import { RemoteConfigViewModel } from '../../core/remoteConfig/RemoteConfigViewModel';
 import { BaseView } from '../../ui/base/BaseView';
-import { useProvided } from '../../ui/base/ProviderList';
+import { nextFrameDrawn } from '../../ui/base/frameDrawn';
+import { useProvidedModel } from '../../ui/base/ProviderList';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { assetImage } from '../../ui/icons/assetImage';
 import { coldStart } from '../../ui/navigation/coldStart';
@@ -33,15 +34,25 @@ const OVER_SIGN_IN: ReadonlySet<string> = new Set<keyof RootStackParamList>([
   'VehicleDetailInquiry',
 ]);
 
-/** First page of every launch: waits for the maintenance state and the remote configuration. */
+/**
+ * First page of every launch: waits for the maintenance state and the remote configuration, and
+ * decides again on each notice of the configuration. Nothing it shows depends on the
+ * configuration, so a notice does not build the page again.
+ */
 export function SplashPage({ navigation, route }: Props) {
-  const remoteConfig = useProvided(RemoteConfigViewModel);
+  const remoteConfig = useProvidedModel(RemoteConfigViewModel);
   const firstLaunch = route.params?.firstLaunch ?? false;
   const startRoute = route.params?.next;
   // Several attempts may be in flight; only the first decision replaces the page.
   const decided = useRef(false);
   // Asked once per start; a later notice of the configuration decides again on the same answer.
   const maintenance = useRef<Promise<MaintenanceResponse | undefined>>(undefined);
+  // The page passes on only once it has been drawn: the frame after its first commit, asked for
+  // as the commit is made, so that a decision that comes later passes on at once.
+  const drawn = useRef<Promise<void>>(undefined);
+  useLayoutEffect(() => {
+    drawn.current ??= nextFrameDrawn();
+  }, []);
 
   useEffect(() => {
     const go = (next: SplashRoute) => {
@@ -56,40 +67,44 @@ export function SplashPage({ navigation, route }: Props) {
           ? faceLoading.first()
           : Promise.all([faceLoading.first(), faceLoading.later()]);
       // The next page shows text: the start language's file must be in too.
-      void Promise.all([faces, localizationLoaded]).then(() =>
-        requestAnimationFrame(() => {
-          switch (next.page) {
-            case 'Maintenance':
-              navigation.replace('Maintenance', { body: next.body });
-              break;
-            case 'ForceUpdate':
-              navigation.replace('ForceUpdate', { error: next.error });
-              break;
-            case 'Walkthrough':
-              navigation.replace('Walkthrough');
-              break;
-            case 'SignIn':
-              if (over) {
-                navigation.reset({
-                  index: 1,
-                  routes: [{ name: 'SignIn' }, { name: startRoute as 'SignUp' }],
-                });
-              } else {
-                navigation.replace('SignIn');
-              }
-              // The other faces load once sign-in is painted (the root's start of later work).
-              break;
-          }
-        }),
+      void Promise.all([faces, localizationLoaded, drawn.current]).then(() => {
+        switch (next.page) {
+          case 'Maintenance':
+            navigation.replace('Maintenance', { body: next.body });
+            break;
+          case 'ForceUpdate':
+            navigation.replace('ForceUpdate', { error: next.error });
+            break;
+          case 'Walkthrough':
+            navigation.replace('Walkthrough');
+            break;
+          case 'SignIn':
+            if (over) {
+              navigation.reset({
+                index: 1,
+                routes: [{ name: 'SignIn' }, { name: startRoute as 'SignUp' }],
+              });
+            } else {
+              navigation.replace('SignIn');
+            }
+            // The other faces load once sign-in is painted (the root's start of later work).
+            break;
+        }
+      });
+    };
+    const decide = () => {
+      maintenance.current ??= prefetchedMaintenance.take() ?? locator.get(ApiRepository).getMaintenance();
+      const answer = maintenance.current;
+      routeFromSplash(() => answer, remoteConfig, firstLaunch).then(
+        (next) => next && go(next),
+        (error: unknown) => console.warn('Splash routing failed', error),
       );
     };
-    maintenance.current ??= prefetchedMaintenance.take() ?? locator.get(ApiRepository).getMaintenance();
-    const answer = maintenance.current;
-    routeFromSplash(() => answer, remoteConfig, firstLaunch).then(
-      (next) => next && go(next),
-      (error: unknown) => console.warn('Splash routing failed', error),
-    );
-  }, [remoteConfig, remoteConfig.version, firstLaunch, startRoute, navigation]);
+    // Listening first, so that no notice falls between the first decision and the subscription.
+    const unsubscribe = remoteConfig.subscribe(decide);
+    decide();
+    return unsubscribe;
+  }, [remoteConfig, firstLaunch, startRoute, navigation]);
 
   useEffect(() => {
     // From here on an address opens its own page.
@@ -99,24 +114,24 @@ export function SplashPage({ navigation, route }: Props) {
   return <SplashScreen />;
 }
 
-/**
- * The brand page itself. It depends on nothing the page re-renders for (each notice of the
- * configuration), so those renders stop at the page.
- */
+/** The brand page itself. */
 const SplashScreen = memo(function SplashScreen() {
   const screen = useScreen();
   return (
-    <BaseView testID="splash-page" style={{ backgroundColor: argb(Palette.brandOrange) }}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Picture
-          source={LOGO}
-          resizeMode="contain"
-          style={{ height: screenHeight(screen, 0.9), width: screenWidth(screen, 0.9), position: 'absolute' }}
-        />
-        <View style={{ marginTop: screenHeight(screen, 0.3) }}>
-          <CircularIndicator type={ECircularIndicatorType.SMALL} color={Palette.white} />
-        </View>
+    <BaseView testID="splash-page" style={styles.page}>
+      <Picture
+        source={LOGO}
+        resizeMode="contain"
+        style={{ height: screenHeight(screen, 0.9), width: screenWidth(screen, 0.9), position: 'absolute' }}
+      />
+      <View style={{ marginTop: screenHeight(screen, 0.3) }}>
+        <CircularIndicator type={ECircularIndicatorType.SMALL} color={Palette.white} />
       </View>
     </BaseView>
   );
+});
+
+const styles = StyleSheet.create({
+  // The logo and the indicator are centred in the page itself.
+  page: { backgroundColor: argb(Palette.brandOrange), alignItems: 'center', justifyContent: 'center' },
 });

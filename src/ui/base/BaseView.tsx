@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Session } from '../../core/session/Session';
 import { ThemeNotifier, currentTheme } from '../theme/ThemeNotifier';
@@ -35,9 +35,13 @@ export function BaseView({ children, testID, style }: BaseViewProps) {
   return (
     <View
       testID={testID}
-      style={[{ flex: 1, backgroundColor: currentTheme().color('pageBackground') }, style]}
+      style={[styles.page, { backgroundColor: currentTheme().color('pageBackground') }, style]}
     >
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -15,11 +15,19 @@ export function ProviderList({ tokens, children }: { tokens: Token<BaseViewModel
   return <ProvidedContext.Provider value={tokens}>{children}</ProvidedContext.Provider>;
 }
 
-/** Reads a provided view model and re-renders on its changes. */
-export function useProvided<T extends BaseViewModel>(token: Token<T>): T {
+/**
+ * Reads a provided view model without re-rendering on its changes: for a page that listens to it
+ * itself because nothing it shows depends on it.
+ */
+export function useProvidedModel<T extends BaseViewModel>(token: Token<T>): T {
   const provided = useContext(ProvidedContext);
   if (provided && !provided.includes(token)) {
     throw new Error(`${token.name} is not in the provider list`);
   }
-  return useViewModel(locator.get(token));
+  return locator.get(token);
+}
+
+/** Reads a provided view model and re-renders on its changes. */
+export function useProvided<T extends BaseViewModel>(token: Token<T>): T {
+  return useViewModel(useProvidedModel(token));
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { outOfReach } from '../base/outOfReach';
 import { useViewModel } from '../base/useViewModel';
@@ -27,15 +27,20 @@ export function AppHosts({ children }: { children: ReactNode }) {
   const [kept, setKept] = useState(false);
   if (wanted && !kept) setKept(true);
   const hosts = wanted || kept;
+  // Laid straight into the app's column, which the hosts cover.
   return (
-    <View style={{ flex: 1 }}>
-      <View style={{ flex: 1 }} {...outOfReach(dialogs.isOpen)}>
+    <>
+      <View style={styles.routes} {...outOfReach(dialogs.isOpen)}>
         {children}
       </View>
       {hosts && <SnackBarHost />}
       {hosts && <DialogHost />}
       {hosts && <LoadingOverlayHost />}
       <ToastHost />
-    </View>
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  routes: { flex: 1 },
+});

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { argb } from '../theme/colors';
 import { ICON_FONT_FAMILY } from './iconFont';
@@ -16,18 +16,12 @@ export interface MaterialIconProps {
 /** A glyph of the Material icon font, named by its code point. */
 export function MaterialIcon({ codePoint, color, size = 24, testID }: MaterialIconProps) {
   return (
-    <Text
-      testID={testID}
-      selectable={false}
-      style={{
-        fontFamily: ICON_FONT_FAMILY,
-        fontSize: size,
-        color: argb(color),
-        fontWeight: 'normal',
-        fontStyle: 'normal',
-      }}
-    >
+    <Text testID={testID} selectable={false} style={[styles.glyph, { fontSize: size, color: argb(color) }]}>
       {String.fromCodePoint(iconGlyphs[materialIconName(codePoint)])}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+});

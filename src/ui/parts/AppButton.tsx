@@ -1,7 +1,8 @@
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scaledText, screenHeight, useScreen } from '../base/screen';
 import { argb, Palette } from '../theme/colors';
+import { Tappable } from './Tappable';
 
 export interface AppButtonProps {
   label: string;
@@ -14,6 +15,7 @@ export interface AppButtonProps {
   softWrap?: boolean;
   /** Border of an outlined button; white when absent. */
   borderColor?: string;
+  /** Laid over the button's own box: its place in the page (margins, width, flex). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -38,36 +40,43 @@ export function AppButton({
   const enabled = onPressed !== undefined;
   const fill = !enabled ? DISABLED_FILL : outlined ? 'transparent' : BRAND;
   const border = outlined ? (borderColor ?? argb(Palette.white)) : BRAND;
+  // The gap above and below is the button's own margin: no box around it.
+  const box: ViewStyle = {
+    marginVertical: screenHeight(screen, 0.01),
+    borderRadius: cornerRadius,
+    backgroundColor: fill,
+    borderWidth: enabled ? borderWidth : 0,
+    borderColor: border,
+  };
   return (
-    <View style={[{ paddingVertical: screenHeight(screen, 0.01) }, style]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        onPress={onPressed}
-        style={({ pressed }) => ({
-          paddingHorizontal: 40,
-          paddingVertical: 18,
-          borderRadius: cornerRadius,
-          backgroundColor: fill,
-          borderWidth: enabled ? borderWidth : 0,
-          borderColor: border,
-          borderStyle: 'solid',
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: pressed ? 0.8 : 1,
-        })}
+    <Tappable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPressed}
+      style={({ pressed }) => [styles.button, box, pressed ? styles.pressed : undefined, style]}
+    >
+      <Text
+        style={[scaledText(textStyle, screen), styles.label]}
+        numberOfLines={softWrap ? undefined : 1}
+        ellipsizeMode="clip"
       >
-        <Text
-          style={[scaledText(textStyle, screen), { textAlign: 'center' }]}
-          numberOfLines={softWrap ? undefined : 1}
-          ellipsizeMode="clip"
-        >
-          {label}
-        </Text>
-      </Pressable>
-    </View>
+        {label}
+      </Text>
+    </Tappable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    paddingHorizontal: 40,
+    paddingVertical: 18,
+    borderStyle: 'solid',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  label: { textAlign: 'center' },
+});

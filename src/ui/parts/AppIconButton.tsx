@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MIN_TAP_SIZE } from '../base/screen';
+import { Tappable } from './Tappable';
 
 export interface AppIconButtonProps {
   icon: ReactNode;
@@ -13,23 +14,27 @@ export interface AppIconButtonProps {
 /** An icon on a round, transparent tap surface at least a finger wide, however small the icon. */
 export function AppIconButton({ icon, onTap, testID, accessibilityLabel }: AppIconButtonProps) {
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       disabled={!onTap}
       android_ripple={{ borderless: true, radius: 60 }}
-      style={({ pressed }) => ({
-        borderRadius: 60,
-        minWidth: MIN_TAP_SIZE,
-        minHeight: MIN_TAP_SIZE,
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: pressed ? 0.7 : 1,
-      })}
+      style={({ pressed }) => (pressed ? [styles.button, styles.pressed] : styles.button)}
     >
       {icon}
-    </Pressable>
+    </Tappable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 60,
+    minWidth: MIN_TAP_SIZE,
+    minHeight: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,5 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Text, TextInput, View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { screenHeight, useScreen } from '../base/screen';
 import { argb, Palette } from '../theme/colors';
@@ -39,6 +47,7 @@ export interface AppTextFieldProps extends PassedThrough {
   hint?: string;
 }
 
+const CONTENT_PADDING: ViewStyle = { paddingHorizontal: 12, paddingVertical: 12 };
 const FOCUSED = argb(Palette.brandOrange);
 const ERROR = argb(Palette.red);
 /** Error texts on the tinted sign-in picture: white on a deep red backing (7:1). */
@@ -66,7 +75,7 @@ export function AppTextField({
   obscure = false,
   textAlign = 'left',
   textStyle,
-  contentPadding = { paddingHorizontal: 12, paddingVertical: 12 },
+  contentPadding = CONTENT_PADDING,
   prefix,
   suffix,
   hint,
@@ -95,24 +104,23 @@ export function AppTextField({
   const edgeColor =
     error !== undefined ? ERROR : focused ? FOCUSED : border ? borderColor : argb(Palette.white);
   return (
-    <View style={{ paddingTop: topPadding ?? screenHeight(screen, 0.015), alignItems: 'stretch' }}>
+    <View style={[styles.column, { paddingTop: topPadding ?? screenHeight(screen, 0.015) }]}>
       {label !== undefined ? (
         <Text style={[labelStyle ?? theme.text('fieldLabel'), { marginBottom: screenHeight(screen, 0.007) }]}>
           {label}
         </Text>
       ) : null}
+      {/* A prefix and a suffix sit straight in the box, kept off its edges by the box's padding. */}
       <View
         testID={testID ? `${testID}-box` : undefined}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: argb(Palette.white),
-          borderWidth: 1,
-          borderRadius: 4,
-          borderColor: edgeColor,
-        }}
+        style={[
+          styles.box,
+          prefix ? styles.withPrefix : undefined,
+          suffix ? styles.withSuffix : undefined,
+          { borderColor: edgeColor },
+        ]}
       >
-        {prefix ? <View style={{ paddingLeft: 12 }}>{prefix}</View> : null}
+        {prefix}
         <TextInput
           {...rest}
           testID={testID}
@@ -136,20 +144,15 @@ export function AppTextField({
             setFocused(false);
             onBlur?.(event);
           }}
-          // Without a least width of 0 a browser input keeps its own width and pushes the suffix out.
-          style={[
-            textStyle ?? theme.text('fieldText'),
-            contentPadding,
-            { flex: 1, minWidth: 0, outlineWidth: 0 },
-          ]}
+          style={[textStyle ?? theme.text('fieldText'), contentPadding, styles.input]}
         />
-        {suffix ? <View style={{ paddingRight: 12 }}>{suffix}</View> : null}
+        {suffix}
       </View>
       {error !== undefined ? (
         <Text
           testID={testID ? `${testID}-error` : undefined}
           accessibilityRole="alert"
-          style={[theme.text('errorText'), { marginTop: 4 }, tinted ? TINTED_ERROR : undefined]}
+          style={[theme.text('errorText'), styles.error, tinted ? styles.tintedError : undefined]}
         >
           {error}
         </Text>
@@ -157,3 +160,20 @@ export function AppTextField({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: argb(Palette.white),
+    borderWidth: 1,
+    borderRadius: 4,
+  },
+  withPrefix: { paddingLeft: 12 },
+  withSuffix: { paddingRight: 12 },
+  // Without a least width of 0 a browser input keeps its own width and pushes the suffix out.
+  input: { flex: 1, minWidth: 0, outlineWidth: 0 },
+  error: { marginTop: 4 },
+  tintedError: TINTED_ERROR,
+});
