@@ -14,15 +14,19 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-// t('key'), i18n.t("key"), tk('key'), i18nKey="key", and `somethingKey: 'key'` in data tables.
+// t('key'), i18n.t("key"), tk('key'), both keys of t(condition ? 'key' : 'other'), i18nKey="key",
+// and `somethingKey: 'key'` in data tables.
 const KEY_PATTERNS = [
   /\b(?:t|tk)\(\s*['"]([A-Za-z0-9_.]+)['"]/g,
+  /\b(?:t|tk)\(\s*[^()]*?\?\s*['"]([A-Za-z0-9_.]+)['"]\s*:\s*['"]([A-Za-z0-9_.]+)['"]\s*[,)]/g,
   /\bi18nKey=\{?\s*['"]([A-Za-z0-9_.]+)['"]/g,
   /\b\w+Key:\s*['"]([A-Za-z][A-Za-z0-9_]+)['"]/g,
 ];
 
 function keysIn(text: string): string[] {
-  return KEY_PATTERNS.flatMap((pattern) => [...text.matchAll(pattern)].map((match) => match[1]));
+  return KEY_PATTERNS.flatMap((pattern) =>
+    [...text.matchAll(pattern)].flatMap((match) => match.slice(1).filter((key) => key !== undefined)),
+  );
 }
 
 function usedKeys(): Map<string, string> {
@@ -52,8 +56,8 @@ describe('translation files', () => {
   });
 
   test('the scanner finds keys in calls and data tables', () => {
-    const fixture = `t('alpha'); i18n.t("beta"); tk('gamma'); <Trans i18nKey="delta" />; { titleKey: 'epsilon' }; format('notAKey')`;
-    expect(keysIn(fixture)).toEqual(['alpha', 'beta', 'gamma', 'delta', 'epsilon']);
+    const fixture = `t('alpha'); i18n.t("beta"); tk('gamma'); t(kind === 'P' ? 'zeta' : "eta"); <Trans i18nKey="delta" />; { titleKey: 'epsilon' }; format('notAKey')`;
+    expect(keysIn(fixture)).toEqual(['alpha', 'beta', 'gamma', 'zeta', 'eta', 'delta', 'epsilon']);
     expect(usedKeys().size).toBeGreaterThan(0);
   });
 });
