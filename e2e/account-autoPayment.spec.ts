@@ -63,7 +63,17 @@ test('register, see and remove an automatic top-up order', async ({ page, sandbo
   await expectAccessible(page, 'agreement dialog');
   await page.getByTestId('agreement-buttons-primary').click();
   await expect(page.getByText(text('pageCCAutoPaymentAgreementCheck'))).toBeVisible();
-  await page.getByTestId('agreement-check').click();
+  // The box ticks from the keyboard too: Space and Enter each turn it.
+  const agreement = page.getByTestId('agreement-check');
+  await agreement.focus();
+  for (const [key, checked] of [
+    ['Space', 'true'],
+    ['Space', 'false'],
+    ['Enter', 'true'],
+  ]) {
+    await page.keyboard.press(key);
+    await expect(agreement, `after ${key}`).toHaveAttribute('aria-checked', checked);
+  }
   await page.getByTestId('agreement-buttons-back').click();
   await expect(page.getByTestId('agreement-dialog')).toHaveCount(0);
   await expect(page.getByTestId('auto-payment-amount-dialog')).toHaveCount(0);

@@ -56,7 +56,14 @@ test('own tag, card approved by the bank: SUCCESS, the page closes and the tags 
       .map((a) => a.params),
   );
   expect(events).toEqual([{ plakaNo: '34KVR101' }]);
-  await page.getByTestId('amount-chips-100').click();
+  // An amount is chosen from the keyboard as well: Space on one, Enter on another.
+  await page.getByTestId('amount-chips-200').focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('amount-chips-200')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('amount-chips-100').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('amount-chips-100')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('amount-chips-200')).toHaveAttribute('aria-checked', 'false');
   await fillCard(page);
   await expect(page.getByTestId('credit-card-preview-logo-VISA')).toBeVisible();
   // The card is drawn with its dark gradient, left to right.

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { i18n, tk } from '../../core/i18n/i18n';
 import { screenHeight, useScreen } from '../../ui/base/screen';
@@ -10,6 +10,7 @@ import { showToast } from '../../ui/hosts/toast';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { InfoMessageView } from '../../ui/parts/InfoMessageView';
 import { PrimaryAndBackButtons } from '../../ui/parts/PrimaryAndBackButtons';
+import { Tappable } from '../../ui/parts/Tappable';
 import { argb, Palette } from '../../ui/theme/colors';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 
@@ -44,7 +45,7 @@ function AgreementContent() {
         <Text style={[bold, { marginTop: screenHeight(screen, 0.015) }]}>{t('pageCCPaymentAgreement9')}</Text>
         <InfoMessageView
           content={
-            <Pressable
+            <Tappable
               testID="agreement-check"
               accessibilityRole="checkbox"
               accessibilityLabel={t('pageCCPaymentAgreement10')}
@@ -69,7 +70,7 @@ function AgreementContent() {
                 {agreed ? <MaterialIcon codePoint={0xe5ca} size={16} color={Palette.white} /> : null}
               </View>
               <Text style={[bold, { flex: 1 }]}>{t('pageCCPaymentAgreement10')}</Text>
-            </Pressable>
+            </Tappable>
           }
         />
         <View style={{ paddingTop: screenHeight(screen, 0.02) }}>

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { withCurrencySuffix } from '../../core/format/textFormats';
 import { screenHeight, screenWidth, useScreen } from '../../ui/base/screen';
 import { argb, Palette } from '../../ui/theme/colors';
+import { Tappable } from '../../ui/parts/Tappable';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 import type { LoadingProduct } from './LoadingProduct';
 import { sortedByPrice } from './sortedByPrice';
@@ -43,7 +44,7 @@ export function AmountChipPicker<T extends LoadingProduct>({
               paddingVertical: screenHeight(screen, 0.007),
             }}
           >
-            <Pressable
+            <Tappable
               testID={`${testID}-${product.price}`}
               accessibilityRole="radio"
               accessibilityLabel={label}
@@ -63,7 +64,7 @@ export function AmountChipPicker<T extends LoadingProduct>({
               })}
             >
               <Text style={style}>{label}</Text>
-            </Pressable>
+            </Tappable>
           </View>
         );
       })}

@@ -5,7 +5,7 @@ import { setUpAppTest } from '../testing/appTestSetup';
 import { renderWeb, type WebView } from '../testing/renderWeb';
 import { Tappable } from './Tappable';
 
-type Role = 'button' | 'checkbox' | 'link';
+type Role = 'button' | 'checkbox' | 'radio' | 'link';
 
 async function surface(role: Role, onPress: () => void, disabled = false): Promise<WebView> {
   return renderWeb(
@@ -38,6 +38,8 @@ describe('Tappable in the browser', () => {
     ['button', ' ', 0],
     ['checkbox', 'Enter', 1],
     ['checkbox', ' ', 1],
+    ['radio', 'Enter', 1],
+    ['radio', ' ', 1],
     ['link', 'Enter', 1],
     ['link', ' ', 0],
     ['checkbox', 'a', 0],

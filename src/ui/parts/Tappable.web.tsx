@@ -6,7 +6,7 @@ import type { TappableProps } from './Tappable';
 /**
  * The browser's own events instead of the toolkit's pressable and its gesture responder: a click
  * (a button element turns Enter and Space into one by itself), Enter on other roles (a link, a
- * check box) and Space on a check box; pressed while a pointer is down on it.
+ * check box, a radio) and Space on a check box or a radio; pressed while a pointer is down on it.
  */
 export function Tappable({ onPress, disabled, style, children, accessibilityRole, ...rest }: TappableProps) {
   const [pressed, setPressed] = useState(false);
@@ -15,7 +15,7 @@ export function Tappable({ onPress, disabled, style, children, accessibilityRole
   const keyPress =
     press && accessibilityRole !== 'button'
       ? (event: KeyboardEvent) => {
-          const space = event.key === ' ' && accessibilityRole === 'checkbox';
+          const space = event.key === ' ' && TICKED_WITH_SPACE.has(accessibilityRole ?? '');
           if (event.key !== 'Enter' && !space) return;
           if (space) event.preventDefault();
           press(event as unknown as GestureResponderEvent);
@@ -42,6 +42,9 @@ export function Tappable({ onPress, disabled, style, children, accessibilityRole
     </View>
   );
 }
+
+/** Roles whose control Space turns, as the browser's own check boxes and radios do. */
+const TICKED_WITH_SPACE: ReadonlySet<string> = new Set(['checkbox', 'radio']);
 
 const styles = StyleSheet.create({
   active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
