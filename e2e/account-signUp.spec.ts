@@ -40,6 +40,12 @@ for (const locale of ['tr-TR', 'en-US'] as const satisfies readonly Locale[]) {
       );
       await dialog.getByTestId('agreement-dialog-ok').click();
       await expect(dialog).toHaveCount(0);
+      // The link opens it from the keyboard as well.
+      await page.getByTestId('sign-up-agreement-link').focus();
+      await page.keyboard.press('Enter');
+      await expect(dialog).toBeVisible();
+      await dialog.getByTestId('agreement-dialog-ok').click();
+      await expect(dialog).toHaveCount(0);
 
       await page.getByTestId('sign-up-name').fill(NEW_CUSTOMER.name);
       await page.getByTestId('sign-up-surname').fill(NEW_CUSTOMER.surname);

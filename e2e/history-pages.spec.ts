@@ -1,3 +1,4 @@
+import type { PlatformRecord } from '../src/platform/recording';
 import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './expectAccessible';
@@ -38,6 +39,14 @@ test('each tab lists the first tag’s own rows, and every tab passes the access
   const { history } = sandbox.ctx.seed;
   const violations = await openHistoryTab(page, 'Violations');
   await expect(violations.getByTestId('violation-info-text')).toBeVisible();
+  // Its links open from the keyboard too: Enter on the first one hands its address to the launcher.
+  await violations.locator('[data-testid^="violation-info-link-"]').first().focus();
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as { __kavraPlatform?: PlatformRecord }).__kavraPlatform?.launcher ?? []),
+    )
+    .toEqual([expect.stringMatching(/^https:\/\//)]);
   await expect.poll(() => rowLabels(violations)).toEqual(history.violations['34KVR101'].map(violationLabel));
   await expectAccessible(page, 'violations page');
 

@@ -4,6 +4,7 @@ import { config } from '../../core/config';
 import { locator } from '../../core/locator/locator';
 import { PlatformServices } from '../../platform/PlatformServices';
 import { scaledText, useScreen } from '../../ui/base/screen';
+import { enterPresses } from '../../ui/parts/enterPresses';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 
 type SpanStyle = 'info' | 'emphasis' | 'link';
@@ -70,6 +71,7 @@ export function ViolationInfoText({ english }: { english: boolean }) {
             testID={`violation-info-link-${index}`}
             style={styles.link}
             onPress={() => open(span.url!)}
+            {...enterPresses(() => open(span.url!))}
           >
             {span.text}
           </Text>
