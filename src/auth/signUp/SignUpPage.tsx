@@ -13,7 +13,7 @@ import { loadingOverlay } from '../../ui/hosts/loadingOverlay';
 import { clearToastLayer } from '../../ui/hosts/overlays';
 import { showSnackBar } from '../../ui/hosts/snackBar';
 import type { RootStackParamList } from '../../ui/navigation/RootStackParamList';
-import { enterPresses } from '../../ui/parts/enterPresses';
+import { linkPress } from '../../ui/parts/linkPress';
 import { AppLogo } from '../../ui/parts/AppLogo';
 import { FormController } from '../../ui/parts/FormController';
 import { PrimaryAndBackButtons } from '../../ui/parts/PrimaryAndBackButtons';
@@ -106,8 +106,7 @@ export function SignUpPage({ navigation }: Props) {
                 testID="sign-up-agreement-link"
                 accessibilityRole="link"
                 style={{ ...theme.text('link'), color: argb(Palette.white) }}
-                onPress={() => void AgreementDialog.show()}
-                {...enterPresses(() => void AgreementDialog.show())}
+                {...linkPress(() => void AgreementDialog.show())}
               >
                 {`${t('agreementMessage2')} `}
               </Text>

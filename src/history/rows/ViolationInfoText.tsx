@@ -4,7 +4,7 @@ import { config } from '../../core/config';
 import { locator } from '../../core/locator/locator';
 import { PlatformServices } from '../../platform/PlatformServices';
 import { scaledText, useScreen } from '../../ui/base/screen';
-import { enterPresses } from '../../ui/parts/enterPresses';
+import { linkPress } from '../../ui/parts/linkPress';
 import { currentTheme } from '../../ui/theme/ThemeNotifier';
 
 type SpanStyle = 'info' | 'emphasis' | 'link';
@@ -70,8 +70,7 @@ export function ViolationInfoText({ english }: { english: boolean }) {
             role="link"
             testID={`violation-info-link-${index}`}
             style={styles.link}
-            onPress={() => open(span.url!)}
-            {...enterPresses(() => open(span.url!))}
+            {...linkPress(() => open(span.url!))}
           >
             {span.text}
           </Text>

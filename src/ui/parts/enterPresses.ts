@@ -1,4 +1,0 @@
-/** Keys of a text that acts as a link; a device's accessibility services press it themselves. */
-export function enterPresses(_onPress: () => void): Record<string, never> {
-  return {};
-}
